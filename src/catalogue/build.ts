@@ -1,0 +1,151 @@
+// The build: every page of the catalogue whose calculator has a definition,
+// rendered to one self-contained HTML file with its script inlined, plus the
+// style sheet, the reference icons, the full legal notices and the index.
+
+import * as esbuild from 'esbuild';
+import { mkdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { rules } from '../runtime/editions.ts';
+import { renderEquationPage } from '../runtime/equationPage.ts';
+import { documentHtml, pageTexts } from '../runtime/shell.ts';
+import { resolve, type PageTexts } from '../runtime/model.ts';
+import type { PageEdition } from '../runtime/editions.ts';
+import { plain, type Rich } from '../runtime/markup.ts';
+import { loadDefinitions, SRC, type DefinitionModule } from './definitions.ts';
+import { PAGES, type CataloguePage } from './pages.ts';
+import { icons } from './icons.ts';
+import { disclaimerPage } from './disclaimer.ts';
+import { indexPage } from './indexPage.ts';
+
+export interface BuiltPage {
+  readonly page: CataloguePage;
+  readonly html: string;
+}
+
+interface Rendered {
+  readonly page: CataloguePage;
+  /** Texts of the markup that the page script must not carry. */
+  readonly probes: readonly string[];
+  readonly title: string;
+  readonly body: ReturnType<typeof renderEquationPage>['body'];
+  readonly entry: string;
+  readonly after: readonly string[];
+}
+
+const mod = (p: string) => JSON.stringify(join(SRC, p));
+
+function assetsPrefix(path: string): string {
+  return '../'.repeat(path.split('/').length - 1);
+}
+
+function render(page: CataloguePage, m: DefinitionModule): Rendered {
+  const def = m.definition;
+  const where = `${page.path} (${def.key})`;
+  if (page.kind !== 'equation') throw new Error(`${where}: pages of kind ${page.kind} are not built yet`);
+  const pe = { edition: page.edition, lang: page.lang };
+  const r = renderEquationPage(def, pe, assetsPrefix(page.path));
+  const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+  const entry = [
+    `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
+    `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
+    m.hasSteps ? `import { steps } from ${JSON.stringify(m.file)};` : 'const steps = [];',
+    `equationPage(${JSON.stringify(r.data)}, steps, fixDP);`,
+  ].join('\n');
+  return { page, title: r.title, body: r.body, entry, after: [], probes: textProbes(def, pe) };
+}
+
+/**
+ * A few plain runs of the page's notes and references: the page script
+ * carries the page's behaviour only, never the texts its markup holds.
+ */
+function textProbes(def: PageTexts, page: PageEdition): string[] {
+  const t = pageTexts(def, page);
+  const texts = [...(t.notes ?? []).map((n) => plain(typeof n === 'object' && n !== null && 'text' in n ? n.text : (n as Rich))),
+    ...(t.refs ?? []).map((x) => plain(x.cite))];
+  return texts.map((x) => /[A-Za-z ,.()-]{16,}/.exec(x)?.[0].slice(0, 24)).filter((x): x is string => x !== undefined);
+}
+
+/** Checks that hold across the catalogue: one page per path, every definition's pages listed. */
+function checkCatalogue(defs: Map<string, DefinitionModule>): void {
+  const paths = new Set<string>();
+  for (const p of PAGES) {
+    if (paths.has(p.path)) throw new Error(`two pages of the catalogue have the path ${p.path}`);
+    paths.add(p.path);
+  }
+  for (const key of defs.keys()) {
+    if (!PAGES.some((p) => p.key === key)) throw new Error(`${key} has a definition but no page in the catalogue`);
+  }
+}
+
+export async function buildPages(): Promise<BuiltPage[]> {
+  const defs = await loadDefinitions();
+  checkCatalogue(defs);
+  const rendered: Rendered[] = [];
+  for (const page of PAGES) {
+    const m = defs.get(page.key);
+    if (!m) continue;
+    const r = render(page, m);
+    const title = resolve(m.definition.title, page);
+    if (title !== page.title) throw new Error(`${page.path}: title "${title}" differs from the catalogue's "${page.title}"`);
+    rendered.push(r);
+  }
+  const scripts = await bundle(rendered);
+  return rendered.map((r) => ({
+    page: r.page,
+    html: documentHtml({
+      page: r.page, title: r.title, path: r.page.path, assets: assetsPrefix(r.page.path),
+      script: scripts.get(r.page.path)!, body: r.body, after: r.after,
+    }),
+  }));
+}
+
+/** Bundles every page's script in one run: each entry imports the runtime it needs. */
+async function bundle(pages: readonly Rendered[]): Promise<Map<string, string>> {
+  if (!pages.length) return new Map();
+  const entries = new Map(pages.map((p, i) => [`page${i}`, p]));
+  const result = await esbuild.build({
+    entryPoints: [...entries.keys()].map((k) => ({ in: `page:${k}`, out: k })),
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    outdir: 'out',
+    logLevel: 'silent',
+    plugins: [{
+      name: 'pages',
+      setup(b) {
+        b.onResolve({ filter: /^page:/ }, (a) => ({ path: a.path.slice(5), namespace: 'page' }));
+        b.onLoad({ filter: /.*/, namespace: 'page' }, (a) => ({ contents: entries.get(a.path)!.entry, loader: 'js', resolveDir: SRC }));
+      },
+    }],
+  });
+  const out = new Map<string, string>();
+  for (const f of result.outputFiles) {
+    const k = f.path.slice(f.path.lastIndexOf('/') + 1, -3);
+    const p = entries.get(k)!;
+    const leak = p.probes.find((t) => f.text.includes(t));
+    if (leak !== undefined) throw new Error(`${p.page.path}: the page script carries the text "${leak}" of its markup`);
+    out.set(p.page.path, f.text.trim());
+  }
+  return out;
+}
+
+export const STYLE_SOURCE = join(SRC, 'catalogue/assets/tavolinstyles.css');
+
+export async function buildCatalogue(outDir: string): Promise<BuiltPage[]> {
+  const pages = await buildPages();
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const write = (path: string, data: string | Uint8Array) => {
+    mkdirSync(dirname(join(outDir, path)), { recursive: true });
+    writeFileSync(join(outDir, path), data);
+  };
+  for (const p of pages) write(p.page.path, p.html);
+  write('tavolinstyles.css', readFileSync(STYLE_SOURCE));
+  for (const [name, data] of Object.entries(icons())) write(name, data);
+  write('disclaimer-fr.htm', disclaimerPage('fr'));
+  write('disclaimer-en.htm', disclaimerPage('en'));
+  write('index.html', indexPage(PAGES, new Set(pages.map((p) => p.page.path))));
+  return pages;
+}

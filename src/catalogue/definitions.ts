@@ -1,0 +1,55 @@
+// Finding the definitions of the catalogue's calculators: one module per
+// calculator, named after its key, exporting the definition under that key.
+
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { CalculatorDefinition } from '../runtime/model.ts';
+
+export type Definition = CalculatorDefinition;
+
+export const SRC = fileURLToPath(new URL('..', import.meta.url));
+
+/** Folders holding one module per calculator. */
+export const DEFINITION_DIRS = [
+  'calculators/renal', 'calculators/pulmonary', 'calculators/cardiovascular', 'calculators/hepatology_lab',
+  'calculators/general', 'calculators/statistics', 'criteria/scores', 'trees/pages', 'converters/pages', 'growth/pages',
+];
+
+export interface DefinitionModule {
+  readonly key: string;
+  /** Absolute path of the module. */
+  readonly file: string;
+  readonly definition: Definition;
+  /** The module exports `steps` for the page script. */
+  readonly hasSteps: boolean;
+}
+
+function moduleFiles(): string[] {
+  const files: string[] = [];
+  for (const dir of DEFINITION_DIRS) {
+    let names: string[];
+    try {
+      names = readdirSync(join(SRC, dir));
+    } catch {
+      continue;
+    }
+    for (const n of names) if (n.endsWith('.ts') && !n.endsWith('.test.ts')) files.push(join(SRC, dir, n));
+  }
+  return files.sort();
+}
+
+export async function loadDefinitions(): Promise<Map<string, DefinitionModule>> {
+  const out = new Map<string, DefinitionModule>();
+  for (const file of moduleFiles()) {
+    const key = file.slice(file.lastIndexOf('/') + 1, -3);
+    const mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+    const definition = mod[key] as Definition | undefined;
+    if (!definition || typeof definition !== 'object') {
+      throw new Error(`${relative(SRC, file)} does not export a definition named ${key}`);
+    }
+    if (definition.key !== key) throw new Error(`${relative(SRC, file)}: definition key ${definition.key} differs from the file name`);
+    out.set(key, { key, file, definition, hasSteps: 'steps' in mod });
+  }
+  return out;
+}

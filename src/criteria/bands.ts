@@ -1,0 +1,65 @@
+// Band tables: ranges of one tested value, each with a label and an
+// interpretation, lit after every computation that yields a result.
+
+import type { PerPage } from '../runtime/model.ts';
+import type { Rich } from '../runtime/markup.ts';
+
+/** Bounds of a row: each side absent, inclusive (ge / le) or strict (gt / lt). */
+export interface Bounds {
+  readonly ge?: number;
+  readonly gt?: number;
+  readonly le?: number;
+  readonly lt?: number;
+}
+
+export interface BandRow {
+  readonly when: Bounds;
+  /** Label cell naming the range as the page shows it ("0 - 7 Points:"). */
+  readonly label: PerPage<Rich>;
+  readonly text: PerPage<Rich>;
+}
+
+export interface RRTable {
+  readonly title: PerPage<Rich>;
+  /** The page value the rows test (the score, or a result in its base unit). */
+  readonly tested: string;
+  readonly rows: readonly BandRow[];
+}
+
+/** A row as the page's script tests it: id, then lower and upper bound with their strictness (null when absent). */
+export type RowTest = readonly [id: string, lo: number | null, loStrict: boolean, hi: number | null, hiStrict: boolean];
+export interface TableTest {
+  readonly tested: string;
+  readonly rows: readonly RowTest[];
+}
+
+/** Row ids rrS_M: S the table's number, M running on over all the rows of the page. */
+export function rowIds(tables: readonly { readonly rows: readonly unknown[] }[]): string[][] {
+  let m = 0;
+  return tables.map((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
+}
+
+export function tableTests(tables: readonly RRTable[]): TableTest[] {
+  const ids = rowIds(tables);
+  return tables.map((t, s) => ({
+    tested: t.tested,
+    rows: t.rows.map((r, i): RowTest => {
+      const w = r.when;
+      if ((w.ge !== undefined && w.gt !== undefined) || (w.le !== undefined && w.lt !== undefined)) {
+        throw new Error(`band row ${ids[s]![i]} has two bounds on one side`);
+      }
+      const lo = w.ge ?? w.gt ?? null;
+      const hi = w.le ?? w.lt ?? null;
+      return [ids[s]![i]!, lo, w.gt !== undefined, hi, w.lt !== undefined];
+    }),
+  }));
+}
+
+/** Whether a row holds the value; a value that is not a number holds no row. */
+export function rowHolds(row: RowTest, v: number): boolean {
+  const [, lo, loStrict, hi, hiStrict] = row;
+  if (Number.isNaN(v)) return false;
+  if (lo !== null && !(loStrict ? v > lo : v >= lo)) return false;
+  if (hi !== null && !(hiStrict ? v < hi : v <= hi)) return false;
+  return true;
+}

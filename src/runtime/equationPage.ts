@@ -1,0 +1,331 @@
+// Markup and script data of an equation page, from its definition.
+
+import { tableTests } from '../criteria/bands.ts';
+import { bandTables } from '../criteria/bandMarkup.ts';
+import { rules, type PageEdition } from './editions.ts';
+import type { EqItem, EqPage } from './browser/equation.ts';
+import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
+import { alertTexts } from './messages.ts';
+import {
+  resolve, type CalculatorDefinition, type FixedUnit, type InputItem, type InputParam, type Limit, type RadioParam,
+  type UnitSelector, type UnitSpec,
+} from './model.ts';
+import { formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, titleBox } from './shell.ts';
+import { listForEdition, preselectedCode, unitOptions } from './units.ts';
+
+const BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'interptxt', 'interphtm', 'interpxml', 'printing', 'postNow'];
+
+function isSelector(u: UnitSpec): u is UnitSelector {
+  return u !== null && 'list' in u;
+}
+function isFixed(u: UnitSpec): u is FixedUnit {
+  return u !== null && 'text' in u;
+}
+
+/** One page of a calculator: its edition and language, and where the build puts it. */
+interface Ctx {
+  readonly def: CalculatorDefinition;
+  readonly page: PageEdition;
+  readonly english: boolean;
+  readonly fx: string;
+}
+
+function r<T>(ctx: Ctx, v: Parameters<typeof resolve<T>>[0]): T {
+  try {
+    return resolve<T>(v, ctx.page);
+  } catch (e) {
+    throw new Error(`${ctx.def.key} (${ctx.page.edition} ${ctx.page.lang}): ${(e as Error).message}`);
+  }
+}
+
+/** The options of a unit selector, the preselected one marked. */
+function unitSelect(ctx: Ctx, name: string, u: UnitSelector, onchange: string, aria: string | null): Html {
+  const list = listForEdition(u.list, ctx.page.edition !== 'e19');
+  const pre = preselectedCode(list, ctx.def.key, name + '_unit', u.pre);
+  return h('select', {
+    name: name + '_unit', id: name + '_unit', class: 'tavolinFontSelect', style: `width:${u.width ?? 115}px`,
+    onchange, 'aria-label': aria,
+  }, unitOptions(list).map((o) => h('option', { value: o.value, selected: o.code === pre }, o.shown)));
+}
+
+/** Unit text of the limit alerts: the preselected option's shown text, or the fixed unit text. */
+function unitText(ctx: Ctx, name: string, u: UnitSpec): string {
+  if (isSelector(u)) {
+    const list = listForEdition(u.list, ctx.page.edition !== 'e19');
+    const pre = preselectedCode(list, ctx.def.key, name + '_unit', u.pre);
+    return unitOptions(list).find((o) => o.code === pre)!.shown;
+  }
+  if (isFixed(u)) return r(ctx, u.text);
+  return '';
+}
+
+function limit(ctx: Ctx, l: InputParam['min']): readonly [number, string] | undefined {
+  if (l === undefined) return undefined;
+  const x = r<number | Limit | null>(ctx, l);
+  if (x === null) return undefined;
+  return typeof x === 'number' ? [x, String(x)] : [x.value, x.text ?? String(x.value)];
+}
+
+function unitCell(ctx: Ctx, name: string, u: UnitSpec, onchange: string, aria: string | null): Child {
+  if (isSelector(u)) return unitSelect(ctx, name, u, onchange, aria);
+  if (isFixed(u)) return h('span', { class: 'tavolinFontOneBold', style: 'white-space:nowrap' }, r(ctx, u.text));
+  return null;
+}
+
+/** Ids togel1 … over the radio buttons and checkboxes that take clickable labels, in page order. */
+function togelIds(items: readonly InputItem[]): Map<InputItem, string[]> {
+  const ids = new Map<InputItem, string[]>();
+  let n = 0;
+  for (const it of items) {
+    if (it.kind === 'radio' && !it.ownClick) ids.set(it, it.options.map(() => `togel${++n}`));
+    if (it.kind === 'checkbox') ids.set(it, [`togel${++n}`]);
+  }
+  return ids;
+}
+
+/** The value text of a radio option: "label|number", or the bare label. */
+function optionValue(ctx: Ctx, o: RadioParam['options'][number]): string {
+  return o.value !== undefined ? r(ctx, o.value) : plain(r(ctx, o.label));
+}
+
+function inputRows(ctx: Ctx): Html[] {
+  const { def, english, fx } = ctx;
+  const labels = rules(ctx.page.edition).clickableLabels;
+  const ids = labels ? togelIds(def.items) : new Map<InputItem, string[]>();
+  const blurCheckFirst = rules(ctx.page.edition).blurCheckFirst;
+  const onblur = blurCheckFirst ? `minMaxCheck();${fx}()` : `${fx}();minMaxCheck()`;
+  const onUnit = rules(ctx.page.edition).checkOnUnitChange ? `${fx}();minMaxCheck()` : `${fx}()`;
+  const rows: Html[] = [];
+  for (const it of def.items) {
+    const label = r<Rich>(ctx, it.label);
+    const plainLabel = plain(label);
+    const labelCell = (extra: Attrs = {}) => h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%', ...extra }, rich(label));
+    if (it.kind === 'input') {
+      rows.push(h('tr', null,
+        labelCell(),
+        h('td', { style: 'white-space:nowrap' }, NBSP,
+          h('input', {
+            type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param',
+            value: it.default !== undefined ? r(ctx, it.default) : '', onchange: `${fx}()`, onblur,
+            'aria-label': english ? `Use this input box to enter the value ${plainLabel}` : null,
+          })),
+        h('td', null, unitCell(ctx, it.name, it.unit, onUnit,
+          english ? `Use this pulldown selector to set the unit of measure for the value ${plainLabel}` : null))));
+    } else if (it.kind === 'radio') {
+      const togel = ids.get(it);
+      const group = it.name + '_radio';
+      if (it.ownClick) {
+        // Groups whose clicks make their own assignments: plain labels before their buttons, on one line.
+        rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
+          h('span', { class: 'tavolinFontCCTab' },
+            it.options.map((o, i) => join(i ? ' ' : '', rich(r<Rich>(ctx, o.label)), ' ',
+              h('input', { type: 'radio', name: group, value: optionValue(ctx, o), checked: it.checked === i, onclick: `${fx}()` })))))));
+        continue;
+      }
+      it.options.map((o, i) => {
+        const id = togel?.[i];
+        const value = optionValue(ctx, o);
+        const [optLabel, optValue = ''] = value.split('|');
+        const button = h('input', {
+          type: 'radio', name: group, id, value, checked: it.checked === i, onclick: `${fx}()`,
+          'aria-label': english
+            ? `This button selects an option for the variable: ${plainLabel}. The variable option is ${optLabel}. The value for this variable is ${optValue}`
+            : null,
+        });
+        const text = rich(r<Rich>(ctx, o.label));
+        const cell = id
+          ? join(button, h('span', { class: 'tavolinFontOneClick', onclick: `setRB('${id}')` }, text))
+          : h('span', { class: 'tavolinFontOne' }, button, text);
+        rows.push(h('tr', null, i === 0 ? labelCell() : h('td', null), h('td', { colspan: 2 }, cell)));
+      });
+    } else if (it.kind === 'checkbox') {
+      const id = ids.get(it)?.[0];
+      const text = it.text !== undefined ? rich(r<Rich>(ctx, it.text)) : `(${it.value})`;
+      rows.push(h('tr', null,
+        id
+          ? h('td', { align: 'right', width: '42%' }, h('span', { class: 'tavolinFontOneBoldClick', onclick: `togCB('${id}')` }, rich(label)))
+          : labelCell(),
+        h('td', { colspan: 2 },
+          h('input', {
+            type: 'checkbox', name: it.name + '_checkbox', id: id ?? it.name + '_checkbox', onclick: `${fx}()`,
+            'aria-label': english ? `Check this box to indicate: ${plainLabel}. The value for the associated variable is ${it.value}` : null,
+          }),
+          ' ', text)));
+    } else {
+      rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
+        h('select', { name: it.name + '_pulldown', id: it.name + '_pulldown', class: 'tavolinFontSelect', onchange: `${fx}()` },
+          it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, r(ctx, o.text)))))));
+    }
+  }
+  return rows;
+}
+
+function resultRows(ctx: Ctx): Html[] {
+  const { def, english, fx } = ctx;
+  const e22 = rules(ctx.page.edition).frame === 'e22';
+  const labelClass = e22 ? 'tavolinFontResultParam' : 'tavolinFontOneBold';
+  const unitClass = e22 ? 'tavolinFontResultParam' : 'tavolinFontOne';
+  const rows: Html[] = [];
+  if (e22) rows.push(h('tr', null, h('td', { colspan: 3 }, NBSP)));
+  for (const o of def.outputs) {
+    const label = r<Rich>(ctx, o.label);
+    const plainLabel = plain(label);
+    rows.push(h('tr', null,
+      h('td', { align: 'right', width: '42%' }, h('span', { class: labelClass }, rich(label))),
+      h('td', { style: 'white-space:nowrap' }, NBSP,
+        h('input', {
+          type: 'text', size: o.size ?? 6, name: o.name + '_param', id: o.name + '_param',
+          ...(english
+            ? { readonly: true, 'aria-readonly': 'true', 'aria-label': `This output box will display the calculated value ${plainLabel}` }
+            : { onfocus: 'this.blur()' }),
+        })),
+      h('td', null, h('span', { class: unitClass },
+        unitCell(ctx, o.name, o.unit, `${fx}()`,
+          english ? `Use this pulldown selector to set the unit of measure for the result value ${plainLabel}` : null)))));
+  }
+  if ('select' in def.decimals) {
+    const pre = def.decimals.select;
+    rows.push(h('tr', null, h('td', { colspan: 3 }, NBSP)));
+    rows.push(h('tr', null, h('td', { colspan: 3, align: 'center' },
+      h('span', { class: labelClass }, (ctx.page.lang === 'fr' ? 'Précision décimale' : 'Decimal Precision') + ' ' + NBSP),
+      h('select', {
+        name: 'decpts', id: 'decpts', class: 'tavolinFontSelect', onchange: `${fx}()`,
+        'aria-label': english ? 'Use this pulldown selector to set the decimal precision of calculations' : null,
+      }, [0, 1, 2, 3].map((d) => h('option', { selected: d === pre }, String(d)))))));
+  }
+  return rows;
+}
+
+function headings(ctx: Ctx): { input: string; result: string } {
+  const e19 = rules(ctx.page.edition).frame === 'e19';
+  const plural = ctx.def.outputs.length > 1 || ctx.def.pluralResult === true;
+  if (ctx.page.lang === 'en') return { input: 'Input', result: plural ? 'Results' : 'Result' };
+  const colon = e19 ? ':' : '';
+  return { input: 'Entrée' + colon, result: (plural ? 'Résultats' : 'Résultat') + colon };
+}
+
+/**
+ * The sentence on radio values: named after the first radio group whose option
+ * values carry numbers, with the value of its first option.
+ */
+function radioValuesSentence(ctx: Ctx): Html | null {
+  for (const it of ctx.def.items) {
+    if (it.kind !== 'radio') continue;
+    const first = it.options[0];
+    if (!first) continue;
+    const value = optionValue(ctx, first).split('|')[1];
+    if (value === undefined || value === '' || !it.options.every((o) => optionValue(ctx, o).includes('|'))) continue;
+    const label = rich(r<Rich>(ctx, it.label));
+    return ctx.page.lang === 'fr'
+      ? join('Les paramètres d\u2019équation comme ', h('b', null, label),
+          `, ont deux valeurs discrètes ou plus pouvant être utilisées dans le calcul. Les nombres entre parenthèses, par ex.  (${value}), représentent les valeurs qui seront utilisées.`)
+      : join('Equation parameters such as ', h('b', null, label),
+          `, have two or more discrete values that may be used in the calculation. The numbers in the parentheses, e.g.  (${value}), represent the values that will be used.`);
+  }
+  return null;
+}
+
+const SIGNS = { '>=': '≥', '>': '>', '<=': '≤', '<': '<' } as const;
+
+/** Ordered-threshold items: each ladder as "Si … Sinon si … Sinon …". */
+function ladderItems(ctx: Ctx): Html[] {
+  const out: Html[] = [];
+  for (const s of ctx.def.steps) {
+    if (!('ladder' in s)) continue;
+    const l = s.ladder;
+    const input = ctx.def.items.find((i): i is InputParam => i.kind === 'input' && i.name === l.on);
+    const label = input ? rich(r<Rich>(ctx, input.label)) : l.on;
+    const unit = input ? unitText(ctx, input.name, input.unit) : '';
+    const fr = ctx.page.lang === 'fr';
+    const rulesHtml = l.rules.map(([op, t, v], i) =>
+      h('li', { style: 'white-space:nowrap' }, `${i === 0 ? (fr ? 'Si' : 'If') : fr ? 'Sinon si' : 'Else if'} `, h('b', null, label),
+        ` ${SIGNS[op]}${t}${unit ? ' ' + unit : ''} `, h('b', null, s.to), ` = ${v}`));
+    rulesHtml.push(h('li', { style: 'white-space:nowrap' }, `${fr ? 'Sinon' : 'Else'} `, h('b', null, s.to), ` = ${l.otherwise}.`));
+    out.push(h('li', null, h('b', null, s.to), fr ? ' est affecté par cette logique ordonnée :' : ' is assigned by this ordered logic:',
+      h('ul', null, rulesHtml)));
+  }
+  return out;
+}
+
+export interface EquationRender {
+  readonly body: Html;
+  readonly data: EqPage;
+  readonly title: string;
+}
+
+export function renderEquationPage(def: CalculatorDefinition, page: PageEdition, assets: string): EquationRender {
+  const ed = rules(page.edition);
+  const english = page.lang === 'en' && page.edition === 'e22';
+  const ctx: Ctx = { def, page, english, fx: def.key + '_fx' };
+  const t = pageTexts(def, page);
+  const e22 = ed.frame === 'e22';
+  const head = headings(ctx);
+  const formulas = def.formulas !== undefined ? r<readonly Rich[]>(ctx, def.formulas) : undefined;
+  const sentence = radioValuesSentence(ctx);
+  const ladders = ladderItems(ctx);
+  const notes = [...(!e22 && sentence ? [sentence] : []), ...(t.notes ?? [])];
+  const bands = def.bands ?? [];
+
+  const sections: Child[] = [
+    titleBox(t.titleBox),
+    !e22 && formulas ? formulaBox(formulas) : null,
+    h('div', { id: 'calc_main' },
+      h('div', { id: 'calc_input' },
+        h('div', { class: 'tavolinFontIO', align: 'center' }, head.input), blankLine,
+        h('table', { summary: LAYOUT, width: '100%' }, inputRows(ctx))),
+      blankLine,
+      h('div', { id: 'calc_result' },
+        h('div', { class: 'tavolinFontIO', align: 'center' }, head.result), blankLine,
+        h('table', { summary: LAYOUT, class: 'tavolinResultBox', align: 'center' }, resultRows(ctx)),
+        bands.length ? join(blankLine, bandTables(bands, page, (v) => r<Rich>(ctx, v))) : null)),
+    h('div', { id: 'pretextrefs' }, NBSP),
+    t.hints !== undefined ? hintsSection(t.hints) : null,
+    e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
+    notes.length ? notesSection(notes) : null,
+    e22 && formulas
+      ? join(h('div', { class: 'tavolinFontRef', align: 'center' }, h('b', null, page.lang === 'fr' ? 'Équations utilisées' : 'Equations used')), formulaBox(formulas))
+      : null,
+    e22 && (sentence || ladders.length)
+      ? h('div', { id: 'calc_details_and_variables' },
+          h('span', { class: 'tavolinFontOneBold' }, page.lang === 'fr' ? 'Détails des calculs et variables' : 'Calculation Details and Variables'),
+          h('ul', { class: 'tavolinFontOne' }, ladders, sentence ? h('li', null, sentence) : null))
+      : null,
+    h('div', { id: 'calc_tables' }),
+    t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
+  ];
+  const form = h('form', {
+    name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeydown: 'clrResults();resetInTime()',
+    onkeyup: `${ctx.fx}()`, onreset: bands.length ? 'rrclr()' : null,
+  }, sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
+
+  const items: EqItem[] = def.items.map((it): EqItem => {
+    if (it.kind === 'input') {
+      const min = limit(ctx, it.min);
+      const max = limit(ctx, it.max);
+      const check = it.check ?? 'all';
+      return {
+        k: 'in', n: it.name, u: isSelector(it.unit),
+        a: it.alertLabel !== undefined ? r(ctx, it.alertLabel) : plain(r<Rich>(ctx, it.label)),
+        ...(check === 'all' && min ? { min } : {}), ...(check === 'all' && max ? { max } : {}),
+        ut: unitText(ctx, it.name, it.unit), nan: check !== 'none',
+      };
+    }
+    if (it.kind === 'radio') return { k: 'radio', n: it.name, set: it.options.map((o) => o.set) };
+    if (it.kind === 'checkbox') return { k: 'cb', n: it.name, v: it.value };
+    return { k: 'menu', n: it.name };
+  });
+  const data: EqPage = {
+    key: def.key,
+    items,
+    outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(o.unit) })),
+    dec: 'fixed' in def.decimals ? def.decimals.fixed : null,
+    tables: tableTests(bands),
+    colour: ed.highlight,
+    alerts: alertTexts(page),
+    menuEmptyClears: page.edition !== 'e19',
+    labels: ed.clickableLabels,
+    buffers: BUFFERS,
+    ...(def.load?.values ? { load: def.load.values } : {}),
+  };
+  return { body: form, data, title: t.title };
+}

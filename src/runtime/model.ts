@@ -1,0 +1,198 @@
+// The data that describes an equation calculator page.
+//
+// A calculator is one definition shared by all its pages; a value that differs
+// between them is written per language ({ fr, en }) or per edition
+// ({ e19, e22, … }) and resolved for each page (see resolve below).
+
+import type { EditionId, Lang, PageEdition } from './editions.ts';
+import type { Rich } from './markup.ts';
+import type { UnitListName } from './unitLists.ts';
+import type { RRTable } from '../criteria/bands.ts';
+
+export interface ByLang<T> {
+  readonly fr: T;
+  readonly en: T;
+}
+export type ByEdition<T> = { readonly [E in EditionId]?: T } & { readonly fr?: never; readonly en?: never };
+/** A value that may differ between the pages of one calculator. */
+export type PerPage<T> = T | ByLang<T> | ByEdition<T>;
+
+const EDITION_KEYS: readonly EditionId[] = ['e19', 'b20_3', 'b21_2', 'e22', 'int'];
+
+function isVariant(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const keys = Object.keys(v);
+  return keys.length > 0 && keys.every((k) => k === 'fr' || k === 'en' || (EDITION_KEYS as readonly string[]).includes(k));
+}
+
+/**
+ * The value for one page. Per-edition values fall back from the builds 20.3
+ * and 21.2 and the intermediate runtime to edition 22. Throws when the page
+ * has no value, so that an incomplete definition fails the build.
+ */
+export function resolve<T>(v: PerPage<T>, page: PageEdition): T {
+  if (!isVariant(v)) return v as T;
+  const rec = v as Record<string, T | undefined>;
+  if ('fr' in rec || 'en' in rec) {
+    const x = rec[page.lang];
+    if (x === undefined) throw new Error(`no ${page.lang} text`);
+    return x;
+  }
+  const x = rec[page.edition] ?? (page.edition !== 'e19' ? rec.e22 : undefined);
+  if (x === undefined) throw new Error(`no value for edition ${page.edition}`);
+  return x;
+}
+
+/** Page values of one computation, by name, in base units. */
+export type Vals = Record<string, number>;
+
+export interface UnitSelector {
+  readonly list: UnitListName;
+  /** The preselected code, where neither the list nor the preselection table decide it. */
+  readonly pre?: string;
+  /** Selector width in pixels (115 by default). */
+  readonly width?: number;
+}
+export interface FixedUnit {
+  readonly text: PerPage<string>;
+}
+export type UnitSpec = UnitSelector | FixedUnit | null;
+
+export interface Limit {
+  readonly value: number;
+  /** The limit as the alert writes it, when it is not the number's own text. */
+  readonly text?: string;
+}
+
+export interface InputParam {
+  readonly kind: 'input';
+  /** Quantity name: field name_param, selector name_unit, page value name. */
+  readonly name: string;
+  readonly label: PerPage<Rich>;
+  /** The label the alerts name, where it is not the label without its marks. */
+  readonly alertLabel?: PerPage<string>;
+  readonly default?: PerPage<string>;
+  readonly unit: UnitSpec;
+  readonly min?: PerPage<number | Limit | null>;
+  readonly max?: PerPage<number | Limit | null>;
+  /** Which tests the range check makes: all (default), the invalid-characters test alone, or none. */
+  readonly check?: 'all' | 'invalid' | 'none';
+  /** Field width in characters (6 by default). */
+  readonly size?: number;
+}
+
+/** What checking a radio option assigns: one constant to the group's page value, or several page values. */
+export type Assignment = number | Readonly<Vals>;
+
+export interface RadioOption {
+  /** Text shown after the button ("Femme (0.85)"). */
+  readonly label: PerPage<Rich>;
+  /** Value text "label|number" (or the bare label); never read by the compute. */
+  readonly value?: PerPage<string>;
+  readonly set: Assignment;
+}
+
+export interface RadioParam {
+  readonly kind: 'radio';
+  readonly name: string;
+  readonly label: PerPage<Rich>;
+  readonly options: readonly RadioOption[];
+  /** Index of the option checked when the page loads. */
+  readonly checked?: number;
+  /**
+   * Options whose click makes its own assignments before computing: such a
+   * group keeps plain labels on every edition and takes no togel ids. The
+   * assignments are those of `set` and, where given, texts written into fields.
+   */
+  readonly ownClick?: { readonly fields?: readonly (Readonly<Record<string, string>> | null)[] };
+}
+
+export interface CheckboxParam {
+  readonly kind: 'checkbox';
+  readonly name: string;
+  readonly label: PerPage<Rich>;
+  /** The constant the page value takes when ticked (0 otherwise). */
+  readonly value: number;
+  /** Text after the box; the constant in parentheses by default. */
+  readonly text?: PerPage<Rich>;
+}
+
+export interface MenuOption {
+  readonly text: PerPage<string>;
+  /** Option value: a number text, or empty for a heading or separator. */
+  readonly value: string;
+}
+export interface ValuePulldown {
+  readonly kind: 'menu';
+  /** Page value name; the select is name_pulldown. */
+  readonly name: string;
+  readonly label: PerPage<Rich>;
+  readonly options: readonly MenuOption[];
+  readonly selected?: number;
+}
+
+export type InputItem = InputParam | RadioParam | CheckboxParam | ValuePulldown;
+
+export type Comparison = '>=' | '>' | '<=' | '<';
+/** An ordered threshold ladder: the first rule that holds gives the value, else `otherwise`. */
+export interface Ladder {
+  readonly on: string;
+  readonly rules: readonly (readonly [Comparison, number, number])[];
+  readonly otherwise: number;
+}
+
+/** One assignment of a page value, in base units, from earlier values. */
+export type FormulaStep =
+  | { readonly to: string; readonly f: (v: Vals) => number }
+  | { readonly to: string; readonly ladder: Ladder };
+
+export interface ResultParam {
+  readonly name: string;
+  readonly label: PerPage<Rich>;
+  readonly unit: UnitSpec;
+  readonly size?: number;
+}
+
+export type Decimals = { readonly select: 0 | 1 | 2 | 3 } | { readonly fixed: 0 | 1 };
+
+export interface Note {
+  readonly text: Rich;
+  /** Shown as a warning in dark red. */
+  readonly warn?: '#aa0000' | '#990000';
+  readonly children?: readonly Rich[];
+}
+
+export interface Reference {
+  /** The citation, with the journal or book title in italics. */
+  readonly cite: Rich;
+  readonly pubmed?: string;
+  readonly nlm?: string;
+  readonly oclc?: string;
+}
+
+/** Texts that frame the calculator, shared by every kind of page. */
+export interface PageTexts {
+  readonly title: PerPage<string>;
+  /** The title box, where it differs from the title (a registered mark, an asterisk). */
+  readonly titleBox?: PerPage<Rich>;
+  readonly hints?: PerPage<Rich>;
+  readonly notes?: PerPage<readonly (Rich | Note)[]>;
+  readonly refs?: PerPage<readonly Reference[]>;
+}
+
+export interface CalculatorDefinition extends PageTexts {
+  readonly kind: 'equation';
+  readonly key: string;
+  readonly items: readonly InputItem[];
+  readonly steps: readonly FormulaStep[];
+  readonly outputs: readonly ResultParam[];
+  readonly decimals: Decimals;
+  readonly bands?: readonly RRTable[];
+  readonly formulas?: PerPage<readonly Rich[]>;
+  /** Plural result heading on a page with a single output. */
+  readonly pluralResult?: true;
+  /** Load-time block: starting values of page values used by conditional steps. */
+  readonly load?: { readonly values?: Readonly<Vals> };
+}
+
+export type { EditionId, Lang, PageEdition };
