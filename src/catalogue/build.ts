@@ -77,18 +77,19 @@ function checkCatalogue(defs: Map<string, DefinitionModule>): void {
   }
 }
 
-export async function buildPages(): Promise<BuiltPage[]> {
-  const defs = await loadDefinitions();
-  checkCatalogue(defs);
-  const rendered: Rendered[] = [];
-  for (const page of PAGES) {
-    const m = defs.get(page.key);
-    if (!m) continue;
-    const r = render(page, m);
-    const title = resolve(m.definition.title, page);
-    if (title !== page.title) throw new Error(`${page.path}: title "${title}" differs from the catalogue's "${page.title}"`);
-    rendered.push(r);
-  }
+export interface PageSource {
+  readonly page: CataloguePage;
+  readonly module: DefinitionModule;
+}
+
+/** Renders pages from their definitions: markup, then every page script bundled in one run. */
+export async function renderPages(sources: readonly PageSource[]): Promise<BuiltPage[]> {
+  const rendered = sources.map((s) => {
+    const r = render(s.page, s.module);
+    const title = resolve(s.module.definition.title, s.page);
+    if (title !== s.page.title) throw new Error(`${s.page.path}: title "${title}" differs from the catalogue's "${s.page.title}"`);
+    return r;
+  });
   const scripts = await bundle(rendered);
   return rendered.map((r) => ({
     page: r.page,
@@ -96,6 +97,16 @@ export async function buildPages(): Promise<BuiltPage[]> {
       page: r.page, title: r.title, path: r.page.path, assets: assetsPrefix(r.page.path),
       script: scripts.get(r.page.path)!, body: r.body, after: r.after,
     }),
+  }));
+}
+
+/** Every page of the catalogue whose calculator has a definition. */
+export async function buildPages(): Promise<BuiltPage[]> {
+  const defs = await loadDefinitions();
+  checkCatalogue(defs);
+  return renderPages(PAGES.flatMap((page) => {
+    const module = defs.get(page.key);
+    return module ? [{ page, module }] : [];
   }));
 }
 

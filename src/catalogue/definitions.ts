@@ -39,17 +39,23 @@ function moduleFiles(): string[] {
   return files.sort();
 }
 
+/** The definition exported by a module under the module's own name. */
+export async function loadModule(file: string): Promise<DefinitionModule> {
+  const key = file.slice(file.lastIndexOf('/') + 1, -3);
+  const mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+  const definition = mod[key] as Definition | undefined;
+  if (!definition || typeof definition !== 'object') {
+    throw new Error(`${relative(SRC, file)} does not export a definition named ${key}`);
+  }
+  if (definition.key !== key) throw new Error(`${relative(SRC, file)}: definition key ${definition.key} differs from the file name`);
+  return { key, file, definition, hasSteps: 'steps' in mod };
+}
+
 export async function loadDefinitions(): Promise<Map<string, DefinitionModule>> {
   const out = new Map<string, DefinitionModule>();
   for (const file of moduleFiles()) {
-    const key = file.slice(file.lastIndexOf('/') + 1, -3);
-    const mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-    const definition = mod[key] as Definition | undefined;
-    if (!definition || typeof definition !== 'object') {
-      throw new Error(`${relative(SRC, file)} does not export a definition named ${key}`);
-    }
-    if (definition.key !== key) throw new Error(`${relative(SRC, file)}: definition key ${definition.key} differs from the file name`);
-    out.set(key, { key, file, definition, hasSteps: 'steps' in mod });
+    const m = await loadModule(file);
+    out.set(m.key, m);
   }
   return out;
 }

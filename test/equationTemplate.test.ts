@@ -1,0 +1,84 @@
+// Radio groups, checkboxes and clickable labels of the equation template, on a fixture page.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openPage, typeInto, values } from './support/browser.ts';
+import { fixturePages } from './support/fixtures.ts';
+
+let files: Record<string, string>;
+beforeAll(async () => {
+  files = await fixturePages('RadioFixture.ts', [
+    { kind: 'equation', edition: 'e19', lang: 'fr', path: 'RadioFixture-fr.htm' },
+    { kind: 'equation', edition: 'e22', lang: 'fr', path: 'RadioFixture-fr.html' },
+    { kind: 'equation', edition: 'e22', lang: 'en', path: 'RadioFixture-en.html' },
+  ]);
+});
+
+const OUT = ['Out_param', 'Pair_param'];
+
+describe('radio groups and checkboxes', () => {
+  it.each(['RadioFixture-fr.htm', 'RadioFixture-fr.html'])('%s withholds every output while a group is unanswered', async (path) => {
+    const o = await openPage(path, { files });
+    await typeInto(o.page, '#X_param', '10');
+    expect(await values(o.page, OUT)).toEqual(['', '']);
+    await o.page.locator('input[name=Sex_radio]').nth(1).click();
+    expect(await values(o.page, OUT)).toEqual(['', '']);
+    await o.page.locator('input[name=Grp_radio]').nth(0).click();
+    // Unticked checkboxes add 0.
+    expect(await values(o.page, OUT)).toEqual(path.endsWith('.htm') ? ['10.00', '1329.00'] : ['10', '1329']);
+    await o.page.locator('input[name=HTN_checkbox]').click();
+    await o.page.locator('input[name=Grp_radio]').nth(1).click();
+    expect(await values(o.page, OUT)).toEqual(path.endsWith('.htm') ? ['10.50', '1932.00'] : ['10.50', '1932']);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('numbers togel ids over radios and checkboxes, skipping groups with their own clicks', async () => {
+    const o = await openPage('RadioFixture-fr.html', { files });
+    const ids = await o.page.evaluate(() =>
+      Array.from(document.querySelectorAll('input[type=radio], input[type=checkbox]')).map((e) => `${(e as HTMLInputElement).name}:${e.id}`));
+    expect(ids).toEqual(['Sex_radio:togel1', 'Sex_radio:togel2', 'Grp_radio:', 'Grp_radio:', 'HTN_checkbox:togel3', 'DM_checkbox:togel4']);
+    await o.close();
+  });
+
+  it('selects a radio and flips a checkbox from their labels on edition 22, then computes', async () => {
+    const o = await openPage('RadioFixture-fr.html', { files });
+    await typeInto(o.page, '#X_param', '10');
+    await o.page.locator('input[name=Grp_radio]').nth(0).click();
+    await o.page.getByText('Femme (0.85)').click();
+    expect(await o.page.locator('#togel1').isChecked()).toBe(true);
+    expect(await values(o.page, OUT)).toEqual(['8.50', '1329']);
+    await o.page.getByText('Diabète').click();
+    expect(await o.page.locator('#togel4').isChecked()).toBe(true);
+    expect(await values(o.page, OUT)).toEqual(['10.50', '1329']);
+    await o.page.getByText('Diabète').click();
+    expect(await values(o.page, OUT)).toEqual(['8.50', '1329']);
+    // The labels of a group with its own clicks stay plain text.
+    const plainGroup = o.page.locator('.tavolinFontCCTab');
+    expect(await plainGroup.getAttribute('onclick')).toBeNull();
+    await plainGroup.click({ position: { x: 2, y: 5 } });
+    expect(await o.page.locator('input[name=Grp_radio]').nth(1).isChecked()).toBe(false);
+    await o.close();
+  });
+
+  it('keeps every label plain on edition 19', async () => {
+    const o = await openPage('RadioFixture-fr.htm', { files });
+    await typeInto(o.page, '#X_param', '10');
+    // Click the option's text, not its button, which shares the same span.
+    const text = o.page.getByText('Femme (0.85)');
+    const box = (await text.boundingBox())!;
+    await text.click({ position: { x: box.width - 3, y: box.height / 2 } });
+    await o.page.getByText('Diabète').click();
+    expect(await o.page.locator('input[name=Sex_radio]').nth(0).isChecked()).toBe(false);
+    expect(await o.page.locator('input[name=DM_checkbox]').isChecked()).toBe(false);
+    expect(await o.page.locator('.tavolinFontOneClick, .tavolinFontOneBoldClick').count()).toBe(0);
+    await o.close();
+  });
+
+  it('labels radios and checkboxes from their value texts on an English page', async () => {
+    const o = await openPage('RadioFixture-en.html', { files });
+    expect(await o.page.locator('#togel1').getAttribute('aria-label')).toBe(
+      'This button selects an option for the variable: Sexe. The variable option is Femme. The value for this variable is 0.85');
+    expect(await o.page.locator('#togel3').getAttribute('aria-label')).toBe(
+      'Check this box to indicate: HTA. The value for the associated variable is 0.5');
+    await o.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { isWholeNumber, leadingNumber } from '../src/runtime/numbers.ts';
+import { fixDP19, fixDP22 } from '../src/runtime/fixdp.ts';
+import { eTo, ln, log, power, sq, sqr } from '../src/runtime/math.ts';
+import { fromBase, splitUnitValue, toBase } from '../src/runtime/units.ts';
+
+describe('leading-number read', () => {
+  it.each([
+    ['12abc', 12], ['1,5', 1], ['  7', 7], ['\u00a0\t7', 7], ['.5', 0.5], ['5.', 5], ['1e', 1], ['1e3', 1000], ['1E-2x', 0.01],
+    ['-3', -3], ['+4.25', 4.25], ['Infinity', Infinity], ['-Infinityx', -Infinity], ['0x10', 0], ['-0', -0], ['007', 7],
+  ])('%j reads %d', (text, n) => {
+    expect(leadingNumber(text)).toBe(n);
+  });
+
+  it.each(['', '   ', '-', '+', '.', '-.', 'abc', 'e5', 'infinity', '１２', '٣', '😀1'])('%j is unreadable', (text) => {
+    expect(leadingNumber(text)).toBeNull();
+  });
+});
+
+describe('whole-text number test', () => {
+  it.each(['12', ' 12 ', '-3.5', '+.5', '5.', '1e3', '1E+3', '2.5e-4', 'Infinity', '-Infinity', '', '   ', '\u00a042\u00a0'])(
+    '%j passes', (text) => {
+      expect(isWholeNumber(text)).toBe(true);
+    });
+
+  it.each([
+    '12abc', '1,5', '1.2.3', '1e', '1e+', '-', '+', '.', 'e3', 'abc', 'infinity', '- 3', '１２', '٣', '😀',
+    // Integers with a base prefix are refused: the read would take only their first 0.
+    '0x10', '0X1F', '0o17', '0b11',
+  ])('%j fails', (text) => {
+    expect(isWholeNumber(text)).toBe(false);
+  });
+});
+
+describe('fixDP', () => {
+  // value, decimals, edition 19, edition 22
+  it.each([
+    [12, 1, '12.0', '12'],
+    [12.5, 2, '12.50', '12.50'],
+    [12.05, 2, '12.05', '12.05'],
+    [0.05, 1, '0.1', '0.1'],
+    [0.004, 2, '0.00', '0'],
+    [-0.004, 2, '-0.00', '-0'],
+    [-0, 2, '0.00', '0'],
+    [-3.14159, 3, '-3.142', '-3.142'],
+    [2.5, 0, '3', '3'],
+    [-2.5, 0, '-3', '-3'],
+    [1.005, 2, '1.00', '1'],
+    [456.789, 2, '456.79', '456.79'],
+    [NaN, 2, 'NaN', 'NaN'],
+    [Infinity, 2, 'Infinity', 'Infinity'],
+    [-Infinity, 1, '-Infinity', '-Infinity'],
+    [1.5e21, 2, '1.5e+21', '1.5e+21'],
+    [2e25, 0, '2e+25', '2e+25'],
+    [0.015, 2, '0.02', '0.02'],
+    [8.345, 2, '8.35', '8.35'],
+    [0.125, 2, '0.13', '0.13'],
+    [0.0004, 3, '0.000', '0'],
+    [0.05, 2, '0.05', '0.05'],
+    [20, 4, '20.0000', '20'],
+    [20, 5, '20.00000', '20.00000'],
+    [29.5, 3, '29.500', '29.500'],
+    [-18.95400757793989, 1, '-19.0', '-19'],
+  ])('fixDP(%d, %d) gives %s on edition 19 and %s on edition 22', (r, dps, e19, e22) => {
+    expect(fixDP19(r, dps)).toBe(e19);
+    expect(fixDP22(r, dps)).toBe(e22);
+  });
+
+  it('writes exact digits where the scaled value reaches 1e21', () => {
+    // 1e21 is exactly representable; its text keeps every digit.
+    expect(fixDP19(1e21, 2)).toBe('1000000000000000000000.00');
+    expect(fixDP22(1e21, 2)).toBe('1000000000000000000000');
+    expect(fixDP19(123456789012345680000, 1)).toBe('123456789012345683968.0');
+    expect(fixDP19(-5e20, 3)).toBe('-500000000000000000000.000');
+  });
+});
+
+describe('math helpers', () => {
+  it('computes log as ln times log10(e)', () => {
+    expect(log(20)).toBe(1.301029995663981);
+    expect(log(20)).not.toBe(Math.log10(20));
+  });
+  it.each([
+    [sqr(16), 4], [sq(16), 256], [ln(1), 0], [eTo(0), 1], [power(2, 10), 1024], [power(-8, 0), 1],
+  ])('%d is %d', (got, want) => expect(got).toBe(want));
+  it('follows IEEE rules at the edges', () => {
+    expect(log(0)).toBe(-Infinity);
+    expect(sqr(-1)).toBeNaN();
+    expect(power(-8, 1 / 3)).toBeNaN();
+  });
+});
+
+describe('unit conversion', () => {
+  it.each([
+    ['0.555555555555556|-17.7777777777778|degF', 98.6, 37.00000000000002],
+    ['0.0833333333333333|0|mo', 480, 39.999999999999986],
+    ['3|21|litresO2', 2, 27],
+    ['0.01|0|%', 80, 0.8],
+  ])('%s: %d becomes %d in the base unit', (value, x, base) => {
+    expect(toBase(x, splitUnitValue(value))).toBe(base);
+  });
+
+  it('shows a base value in the option unit', () => {
+    expect(fromBase(37, splitUnitValue('0.555555555555556|-17.7777777777778|degF'))).toBe(98.59999999999995);
+  });
+});

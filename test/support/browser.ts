@@ -1,0 +1,113 @@
+// Opening catalogue pages in the shared chromium, under a fake origin that is
+// answered from dist/ (or from files given by a test); any other request is
+// refused and recorded, so nothing leaves the machine.
+
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const ORIGIN = 'http://catalogue.test/';
+export const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+const TYPES: Record<string, string> = {
+  '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css; charset=utf-8', '.gif': 'image/gif',
+};
+
+let browser: Promise<Browser> | undefined;
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(inject('wsEndpoint'));
+  return browser;
+}
+
+export interface OpenPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Every alert text, in order. */
+  readonly alerts: string[];
+  /** Uncaught errors and console errors. */
+  readonly errors: string[];
+  /** Requests to anything but the catalogue's origin. */
+  readonly outside: string[];
+  /** Requests answered from the catalogue. */
+  readonly requested: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Files served in place of dist/ (path → content); paths not given fall back to dist/. */
+  readonly files?: Readonly<Record<string, string | Uint8Array>>;
+  /** Install the fake clock and pause it once the page has loaded. */
+  readonly clock?: boolean;
+}
+
+/**
+ * Opens a page. Alerts are accepted and recorded; the window's alert is also
+ * wrapped so that a test can see what the outputs held while an alert was up.
+ */
+export async function openPage(path: string, opts: OpenOptions = {}): Promise<OpenPage> {
+  const b = await sharedBrowser();
+  const context = await b.newContext();
+  const alerts: string[] = [];
+  const errors: string[] = [];
+  const outside: string[] = [];
+  const requested: string[] = [];
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (!url.startsWith(ORIGIN)) {
+      outside.push(url);
+      await route.abort();
+      return;
+    }
+    const rel = decodeURIComponent(new URL(url).pathname.slice(1));
+    requested.push(rel);
+    const given = opts.files?.[rel];
+    try {
+      const body = given ?? (await readFile(join(DIST, rel)));
+      await route.fulfill({ status: 200, contentType: TYPES[extname(rel)] ?? 'application/octet-stream', body: Buffer.from(body) });
+    } catch {
+      await route.fulfill({ status: 404, body: 'not found' });
+    }
+  });
+  const page = await context.newPage();
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __alertStates: string[][]; alert: (m?: string) => void };
+    w.__alertStates = [];
+    const original = window.alert.bind(window);
+    w.alert = (m?: string) => {
+      const outs = Array.from(document.querySelectorAll<HTMLInputElement>('input[readonly], input[onfocus]')).map((e) => e.value);
+      w.__alertStates.push(outs);
+      original(m);
+    };
+  });
+  if (opts.clock) await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
+  await page.goto(ORIGIN + path);
+  if (opts.clock) await page.clock.pauseAt(new Date('2026-01-05T11:00:00Z'));
+  return { page, context, alerts, errors, outside, requested, close: () => context.close() };
+}
+
+/** Types text into a field with real key presses, as a user would. */
+export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(selector).click();
+  await page.locator(selector).pressSequentially(text);
+}
+
+/** Empties a field with real key presses (select all, delete). */
+export async function clearField(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Delete');
+}
+
+export async function values(page: Page, ids: readonly string[]): Promise<string[]> {
+  return page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement | null)?.value ?? '<missing>'), ids);
+}
