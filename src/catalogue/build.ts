@@ -10,10 +10,12 @@ import { renderEquationPage } from '../runtime/equationPage.ts';
 import { documentHtml, pageTexts } from '../runtime/shell.ts';
 import { resolve, type PageTexts } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
-import { plain, type Rich } from '../runtime/markup.ts';
-import { loadDefinitions, SRC, type DefinitionModule } from './definitions.ts';
+import { plain, type Html, type Rich } from '../runtime/markup.ts';
+import { loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
+import { renderCriteriaSetPage, renderPointsPage } from '../criteria/page.ts';
 import { PAGES, type CataloguePage } from './pages.ts';
 import { icons } from './icons.ts';
+import { browserPart } from './browserPart.ts';
 import { disclaimerPage } from './disclaimer.ts';
 import { indexPage } from './indexPage.ts';
 
@@ -27,7 +29,7 @@ interface Rendered {
   /** Texts of the markup that the page script must not carry. */
   readonly probes: readonly string[];
   readonly title: string;
-  readonly body: ReturnType<typeof renderEquationPage>['body'];
+  readonly body: Html;
   readonly entry: string;
   readonly after: readonly string[];
 }
@@ -38,20 +40,35 @@ function assetsPrefix(path: string): string {
   return '../'.repeat(path.split('/').length - 1);
 }
 
+/** Which definition kind builds which kind of page. */
+const KIND_OF: Record<Definition['kind'], CataloguePage['kind']> = { equation: 'equation', points: 'points', majorMinor: 'majorMinor' };
+
 function render(page: CataloguePage, m: DefinitionModule): Rendered {
   const def = m.definition;
   const where = `${page.path} (${def.key})`;
-  if (page.kind !== 'equation') throw new Error(`${where}: pages of kind ${page.kind} are not built yet`);
+  if (KIND_OF[def.kind] !== page.kind) throw new Error(`${where}: the catalogue lists a ${page.kind} page, the definition is ${def.kind}`);
   const pe = { edition: page.edition, lang: page.lang };
-  const r = renderEquationPage(def, pe, assetsPrefix(page.path));
-  const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
-  const entry = [
-    `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
-    `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
-    m.hasSteps ? `import { steps } from ${JSON.stringify(m.file)};` : 'const steps = [];',
-    `equationPage(${JSON.stringify(r.data)}, steps, fixDP);`,
-  ].join('\n');
-  return { page, title: r.title, body: r.body, entry, after: [], probes: textProbes(def, pe) };
+  const assets = assetsPrefix(page.path);
+  const probes = textProbes(def, pe);
+  if (def.kind === 'equation') {
+    const r = renderEquationPage(def, pe, assets);
+    const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+    const entry = [
+      `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
+      `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
+      m.hasSteps ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
+      `equationPage(${JSON.stringify(r.data)}, steps, fixDP);`,
+    ].join('\n');
+    return { page, title: r.title, body: r.body, entry, after: [], probes };
+  }
+  if (def.kind === 'points') {
+    const r = renderPointsPage(def, pe, assets);
+    const entry = `import { pointsPage } from ${mod('criteria/browser/points.ts')};\npointsPage(${JSON.stringify(r.data)});`;
+    return { page, title: r.title, body: r.body, entry, after: r.after, probes };
+  }
+  const r = renderCriteriaSetPage(def, pe, assets);
+  const entry = `import { criteriaSetPage } from ${mod('criteria/browser/majorMinor.ts')};\ncriteriaSetPage(${JSON.stringify(r.data)});`;
+  return { page, title: r.title, body: r.body, entry, after: r.after, probes };
 }
 
 /**
@@ -128,6 +145,11 @@ async function bundle(pages: readonly Rendered[]): Promise<Map<string, string>> 
       setup(b) {
         b.onResolve({ filter: /^page:/ }, (a) => ({ path: a.path.slice(5), namespace: 'page' }));
         b.onLoad({ filter: /.*/, namespace: 'page' }, (a) => ({ contents: entries.get(a.path)!.entry, loader: 'js', resolveDir: SRC }));
+        // A calculator module as its page script sees it: its steps and what they use.
+        b.onResolve({ filter: /^browser-part:/ }, (a) => ({ path: a.path.slice('browser-part:'.length), namespace: 'browser-part' }));
+        b.onLoad({ filter: /.*/, namespace: 'browser-part' }, (a) => ({
+          contents: browserPart(readFileSync(a.path, 'utf8'), a.path, ['steps']), loader: 'ts', resolveDir: dirname(a.path),
+        }));
       },
     }],
   });

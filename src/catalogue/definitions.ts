@@ -5,8 +5,9 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { CalculatorDefinition } from '../runtime/model.ts';
+import type { CriteriaSetDefinition, PointsDefinition } from '../criteria/model.ts';
 
-export type Definition = CalculatorDefinition;
+export type Definition = CalculatorDefinition | PointsDefinition | CriteriaSetDefinition;
 
 export const SRC = fileURLToPath(new URL('..', import.meta.url));
 

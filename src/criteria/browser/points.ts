@@ -1,0 +1,120 @@
+// The points engine of a criteria page: the total of the answers in cctotal
+// and the band rows that interpret it.
+
+import { isNumberPrefix, isWholeNumber, leadingNumber } from '../../runtime/numbers.ts';
+import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from '../../runtime/browser/common.ts';
+import { rowHolds, type TableTest } from '../bands.ts';
+
+export type PointsItem =
+  | { readonly k: 'radio'; readonly n: string; readonly pts: readonly number[]; readonly req: boolean }
+  | { readonly k: 'cb'; readonly n: string; readonly pts: number }
+  | { readonly k: 'menu'; readonly n: string }
+  | { readonly k: 'num'; readonly n: string; readonly f: number; readonly o: number };
+
+/** The accessible English pages: the interpretation sentence of each row, plain and escaped. */
+export interface Accessible {
+  readonly noResult: string;
+  readonly texts: readonly string[];
+  readonly escaped: readonly string[];
+}
+
+export interface PointsPage {
+  readonly key: string;
+  readonly items: readonly PointsItem[];
+  readonly tables: readonly TableTest[];
+  readonly colour: string;
+  readonly labels: boolean;
+  readonly buffers: readonly string[];
+  readonly invalid: string;
+  readonly accessible?: Accessible;
+}
+
+export function pointsPage(page: PointsPage): void {
+  const rowIds = page.tables.flatMap((t) => t.rows.map((r) => r[0]));
+  const named = (n: string) => document.getElementsByName(n) as NodeListOf<HTMLInputElement>;
+  const a = page.accessible;
+
+  function rrclr(): void {
+    paintRows(rowIds, '');
+    if (a) {
+      byId('rr1_tag')?.setAttribute('aria-label', a.noResult);
+      win.interptxt = '';
+    }
+  }
+
+  /**
+   * The total. At a key release (`typing`), a number field holding only the
+   * start of a number ("-", ".", "1e-") blocks the total without a word, so
+   * that "-3" or ".5" can be typed; the full test applies otherwise.
+   */
+  function compute(typing?: unknown): void {
+    let score = 0;
+    let doCalc = true;
+    for (const it of page.items) {
+      if (it.k === 'radio') {
+        let rbchk = false;
+        named(it.n).forEach((el, i) => {
+          if (el.checked) {
+            rbchk = true;
+            score += it.pts[i] ?? 0;
+          }
+        });
+        if (it.req && !rbchk) doCalc = false;
+      } else if (it.k === 'cb') {
+        if (named(it.n)[0]?.checked) score += it.pts;
+      } else if (it.k === 'menu') {
+        score += leadingNumber(byId<HTMLSelectElement>(it.n)?.value ?? '') ?? NaN;
+      } else {
+        const f = byId<HTMLInputElement>(it.n);
+        const text = f?.value ?? '';
+        if (text !== '' && !isWholeNumber(text)) {
+          if (typing === 'key' && isNumberPrefix(text)) {
+            doCalc = false;
+            continue;
+          }
+          if (f) f.value = '';
+          if (win.postNow !== true) alert(page.invalid);
+          doCalc = false;
+        } else {
+          const thisvalue = leadingNumber(text) ?? NaN;
+          score += thisvalue * it.f + it.o;
+        }
+      }
+    }
+    const total = byId<HTMLInputElement>('cctotal');
+    if (doCalc) {
+      const t = String(score);
+      if (total) total.value = t === 'NaN' ? '' : t;
+    } else {
+      if (total) total.value = '';
+      if (rowIds.length) rrclr();
+      return;
+    }
+    if (!rowIds.length) return;
+    rrclr();
+    let m = 0;
+    let lit = false;
+    for (const t of page.tables) {
+      for (const r of t.rows) {
+        const i = m++;
+        if (!rowHolds(r, score)) continue;
+        paintRows([r[0]], page.colour);
+        if (a) {
+          lit = true;
+          win.interptxt = '\n\n' + a.texts[i];
+          win.calctxt = String(win.calctxt ?? '') + '\n\n' + a.texts[i];
+          win.xmltxt = String(win.xmltxt ?? '') + '\n<Result_Interpretation>' + a.escaped[i] + '</Result_Interpretation>\n';
+        }
+      }
+    }
+    if (a) {
+      if (lit) byId('rr1_tag')?.setAttribute('aria-label', String(win.interptxt));
+      win.interptxt = '';
+    }
+  }
+
+  declareBuffers(page.buffers);
+  expose({ [page.key + '_fx']: compute });
+  if (rowIds.length) expose({ rrclr });
+  if (page.labels) expose(clickableLabels(() => compute()));
+}

@@ -1,0 +1,228 @@
+// Markup and script data of criteria pages: points-sum pages and major/minor criteria sets.
+
+import { rules, type PageEdition } from '../runtime/editions.ts';
+import { blankLine, h, join, plain, rich, trusted, type Child, type Html, type Rich } from '../runtime/markup.ts';
+import { CRITERIA_FIELD_INVALID, QUERY_REFUSAL } from '../runtime/messages.ts';
+import { resolve, type PerPage } from '../runtime/model.ts';
+import { LAYOUT, notesSection, pageTexts, referencesSection, titleBox } from '../runtime/shell.ts';
+import { bandTables } from './bandMarkup.ts';
+import { tableTests } from './bands.ts';
+import type { CriteriaSetPage } from './browser/majorMinor.ts';
+import type { PointsItem, PointsPage } from './browser/points.ts';
+import { isHeading, type CriteriaSetDefinition, type CriterionItem, type PointsDefinition } from './model.ts';
+
+export const CRITERIA_BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'printing', 'postNow'];
+
+/** The query hook: refuses every non-empty query text and changes nothing. */
+export const QUERY_HOOK =
+  `function loadQueryParams(thisqs){if(thisqs!==undefined&&thisqs!==null&&String(thisqs)!=="")alert(${JSON.stringify(QUERY_REFUSAL)})}`;
+
+export interface CriteriaRender {
+  readonly body: Html;
+  readonly data: PointsPage | CriteriaSetPage;
+  readonly title: string;
+  /** Script blocks after the legal-notice box. */
+  readonly after: readonly string[];
+}
+
+type Res = <T>(v: PerPage<T>) => T;
+
+function resolver(key: string, page: PageEdition): Res {
+  return <T,>(v: PerPage<T>): T => {
+    try {
+      return resolve(v, page);
+    } catch (e) {
+      throw new Error(`${key} (${page.edition} ${page.lang}): ${(e as Error).message}`);
+    }
+  };
+}
+
+const POINTS_SUFFIX = /\((-?\d+(?:\.\d+)?) points?\)\s*$/;
+
+/** French edition-22 pages write a zero-point option "(0 point)". */
+function zeroPoint(r: Rich, page: PageEdition): Rich {
+  if (!(page.lang === 'fr' && page.edition !== 'e19')) return r;
+  if (typeof r === 'string') return r.replace(/\(0 points\)(\s*)$/, '(0 point)$1');
+  if (Array.isArray(r) && r.length) return [...r.slice(0, -1), zeroPoint(r[r.length - 1] as Rich, page)];
+  return r;
+}
+
+/** The points an option text shows must be the points it adds. */
+function checkPoints(key: string, text: Rich, points: number): void {
+  const m = POINTS_SUFFIX.exec(plain(text));
+  if (m && Number(m[1]) !== points) throw new Error(`${key}: "${plain(text)}" adds ${points} points`);
+}
+
+function sectionsAfterMain(t: ReturnType<typeof pageTexts>, page: PageEdition, assets: string): Child[] {
+  return [
+    t.notes?.length ? notesSection(t.notes) : null,
+    t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
+  ];
+}
+
+function separated(sections: readonly Child[]): Html {
+  return join(sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
+}
+
+function resetButton(page: PageEdition): Html {
+  return h('input', { type: 'reset', name: 'reset', id: 'reset', value: page.lang === 'fr' ? 'Forme de réinitialisation' : 'Reset Form' });
+}
+
+export function renderPointsPage(def: PointsDefinition, page: PageEdition, assets: string): CriteriaRender {
+  const ed = rules(page.edition);
+  const res = resolver(def.key, page);
+  const t = pageTexts(def, page);
+  const accessible = page.lang === 'en' && page.edition === 'e22';
+  const fx = def.key + '_fx';
+  const bands = def.bands ?? [];
+  const hasNumber = def.items.some((i) => i.kind === 'number');
+
+  const rows: Html[] = [];
+  const items: PointsItem[] = [];
+  let togel = 0;
+  let n = 0;
+  const textCell = (text: Rich, id: string | undefined, kind: 'radio' | 'checkbox') =>
+    id && ed.clickableLabels
+      ? h('span', { class: 'tavolinFontOneClick', onclick: `${kind === 'radio' ? 'setRB' : 'togCB'}('${id}')` }, rich(text))
+      : h('span', { class: 'tavolinFontCCTab' }, rich(text));
+  for (const entry of def.items) {
+    if (isHeading(entry)) {
+      rows.push(h('tr', null, h('td', { colspan: 3, class: 'tavolinFontCCTabBold' }, rich(res(entry.text)))));
+      continue;
+    }
+    const it: CriterionItem = entry;
+    const name = `cc${++n}`;
+    const heading = it.heading !== undefined ? res(it.heading) : undefined;
+    if (heading !== undefined) rows.push(h('tr', null, h('td', { colspan: 3, class: 'tavolinFontCCTabBold' }, rich(heading))));
+    if (it.kind === 'radio') {
+      it.options.forEach((o, i) => {
+        const text = zeroPoint(res(o.text), page);
+        checkPoints(def.key, text, o.points);
+        const id = ed.clickableLabels ? `togel${++togel}` : undefined;
+        rows.push(h('tr', null, h('td', { width: '4%' }),
+          h('td', { width: '4%' }, h('input', {
+            type: 'radio', name, id, value: o.points, checked: it.checked === i, onclick: `${fx}()`,
+            'aria-label': accessible ? `This button selects an option for: ${heading !== undefined ? plain(heading) : ''}. The option is ${plain(text)}` : null,
+          })),
+          h('td', null, textCell(text, id, 'radio'))));
+      });
+      items.push({ k: 'radio', n: name, pts: it.options.map((o) => o.points), req: ed.criteriaRadiosRequired && !it.optional });
+    } else if (it.kind === 'checkbox') {
+      const text = zeroPoint(res(it.text), page);
+      checkPoints(def.key, text, it.points);
+      const id = ed.clickableLabels ? `togel${++togel}` : name;
+      rows.push(h('tr', null, h('td', { width: '4%' }),
+        h('td', { width: '4%' }, h('input', {
+          type: 'checkbox', name, id, value: it.points, onclick: `${fx}()`,
+          'aria-label': accessible ? `Check this box to indicate ${plain(text)}` : null,
+        })),
+        h('td', null, textCell(text, ed.clickableLabels ? id : undefined, 'checkbox'))));
+      items.push({ k: 'cb', n: name, pts: it.points });
+    } else if (it.kind === 'menu') {
+      rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
+        h('select', { name, id: name, class: 'tavolinFontSelect', onchange: `${fx}()` },
+          it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, zeroPoint(res(o.text), page) as string))))));
+      items.push({ k: 'menu', n: name });
+    } else {
+      rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
+        h('input', { type: 'text', size: it.size ?? 6, name, id: name, onchange: `${fx}()` }),
+        it.label !== undefined ? join(' ', h('span', { class: 'tavolinFontCCTab' }, rich(res(it.label)))) : null)));
+      items.push({ k: 'num', n: name, f: it.factor, o: it.offset ?? 0 });
+    }
+  }
+
+  const firstTitle = bands[0] ? plain(res(bands[0].title)) : '';
+  const noResult = `This table highlights the result ${firstTitle}. No result is highlighted`;
+  const result = h('div', { id: 'calc_result' },
+    h('table', { summary: LAYOUT, align: 'center' },
+      h('tr', null,
+        h('td', { align: 'right' }, h('span', { class: 'tavolinFontCCTabBold' },
+          page.lang === 'fr' ? 'Numérotation des points de critères totaux\u00a0:' : 'Total Criteria Point Count:')),
+        h('td', null, h('input', {
+          type: 'text', size: 6, name: 'cctotal', id: 'cctotal',
+          ...(accessible ? { readonly: true, 'aria-readonly': 'true', 'aria-label': 'This box holds the total criteria point count' } : { onfocus: 'this.blur()' }),
+        }))),
+      h('tr', null, h('td', { colspan: 2, align: 'center' }, resetButton(page)))),
+    bands.length ? join(blankLine, bandTables(bands, page, res, accessible ? { firstTagLabel: noResult } : {})) : null);
+
+  const form = h('form', {
+    name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onreset: bands.length ? 'rrclr()' : null,
+    ...(hasNumber ? { onkeydown: "this.cctotal.value=''", onkeyup: `${fx}('key')` } : {}),
+  }, separated([
+    titleBox(t.titleBox),
+    h('div', { id: 'calc_main' },
+      h('div', { id: 'calc_input' }, h('table', { summary: LAYOUT, width: '100%' }, rows)),
+      blankLine, result),
+    ...sectionsAfterMain(t, page, assets),
+  ]));
+
+  let accessibleData: PointsPage['accessible'];
+  if (accessible && bands.length) {
+    const texts = bands.flatMap((b) => b.rows.map((r) => `${plain(res(b.title))}: ${plain(res(r.label))} ${plain(res(r.text))}`));
+    accessibleData = { noResult, texts, escaped: texts.map((x) => x.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')) };
+  }
+  const after: string[] = [];
+  if (ed.criteriaComputeAtLoad) after.push(`${fx}();`);
+  if (ed.criteriaHook) after.push(QUERY_HOOK);
+  return {
+    body: form,
+    title: t.title,
+    after: after.length ? [after.join('\n')] : [],
+    data: {
+      key: def.key, items, tables: tableTests(bands), colour: ed.highlight, labels: ed.clickableLabels,
+      buffers: accessible ? [...CRITERIA_BUFFERS, 'interptxt'] : CRITERIA_BUFFERS, invalid: CRITERIA_FIELD_INVALID,
+      ...(accessibleData ? { accessible: accessibleData } : {}),
+    },
+  };
+}
+
+export function renderCriteriaSetPage(def: CriteriaSetDefinition, page: PageEdition, assets: string): CriteriaRender {
+  const ed = rules(page.edition);
+  const res = resolver(def.key, page);
+  const t = pageTexts(def, page);
+  const fx = def.key + '_fx';
+  const e19 = page.edition === 'e19';
+  const lines = def.groups.map((g) => res(g.line));
+  const ruleLines = def.rules.map((r) => join(
+    e19
+      ? h('span', { class: 'tavolinFontIOBold' }, h('b', null, res(r.result)), ' :')
+      : h('span', { class: 'tavolinFontOneBold' }, res(r.result), ':'),
+    ' ',
+    h('span', { class: 'tavolinFontCCTab' }, r.min.map((m, g) => `${m}${lines[g]}`).join('et ')),
+    trusted('<br>')));
+  let n = 0;
+  const groupOf: number[] = [];
+  const groups = def.groups.map((g, gi) => join(
+    e19 ? null : blankLine,
+    h('span', { class: e19 ? 'tavolinFontIOBold' : 'tavolinFontOneBold' }, rich(res(g.heading))),
+    h('table', { summary: LAYOUT, width: '100%' },
+      g.criteria.map((c) => {
+        const name = `cc${++n}`;
+        groupOf.push(gi);
+        const id = ed.clickableLabels ? `togel${n}` : name;
+        return h('tr', null, h('td', { width: '4%' }),
+          h('td', { width: '4%' }, h('input', { type: 'checkbox', name, id, onclick: `${fx}()` })),
+          ed.clickableLabels
+            ? h('td', { class: 'tavolinFontOneClick', onclick: `togCB('${id}')` }, rich(res(c)))
+            : h('td', null, h('span', { class: 'tavolinFontCCTab' }, rich(res(c)))));
+      }))));
+  const area = h('textarea', { name: 'mccriteria', id: 'mccriteria', cols: 35, rows: 5, class: 'tavolinFontTextArea', onfocus: 'this.blur()' });
+  const form = h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false' }, separated([
+    titleBox(t.titleBox),
+    h('div', { id: 'calc_main' },
+      h('div', { id: 'calc_input' }, ruleLines, blankLine, groups),
+      blankLine,
+      h('div', { id: 'calc_result', align: 'center' },
+        e19 ? area : h('div', { id: 'mccriteriadiv' }, area), trusted('<br>'), resetButton(page))),
+    ...sectionsAfterMain(t, page, assets),
+  ]));
+  return {
+    body: form,
+    title: t.title,
+    after: [],
+    data: {
+      key: def.key, groups: groupOf, lines, rules: def.rules.map((r) => ({ min: r.min, result: res(r.result) })),
+      noRule: def.noRule !== undefined ? res(def.noRule) : 'Insuffisant', labels: ed.clickableLabels, buffers: CRITERIA_BUFFERS,
+    },
+  };
+}
