@@ -21,6 +21,7 @@ import { indexPage } from './indexPage.ts';
 
 export interface BuiltPage {
   readonly page: CataloguePage;
+  readonly title: string;
   readonly html: string;
 }
 
@@ -104,12 +105,14 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
   const rendered = sources.map((s) => {
     const r = render(s.page, s.module);
     const title = resolve(s.module.definition.title, s.page);
-    if (title !== s.page.title) throw new Error(`${s.page.path}: title "${title}" differs from the catalogue's "${s.page.title}"`);
+    // The catalogue leaves a title empty where only the calculator's definition gives it.
+    if (s.page.title !== '' && title !== s.page.title) throw new Error(`${s.page.path}: title "${title}" differs from the catalogue's "${s.page.title}"`);
     return r;
   });
   const scripts = await bundle(rendered);
   return rendered.map((r) => ({
     page: r.page,
+    title: r.title,
     html: documentHtml({
       page: r.page, title: r.title, path: r.page.path, assets: assetsPrefix(r.page.path),
       script: scripts.get(r.page.path)!, body: r.body, after: r.after,
@@ -118,8 +121,8 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
 }
 
 /** Every page of the catalogue whose calculator has a definition. */
-export async function buildPages(): Promise<BuiltPage[]> {
-  const defs = await loadDefinitions();
+export async function buildPages(only?: ReadonlySet<string>): Promise<BuiltPage[]> {
+  const defs = await loadDefinitions(only);
   checkCatalogue(defs);
   return renderPages(PAGES.flatMap((page) => {
     const module = defs.get(page.key);
@@ -166,8 +169,9 @@ async function bundle(pages: readonly Rendered[]): Promise<Map<string, string>> 
 
 export const STYLE_SOURCE = join(SRC, 'catalogue/assets/tavolinstyles.css');
 
-export async function buildCatalogue(outDir: string): Promise<BuiltPage[]> {
-  const pages = await buildPages();
+/** Writes the catalogue (or the pages of the given calculators only) into outDir. */
+export async function buildCatalogue(outDir: string, only?: ReadonlySet<string>): Promise<BuiltPage[]> {
+  const pages = await buildPages(only);
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const write = (path: string, data: string | Uint8Array) => {
@@ -179,6 +183,6 @@ export async function buildCatalogue(outDir: string): Promise<BuiltPage[]> {
   for (const [name, data] of Object.entries(icons())) write(name, data);
   write('disclaimer-fr.htm', disclaimerPage('fr'));
   write('disclaimer-en.htm', disclaimerPage('en'));
-  write('index.html', indexPage(PAGES, new Set(pages.map((p) => p.page.path))));
+  write('index.html', indexPage(PAGES, pages));
   return pages;
 }

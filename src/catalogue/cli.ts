@@ -7,7 +7,16 @@ import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from './build.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const DIST = join(ROOT, 'dist');
+
+// Options for working on a few calculators: --out DIR writes elsewhere than
+// dist/, --only Key1,Key2 builds those calculators' pages alone.
+const args = process.argv.slice(3);
+const opt = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const DIST = opt('--out') ?? join(ROOT, 'dist');
+const ONLY = opt('--only') ? new Set(opt('--only')!.split(',')) : undefined;
 
 const TYPES: Record<string, string> = {
   '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css; charset=utf-8', '.gif': 'image/gif',
@@ -15,8 +24,8 @@ const TYPES: Record<string, string> = {
 
 async function build(): Promise<void> {
   const t0 = performance.now();
-  const pages = await buildCatalogue(DIST);
-  console.log(`built ${pages.length} pages into dist/ in ${Math.round(performance.now() - t0)} ms`);
+  const pages = await buildCatalogue(DIST, ONLY);
+  console.log(`built ${pages.length} pages into ${DIST} in ${Math.round(performance.now() - t0)} ms`);
 }
 
 function serve(port: number): void {

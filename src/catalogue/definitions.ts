@@ -52,9 +52,11 @@ export async function loadModule(file: string): Promise<DefinitionModule> {
   return { key, file, definition, hasSteps: 'steps' in mod };
 }
 
-export async function loadDefinitions(): Promise<Map<string, DefinitionModule>> {
+/** The definitions of the catalogue, or of the given calculator keys only. */
+export async function loadDefinitions(only?: ReadonlySet<string>): Promise<Map<string, DefinitionModule>> {
   const out = new Map<string, DefinitionModule>();
   for (const file of moduleFiles()) {
+    if (only && !only.has(file.slice(file.lastIndexOf('/') + 1, -3))) continue;
     const m = await loadModule(file);
     out.set(m.key, m);
   }

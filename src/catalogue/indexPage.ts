@@ -15,8 +15,8 @@ const KINDS: readonly [PageKind, string][] = [
 
 const EDITION_NAMES = { e19: 'edition 19', b20_3: 'build 20.3', b21_2: 'build 21.2', e22: 'edition 22', int: 'intermediate runtime' };
 
-export function indexPage(pages: readonly CataloguePage[], built: ReadonlySet<string>): string {
-  const shown = pages.filter((p) => built.has(p.path));
+export function indexPage(pages: readonly CataloguePage[], built: readonly { readonly page: CataloguePage; readonly title: string }[]): string {
+  const shown = built.map((b) => ({ ...b.page, title: b.title }));
   const sections = KINDS.map(([kind, heading]) => {
     const list = shown.filter((p) => p.kind === kind).sort((a, b) => a.title.localeCompare(b.title) || a.path.localeCompare(b.path));
     if (!list.length) return null;

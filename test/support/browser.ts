@@ -9,7 +9,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 
 export const ORIGIN = 'http://catalogue.test/';
-export const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+/** The built catalogue: dist/, or CATALOGUE_DIST where a partial build was written elsewhere. */
+export const DIST = process.env.CATALOGUE_DIST ?? fileURLToPath(new URL('../../dist/', import.meta.url));
 
 const TYPES: Record<string, string> = {
   '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css; charset=utf-8', '.gif': 'image/gif',

@@ -45,9 +45,23 @@ export interface EqPage {
   readonly load?: Vals;
 }
 
-interface Parts {
-  factor: number;
-  offset: number;
+/** What a computation reads from the form and writes into it. */
+export interface FormIO {
+  /** Text of the field name_param. */
+  text(name: string): string;
+  /** Value text of the selected option of name_unit. */
+  unit(name: string): string;
+  /** Index of the checked option of the radio group name_radio, or -1. */
+  radio(name: string): number;
+  checkbox(name: string): boolean;
+  /** Value of the selected option of name_pulldown. */
+  menu(name: string): string;
+  /** Shown text of the selected decpts option. */
+  decimals(): string;
+  write(output: string, text: string): void;
+  clearOutputs(): void;
+  /** Lights the given band rows after clearing every row. */
+  light(ids: readonly string[]): void;
 }
 
 function ladder(l: Ladder, v: Vals): number {
@@ -58,19 +72,73 @@ function ladder(l: Ladder, v: Vals): number {
   return l.otherwise;
 }
 
+function unitParts(value: string): { factor: number; offset: number } {
+  const [f = '', o = ''] = value.split('|');
+  return { factor: leadingNumber(f) ?? NaN, offset: leadingNumber(o) ?? NaN };
+}
+
+/**
+ * One run of the compute function: reads every item in page order into base
+ * units, runs every step, writes each output right after its step when every
+ * input was read and every group answered, then lights the band rows.
+ * Returns doCalc.
+ */
+export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP, v: Vals, io: FormIO): boolean {
+  let doCalc = true;
+  for (const it of page.items) {
+    if (it.k === 'in') {
+      const read = leadingNumber(io.text(it.n));
+      if (read === null) doCalc = false;
+      // An unreadable field counts as 0, so with a unit it takes the unit's offset.
+      const x = read ?? 0;
+      if (it.u) {
+        const p = unitParts(io.unit(it.n));
+        v[it.n] = x * p.factor + p.offset;
+      } else v[it.n] = x;
+    } else if (it.k === 'radio') {
+      const i = io.radio(it.n);
+      if (i < 0) doCalc = false;
+      else {
+        const a = it.set[i];
+        if (typeof a === 'number') v[it.n] = a;
+        else if (a) Object.assign(v, a);
+      }
+    } else if (it.k === 'cb') {
+      v[it.n] = io.checkbox(it.n) ? it.v : 0;
+    } else {
+      const value = io.menu(it.n);
+      if (value === '' && page.menuEmptyClears) {
+        doCalc = false;
+        io.clearOutputs();
+      }
+      v[it.n] = leadingNumber(value) ?? NaN;
+    }
+  }
+  const dp = page.dec ?? Number(io.decimals());
+  const outs = new Map(page.outs.map((o) => [o.n, o]));
+  for (const s of steps) {
+    v[s.to] = 'f' in s ? s.f(v) : ladder(s.ladder, v);
+    const out = outs.get(s.to);
+    if (!out) continue;
+    let shown = v[s.to]!;
+    if (out.u) {
+      const p = unitParts(io.unit(out.n));
+      shown = (shown - p.offset) / p.factor;
+    }
+    if (doCalc) io.write(out.n, fixDP(shown, dp));
+  }
+  if (doCalc && page.tables.length) {
+    io.light(page.tables.flatMap((t) => t.rows.filter((r) => rowHolds(r, v[t.tested]!)).map((r) => r[0])));
+  }
+  return doCalc;
+}
+
 export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP): void {
   const v: Vals = { ...page.load };
-  let doCalc = true;
   let currenttimeout: ReturnType<typeof setTimeout> | undefined;
-  const outNames = new Map(page.outs.map((o) => [o.n, o]));
   const rowIds = page.tables.flatMap((t) => t.rows.map((r) => r[0]));
-
   const field = (name: string) => byId<HTMLInputElement>(name);
-  const unitOf = (name: string): Parts => {
-    const sel = byId<HTMLSelectElement>(name + '_unit');
-    const [f = '', o = ''] = (sel?.value ?? '').split('|');
-    return { factor: leadingNumber(f) ?? NaN, offset: leadingNumber(o) ?? NaN };
-  };
+  const selected = (id: string) => byId<HTMLSelectElement>(id)?.value ?? '';
 
   function rrclr(): void {
     paintRows(rowIds, '');
@@ -84,71 +152,31 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     if (rowIds.length) rrclr();
   }
 
-  function assign(name: string, a: Assignment): void {
-    if (typeof a === 'number') v[name] = a;
-    else Object.assign(v, a);
-  }
+  const io: FormIO = {
+    text: (n) => field(n + '_param')?.value ?? '',
+    unit: (n) => selected(n + '_unit'),
+    radio: (n) => Array.from(document.getElementsByName(n + '_radio')).findIndex((el) => (el as HTMLInputElement).checked),
+    checkbox: (n) => (document.getElementsByName(n + '_checkbox')[0] as HTMLInputElement | undefined)?.checked === true,
+    menu: (n) => selected(n + '_pulldown'),
+    decimals: () => byId<HTMLSelectElement>('decpts')?.selectedOptions[0]?.text ?? '',
+    write: (n, text) => {
+      const f = field(n + '_param');
+      if (f) f.value = text;
+    },
+    clearOutputs: clrResults,
+    light: (ids) => {
+      rrclr();
+      paintRows(ids, page.colour);
+    },
+  };
 
   function compute(): void {
-    doCalc = true;
-    for (const it of page.items) {
-      if (it.k === 'in') {
-        const read = leadingNumber(field(it.n + '_param')?.value ?? '');
-        if (read === null) doCalc = false;
-        // An unreadable field counts as 0, so with a unit it takes the unit's offset.
-        const x = read ?? 0;
-        if (it.u) {
-          const p = unitOf(it.n);
-          v[it.n] = x * p.factor + p.offset;
-        } else v[it.n] = x;
-      } else if (it.k === 'radio') {
-        let rbchk = false;
-        document.getElementsByName(it.n + '_radio').forEach((el, i) => {
-          if ((el as HTMLInputElement).checked) {
-            rbchk = true;
-            const a = it.set[i];
-            if (a !== undefined) assign(it.n, a);
-          }
-        });
-        if (!rbchk) doCalc = false;
-      } else if (it.k === 'cb') {
-        v[it.n] = (document.getElementsByName(it.n + '_checkbox')[0] as HTMLInputElement | undefined)?.checked ? it.v : 0;
-      } else {
-        const value = byId<HTMLSelectElement>(it.n + '_pulldown')?.value ?? '';
-        if (value === '' && page.menuEmptyClears) {
-          doCalc = false;
-          clrResults();
-        }
-        v[it.n] = leadingNumber(value) ?? NaN;
-      }
-    }
-    const dp = page.dec ?? Number(byId<HTMLSelectElement>('decpts')?.selectedOptions[0]?.text ?? '2');
-    for (const s of steps) {
-      v[s.to] = 'f' in s ? s.f(v) : ladder(s.ladder, v);
-      const out = outNames.get(s.to);
-      if (!out) continue;
-      let shown = v[s.to]!;
-      if (out.u) {
-        const p = unitOf(out.n);
-        shown = (shown - p.offset) / p.factor;
-      }
-      if (doCalc) {
-        const f = field(out.n + '_param');
-        if (f) f.value = fixDP(shown, dp);
-      }
-    }
-    if (doCalc && rowIds.length) {
-      rrclr();
-      for (const t of page.tables) {
-        const x = v[t.tested]!;
-        paintRows(t.rows.filter((r) => rowHolds(r, x)).map((r) => r[0]), page.colour);
-      }
-    }
+    computeOnce(page, steps, fixDP, v, io);
   }
 
+  // doCalc is set afresh by every computation, so the check only has to empty the results.
   function alertNaN(label: string): void {
     alert(label + page.alerts.invalid);
-    doCalc = false;
     clrResults();
   }
 
@@ -170,14 +198,12 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
         v[it.n] = 0;
         clrValue(f);
         clrResults();
-        doCalc = false;
         alert(limitAlert(page.alerts, 'min', it.a, it.min[1], it.ut));
       }
       if (it.max && f.value !== '' && v[it.n]! > it.max[0]) {
         clrValue(f);
         clrResults();
         v[it.n] = 0;
-        doCalc = false;
         alert(limitAlert(page.alerts, 'max', it.a, it.max[1], it.ut));
       }
     }

@@ -1,0 +1,81 @@
+// Running a calculator's definition outside the browser, through the same
+// compute template its pages run: for checking many cases quickly.
+
+import { computeOnce, type FormIO } from '../../src/runtime/browser/equation.ts';
+import { rules, type PageEdition } from '../../src/runtime/editions.ts';
+import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
+import { renderEquationPage } from '../../src/runtime/equationPage.ts';
+import type { CalculatorDefinition, InputItem, ResultParam, UnitSelector, Vals } from '../../src/runtime/model.ts';
+import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
+
+export interface Entry {
+  /** Field texts by quantity name. */
+  readonly fields?: Readonly<Record<string, string>>;
+  /** Chosen unit codes by quantity name (inputs and outputs); others stay preselected. */
+  readonly units?: Readonly<Record<string, string>>;
+  /** Checked option index by radio group name. */
+  readonly radios?: Readonly<Record<string, number>>;
+  readonly checks?: Readonly<Record<string, boolean>>;
+  /** Selected option value by value-menu name. */
+  readonly menus?: Readonly<Record<string, string>>;
+  /** The decpts choice, "0" to "3". */
+  readonly decimals?: string;
+}
+
+export interface Evaluation {
+  readonly doCalc: boolean;
+  /** Output texts by output name (absent when not written). */
+  readonly outputs: Record<string, string>;
+  /** Ids of the lit band rows. */
+  readonly lit: readonly string[];
+  readonly values: Vals;
+}
+
+function selectorValue(def: CalculatorDefinition, page: PageEdition, item: InputItem | ResultParam, code?: string): string {
+  const u = ('unit' in item ? item.unit : null) as UnitSelector | null;
+  if (!u || !('list' in u)) throw new Error(`${item.name} has no unit selector`);
+  const list = listForEdition(u.list, page.edition !== 'e19');
+  const want = code ?? preselectedCode(list, def.key, item.name + '_unit', u.pre);
+  const o = unitOptions(list).find((x) => x.code === want || x.shown === want);
+  if (!o) throw new Error(`${item.name}: no unit ${want}`);
+  return o.value;
+}
+
+export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: Entry = {}): Evaluation {
+  const data = renderEquationPage(def, page, '').data;
+  const outputs: Record<string, string> = {};
+  let lit: readonly string[] = [];
+  const named = [...def.items, ...def.outputs];
+  const io: FormIO = {
+    text: (n) => entry.fields?.[n] ?? (() => {
+      const it = def.items.find((i) => i.name === n);
+      const d = it && it.kind === 'input' ? it.default : undefined;
+      return d === undefined ? '' : typeof d === 'string' ? d : (d as Record<string, string>)[page.lang] ?? (d as Record<string, string>)[page.edition] ?? '';
+    })(),
+    unit: (n) => selectorValue(def, page, named.find((i) => i.name === n)!, entry.units?.[n]),
+    radio: (n) => {
+      const it = def.items.find((i) => i.name === n);
+      return entry.radios?.[n] ?? (it && it.kind === 'radio' && it.checked !== undefined ? it.checked : -1);
+    },
+    checkbox: (n) => entry.checks?.[n] === true,
+    menu: (n) => {
+      if (entry.menus?.[n] !== undefined) return entry.menus[n]!;
+      const it = def.items.find((i) => i.name === n);
+      return it && it.kind === 'menu' ? (it.options[it.selected ?? 0]?.value ?? '') : '';
+    },
+    decimals: () => entry.decimals ?? ('select' in def.decimals ? String(def.decimals.select) : ''),
+    write: (n, t) => {
+      outputs[n] = t;
+    },
+    clearOutputs: () => {
+      for (const k of Object.keys(outputs)) delete outputs[k];
+    },
+    light: (ids) => {
+      lit = ids;
+    },
+  };
+  const values: Vals = { ...data.load };
+  const fixDP = rules(page.edition).fixDP === 'trim' ? fixDP22 : fixDP19;
+  const doCalc = computeOnce(data, def.steps, fixDP, values, io);
+  return { doCalc, outputs, lit, values };
+}
