@@ -3,7 +3,7 @@
 
 /** Page functions and values reachable by name, as the page markup and the host call them. */
 export type PageWindow = Window & Record<string, unknown>;
-export const win = window as unknown as PageWindow;
+export const win = globalThis as unknown as PageWindow;
 
 export function expose(fns: Record<string, unknown>): void {
   for (const [name, fn] of Object.entries(fns)) win[name] = fn;

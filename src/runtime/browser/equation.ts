@@ -64,10 +64,17 @@ export interface FormIO {
   light(ids: readonly string[]): void;
 }
 
-function ladder(l: Ladder, v: Vals): number {
+/**
+ * An ordered threshold ladder: the first rule that holds gives the value.
+ * A value within a few units in the last place of a threshold counts as the
+ * threshold itself: unit factors carry rounding, and 100.4 degF (38.00000000000003
+ * degC) or 540 months (44.999999999999986 years) must score as 38 degC and 45 years do.
+ */
+export function ladder(l: Ladder, v: Vals): number {
   const x = v[l.on]!;
   for (const [op, t, result] of l.rules) {
-    if (op === '>=' ? x >= t : op === '>' ? x > t : op === '<=' ? x <= t : x < t) return result;
+    const y = Math.abs(x - t) <= 1e-9 * Math.max(1, Math.abs(t)) ? t : x;
+    if (op === '>=' ? y >= t : op === '>' ? y > t : op === '<=' ? y <= t : y < t) return result;
   }
   return l.otherwise;
 }

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { rowHolds, rowIds, tableTests } from '../../src/criteria/bands.ts';
+import { verdictText } from '../../src/criteria/browser/majorMinor.ts';
+
+describe('band rows', () => {
+  const [t] = tableTests([{
+    title: 'T', tested: 'Score',
+    rows: [
+      { when: { ge: 0, le: 25 }, label: '', text: '' },
+      { when: { ge: 25, le: 40 }, label: '', text: '' },
+      { when: { gt: 40, lt: 50 }, label: '', text: '' },
+      { when: { lt: 0 }, label: '', text: '' },
+      { when: { ge: 50 }, label: '', text: '' },
+      { when: { ge: 3, le: 3 }, label: '', text: '' },
+    ],
+  }]);
+  it.each([
+    [25, ['rr1_1', 'rr1_2']], // a shared boundary lights both rows
+    [0, ['rr1_1']], [40, ['rr1_2']], [40.5, ['rr1_3']], [50, ['rr1_5']], [49.999, ['rr1_3']],
+    [-0.1, ['rr1_4']], [3, ['rr1_1', 'rr1_6']], [3.5, ['rr1_1']],
+    [NaN, []],
+  ])('%d lights %j', (v, lit) => {
+    expect(t!.rows.filter((r) => rowHolds(r, v)).map((r) => r[0])).toEqual(lit);
+  });
+
+  it('numbers rows on across the tables of a page', () => {
+    const ids = rowIds([2, 3, 2, 5, 3].map((n) => ({ rows: Array.from({ length: n }) })));
+    expect(ids.map((t) => [t[0], t[t.length - 1]])).toEqual([
+      ['rr1_1', 'rr1_2'], ['rr2_3', 'rr2_5'], ['rr3_6', 'rr3_7'], ['rr4_8', 'rr4_12'], ['rr5_13', 'rr5_15'],
+    ]);
+  });
+
+  it('refuses a row with two bounds on one side', () => {
+    expect(() => tableTests([{ title: '', tested: 'x', rows: [{ when: { ge: 1, gt: 2 }, label: '', text: '' }] }])).toThrow(/two bounds/);
+  });
+});
+
+describe('major and minor criteria verdict', () => {
+  it('ends every line with CR LF and keeps the group words as written', () => {
+    expect(verdictText('Diagnostic de la forme complète', [1, 3, 0], [' Critères oculaires majeurs ', ' Autres critères majeurs  ', '  Critères mineurs ']))
+      .toBe('Diagnostic de la forme complète avec:\r\n1 Critères oculaires majeurs \r\n3 Autres critères majeurs  \r\n0  Critères mineurs \r\n');
+  });
+});
