@@ -4,6 +4,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
+import { carriesQueryHook } from '../src/catalogue/rules.ts';
 import type { EditionId, Lang } from '../src/runtime/editions.ts';
 
 const byPath = new Map(PAGES.map((p) => [p.path, p]));
@@ -107,6 +108,12 @@ describe('query hook pages', () => {
     const pages = new Set<CataloguePage>();
     for (const [key, editions] of HOOK) for (const p of PAGES) if (p.key === key && editions.includes(p.edition)) pages.add(p);
     expect(pages.size).toBe(43);
+  });
+
+  it('are exactly the pages the build gives the hook to', () => {
+    const named = new Set<CataloguePage>();
+    for (const [key, editions] of HOOK) for (const p of PAGES) if (p.key === key && editions.includes(p.edition)) named.add(p);
+    expect(PAGES.filter(carriesQueryHook).map((p) => p.path).sort()).toEqual([...named].map((p) => p.path).sort());
   });
 });
 

@@ -10,12 +10,15 @@ import { renderEquationPage } from '../runtime/equationPage.ts';
 import { documentHtml, pageTexts } from '../runtime/shell.ts';
 import { resolve, type PageTexts } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
-import { plain, type Html, type Rich } from '../runtime/markup.ts';
+import { join as joinHtml, plain, type Html, type Rich } from '../runtime/markup.ts';
 import { loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
 import { renderCriteriaSetPage, renderPointsPage } from '../criteria/page.ts';
+import { renderTreePage } from '../trees/page.ts';
+import { renderConverterFrame } from '../converters/page.ts';
 import { PAGES, type CataloguePage } from './pages.ts';
 import { icons } from './icons.ts';
 import { browserPart } from './browserPart.ts';
+import { pageFaults } from './rules.ts';
 import { disclaimerPage } from './disclaimer.ts';
 import { indexPage } from './indexPage.ts';
 
@@ -31,7 +34,11 @@ interface Rendered {
   readonly probes: readonly string[];
   readonly title: string;
   readonly body: Html;
+  /** Source of the page script (empty: the page carries none). */
   readonly entry: string;
+  /** Code appended to the page script after the bundle (the query hook of tree and converter pages). */
+  readonly tail?: string;
+  readonly scriptAfterBody?: boolean;
   readonly after: readonly string[];
 }
 
@@ -42,7 +49,9 @@ function assetsPrefix(path: string): string {
 }
 
 /** Which definition kind builds which kind of page. */
-const KIND_OF: Record<Definition['kind'], CataloguePage['kind']> = { equation: 'equation', points: 'points', majorMinor: 'majorMinor' };
+const KIND_OF: Record<Definition['kind'], CataloguePage['kind']> = {
+  equation: 'equation', points: 'points', majorMinor: 'majorMinor', tree: 'tree', converter: 'converter',
+};
 
 function render(page: CataloguePage, m: DefinitionModule): Rendered {
   const def = m.definition;
@@ -67,9 +76,19 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
     const entry = `import { pointsPage } from ${mod('criteria/browser/points.ts')};\npointsPage(${JSON.stringify(r.data)});`;
     return { page, title: r.title, body: r.body, entry, after: r.after, probes };
   }
-  const r = renderCriteriaSetPage(def, pe, assets);
-  const entry = `import { criteriaSetPage } from ${mod('criteria/browser/majorMinor.ts')};\ncriteriaSetPage(${JSON.stringify(r.data)});`;
-  return { page, title: r.title, body: r.body, entry, after: r.after, probes };
+  if (def.kind === 'majorMinor') {
+    const r = renderCriteriaSetPage(def, pe, assets);
+    const entry = `import { criteriaSetPage } from ${mod('criteria/browser/majorMinor.ts')};\ncriteriaSetPage(${JSON.stringify(r.data)});`;
+    return { page, title: r.title, body: r.body, entry, after: r.after, probes };
+  }
+  if (def.kind === 'tree') {
+    const r = renderTreePage(def, pe, assets);
+    const entry = `import { treePage } from ${mod('trees/browser/tree.ts')};\ntreePage(${JSON.stringify(r.data)});`;
+    return { page, title: r.title, body: r.body, entry, tail: r.tail, scriptAfterBody: true, after: [], probes };
+  }
+  // Converter pages: the frame around the converter's input section.
+  const r = renderConverterFrame(def, pe, assets, joinHtml());
+  return { page, title: r.title, body: r.body, entry: '', tail: r.tail, scriptAfterBody: true, after: [], probes };
 }
 
 /**
@@ -110,14 +129,16 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
     return r;
   });
   const scripts = await bundle(rendered);
-  return rendered.map((r) => ({
-    page: r.page,
-    title: r.title,
-    html: documentHtml({
+  return rendered.map((r) => {
+    const html = documentHtml({
       page: r.page, title: r.title, path: r.page.path, assets: assetsPrefix(r.page.path),
-      script: scripts.get(r.page.path)!, body: r.body, after: r.after,
-    }),
-  }));
+      script: [scripts.get(r.page.path), r.tail].filter(Boolean).join('\n') || undefined,
+      scriptAfterBody: r.scriptAfterBody, body: r.body, after: r.after,
+    });
+    const faults = pageFaults(r.page, html);
+    if (faults.length) throw new Error(`${r.page.path}: ${faults.join(', ')}`);
+    return { page: r.page, title: r.title, html };
+  });
 }
 
 /** Every page of the catalogue whose calculator has a definition. */
@@ -132,8 +153,9 @@ export async function buildPages(only?: ReadonlySet<string>): Promise<BuiltPage[
 
 /** Bundles every page's script in one run: each entry imports the runtime it needs. */
 async function bundle(pages: readonly Rendered[]): Promise<Map<string, string>> {
-  if (!pages.length) return new Map();
-  const entries = new Map(pages.map((p, i) => [`page${i}`, p]));
+  const withScript = pages.filter((p) => p.entry !== '');
+  if (!withScript.length) return new Map();
+  const entries = new Map(withScript.map((p, i) => [`page${i}`, p]));
   const result = await esbuild.build({
     entryPoints: [...entries.keys()].map((k) => ({ in: `page:${k}`, out: k })),
     bundle: true,

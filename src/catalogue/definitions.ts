@@ -6,8 +6,10 @@ import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { CalculatorDefinition } from '../runtime/model.ts';
 import type { CriteriaSetDefinition, PointsDefinition } from '../criteria/model.ts';
+import type { TreeDefinition } from '../trees/model.ts';
+import type { ConverterDefinition } from '../converters/model.ts';
 
-export type Definition = CalculatorDefinition | PointsDefinition | CriteriaSetDefinition;
+export type Definition = CalculatorDefinition | PointsDefinition | CriteriaSetDefinition | TreeDefinition | ConverterDefinition;
 
 export const SRC = fileURLToPath(new URL('..', import.meta.url));
 

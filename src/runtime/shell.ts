@@ -128,6 +128,8 @@ export interface DocumentParts {
   readonly assets: string;
   /** The page's first script block, inside the container before everything else. */
   readonly script?: string;
+  /** Put the script block after the body instead (decision trees: after their display area and buttons). */
+  readonly scriptAfterBody?: boolean;
   readonly body: Child;
   /** Script blocks after the legal-notice box (load-time work, the query hook). */
   readonly after?: readonly string[];
@@ -143,8 +145,9 @@ export function documentHtml(d: DocumentParts): string {
   const body = h('body', { class: 'tavolinBody' },
     trusted('\n'),
     h('div', { id: 'tv7q' },
-      d.script !== undefined ? join(trusted('\n'), scriptBlock(d.script)) : null,
+      d.script !== undefined && !d.scriptAfterBody ? join(trusted('\n'), scriptBlock(d.script)) : null,
       trusted('\n'), d.body,
+      d.script !== undefined && d.scriptAfterBody ? join(trusted('\n'), scriptBlock(d.script)) : null,
       trusted('\n'), disclaimerBox(d.page, d.assets),
       (d.after ?? []).map((s) => join(trusted('\n'), scriptBlock(s))),
       trusted('\n')),

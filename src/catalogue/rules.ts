@@ -1,0 +1,30 @@
+// What each page of the catalogue must carry, by kind, edition and language:
+// the build checks every page it writes against these rules.
+
+import type { CataloguePage } from './pages.ts';
+
+/** The single-category converters (the other converter pages convert between categories). */
+export const SINGLE_CONVERTERS: ReadonlySet<string> = new Set(['Length', 'Temperature', 'Weight']);
+
+/** The query hook: points-sum pages of builds 20.3, 21.2 and edition 22, edition-22 trees and single-category converters. */
+export function carriesQueryHook(p: CataloguePage): boolean {
+  if (p.kind === 'points') return p.edition === 'e22' || p.edition === 'b20_3' || p.edition === 'b21_2';
+  if (p.kind === 'tree') return p.edition === 'e22';
+  if (p.kind === 'converter') return p.edition === 'e22' && SINGLE_CONVERTERS.has(p.key);
+  return false;
+}
+
+/** Accessible labels: the English edition-22 equation and points-sum pages. */
+export function carriesAccessibleLabels(p: CataloguePage): boolean {
+  return p.lang === 'en' && p.edition === 'e22' && (p.kind === 'equation' || p.kind === 'points');
+}
+
+/** Faults of a written page against the rules, as messages. */
+export function pageFaults(p: CataloguePage, html: string): string[] {
+  const faults: string[] = [];
+  const hook = /function loadQueryParams\(/.test(html);
+  if (hook !== carriesQueryHook(p)) faults.push(hook ? 'carries the query hook' : 'lacks the query hook');
+  const labels = /\saria-label="/.test(html);
+  if (labels !== carriesAccessibleLabels(p)) faults.push(labels ? 'carries accessible labels' : 'lacks accessible labels');
+  return faults;
+}

@@ -1,0 +1,106 @@
+// The decision-tree engine: one question at a time with its choices as links,
+// the decisions taken so far newest first, a step back and a restart. The view
+// is built as elements from the node texts, which are shown as plain text.
+
+import { expose } from '../../runtime/browser/common.ts';
+
+export interface TreePage {
+  /** Node texts; index 0 unused, node 1 the root. */
+  readonly branch: readonly string[];
+  readonly words: {
+    readonly points: string;
+    readonly end: string;
+  };
+  readonly restartAlert: string;
+}
+
+interface Record_ {
+  readonly question: string;
+  readonly label: string;
+}
+
+export function treePage(page: TreePage): void {
+  let hxidx = 1;
+  const decpoints: number[] = [0, 1];
+  const decselected: (Record_ | null)[] = [null, null];
+  let showPoints = false;
+
+  const el = <K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, ...kids: (Node | string)[]) => {
+    const e = document.createElement(tag);
+    if (cls) e.className = cls;
+    e.append(...kids);
+    return e;
+  };
+  const blank = (): (Node | string)[] => [el('br'), '\u00a0', el('br')];
+
+  function writeHxTxt(view: (Node | string)[]): void {
+    document.getElementById('txhtm')?.replaceChildren(...view);
+    window.scrollTo(0, 0);
+  }
+
+  /** The decision-points block: the records from the current depth down to depth 2. */
+  function pointsBlock(): (Node | string)[] {
+    if (!showPoints) return [];
+    const list = el('ul', 'tavolinFontOneBold');
+    for (let d = hxidx; d >= 2; d--) {
+      const r = decselected[d];
+      if (r) list.append(el('li', undefined, r.question + ':', el('b', undefined, ' \u00a0' + r.label)));
+    }
+    return [...blank(), el('b', undefined, page.words.points), el('br'), list];
+  }
+
+  function loadBranch(b: number): void {
+    const bparts = (page.branch[b] ?? '').split('|');
+    if (bparts[1] === undefined || bparts[1] === '') {
+      writeHxTxt([el('b', undefined, page.words.end), ...blank(), el('ul', 'tavolinFontOneBold', el('li', undefined, bparts[0]!)), ...pointsBlock()]);
+      return;
+    }
+    const options = el('ul', 'tavolinFontOneBold');
+    for (let i = 1; i < bparts.length && bparts[i] !== ''; i += 2) {
+      const a = el('a', undefined, bparts[i]!);
+      a.href = '#';
+      const target = Number(bparts[i + 1]);
+      const pos = i;
+      a.addEventListener('click', (e) => {
+        e.preventDefault();
+        makeChoice(b, pos, target);
+      });
+      options.append(el('li', undefined, a));
+    }
+    writeHxTxt([el('b', undefined, bparts[0]!), options, ...pointsBlock()]);
+  }
+
+  function makeChoice(b: number, i: number, c: number): void {
+    const bparts = (page.branch[b] ?? '').split('|');
+    hxidx++;
+    decselected[hxidx] = { question: bparts[0]!, label: bparts[i] ?? '' };
+    decpoints[hxidx] = c;
+    showPoints = true;
+    loadBranch(c);
+  }
+
+  function backUp(): void {
+    if (hxidx <= 1) return;
+    hxidx--;
+    if (hxidx === 1) {
+      mainTrunk();
+      return;
+    }
+    showPoints = true;
+    loadBranch(decpoints[hxidx]!);
+  }
+
+  function mainTrunk(): void {
+    showPoints = false;
+    hxidx = 1;
+    loadBranch(1);
+  }
+
+  function alertRestart(): void {
+    alert(page.restartAlert);
+    mainTrunk();
+  }
+
+  expose({ mainTrunk, loadBranch, makeChoice, backUp, alertRestart });
+  mainTrunk();
+}

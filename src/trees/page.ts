@@ -1,0 +1,48 @@
+// Markup and script data of a decision-tree page.
+
+import { rules, type PageEdition } from '../runtime/editions.ts';
+import { blankLine, h, join, trusted, NBSP, type Html } from '../runtime/markup.ts';
+import { resolve, type PerPage } from '../runtime/model.ts';
+import { referencesSection, titleBox } from '../runtime/shell.ts';
+import { QUERY_HOOK } from '../criteria/page.ts';
+import type { TreePage } from './browser/tree.ts';
+import { checkTree, type TreeDefinition } from './model.ts';
+
+export const RESTART_ALERT = 'The decision tree must restart when this preference is changed.';
+
+export interface TreeRender {
+  readonly body: Html;
+  readonly data: TreePage;
+  readonly title: string;
+  /** Code that ends the page's single script block. */
+  readonly tail: string;
+}
+
+export function renderTreePage(def: TreeDefinition, page: PageEdition, assets: string): TreeRender {
+  const res = <T,>(v: PerPage<T>): T => resolve(v, page);
+  const fr = page.lang === 'fr';
+  const nodes = res(def.nodes);
+  checkTree(def.key, nodes);
+  const refs = def.refs !== undefined ? res(def.refs) : [];
+  const body = join(
+    titleBox(res(def.titleBox)),
+    h('span', { id: 'txhtm', class: 'tavolinFontOne' }, ' '),
+    blankLine,
+    h('form', { name: 'hereform', id: 'hereform', onsubmit: 'return false' },
+      h('div', { align: 'center' },
+        h('input', { type: 'button', name: 'backup', id: 'backup', value: fr ? 'Retour' : 'Back', onclick: 'backUp()' }),
+        NBSP,
+        h('input', { type: 'button', name: 'restart', id: 'restart', value: fr ? 'Redémarrer' : 'Restart', onclick: 'mainTrunk()' }))),
+    refs.length ? join(trusted('\n'), blankLine, referencesSection(refs, page.lang, assets)) : null,
+  );
+  return {
+    body,
+    title: res(def.title),
+    tail: rules(page.edition).criteriaHook ? QUERY_HOOK : '',
+    data: {
+      branch: ['', ...nodes],
+      words: fr ? { points: 'Points de décision', end: 'Résultat final' } : { points: 'Decision Points', end: 'End Point' },
+      restartAlert: RESTART_ALERT,
+    },
+  };
+}
