@@ -4,7 +4,7 @@ import { rules, type PageEdition } from '../runtime/editions.ts';
 import { blankLine, h, join, trusted, NBSP, type Html } from '../runtime/markup.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
 import { referencesSection, titleBox } from '../runtime/shell.ts';
-import { QUERY_HOOK } from '../criteria/page.ts';
+import { CRITERIA_BUFFERS, QUERY_HOOK } from '../criteria/page.ts';
 import type { TreePage } from './browser/tree.ts';
 import { checkTree, type TreeDefinition } from './model.ts';
 
@@ -43,6 +43,7 @@ export function renderTreePage(def: TreeDefinition, page: PageEdition, assets: s
       branch: ['', ...nodes],
       words: fr ? { points: 'Points de décision', end: 'Résultat final' } : { points: 'Decision Points', end: 'End Point' },
       restartAlert: RESTART_ALERT,
+      buffers: CRITERIA_BUFFERS,
     },
   };
 }

@@ -2,7 +2,7 @@
 // the decisions taken so far newest first, a step back and a restart. The view
 // is built as elements from the node texts, which are shown as plain text.
 
-import { expose } from '../../runtime/browser/common.ts';
+import { declareBuffers, expose } from '../../runtime/browser/common.ts';
 
 export interface TreePage {
   /** Node texts; index 0 unused, node 1 the root. */
@@ -12,6 +12,7 @@ export interface TreePage {
     readonly end: string;
   };
   readonly restartAlert: string;
+  readonly buffers: readonly string[];
 }
 
 interface Record_ {
@@ -101,6 +102,7 @@ export function treePage(page: TreePage): void {
     mainTrunk();
   }
 
+  declareBuffers(page.buffers);
   expose({ mainTrunk, loadBranch, makeChoice, backUp, alertRestart });
   mainTrunk();
 }
