@@ -61,7 +61,7 @@ export const PAGES: readonly CataloguePage[] = [
   { key: 'HendersonHasselbach', kind: 'equation', edition: 'e22', lang: 'fr', path: 'HendersonHasselbach-fr.html', title: 'Équation de Henderson-Hasselbach' },
   { key: 'WinterFormula', kind: 'equation', edition: 'e19', lang: 'fr', path: 'WinterFormula-fr.htm', title: '' },
   { key: 'WinterFormula', kind: 'equation', edition: 'e22', lang: 'fr', path: 'WinterFormula-fr.html', title: '' },
-  { key: 'WinterFormula', kind: 'equation', edition: 'int', lang: 'en', path: 'WinterFormula.html', title: '' },
+  { key: 'WinterFormula', kind: 'equation', edition: 'int', lang: 'fr', path: 'WinterFormula.html', title: '' },
   { key: 'SodiumHyperglycemia', kind: 'equation', edition: 'e19', lang: 'fr', path: 'SodiumHyperglycemia-fr.htm', title: '' },
   { key: 'SodiumHyperglycemia', kind: 'equation', edition: 'e22', lang: 'fr', path: 'SodiumHyperglycemia-fr.html', title: '' },
   { key: 'SodiumLipids', kind: 'equation', edition: 'e19', lang: 'fr', path: 'SodiumLipids-fr.htm', title: '' },
@@ -102,7 +102,7 @@ export const PAGES: readonly CataloguePage[] = [
   { key: 'Kt_V_Kerr', kind: 'equation', edition: 'e19', lang: 'fr', path: 'Kt_V_Kerr-fr.htm', title: 'Kt/V Dialysis Dose Kerr Formula' },
   { key: 'UreaReducPercent', kind: 'equation', edition: 'e19', lang: 'fr', path: 'UreaReducPercent-fr.htm', title: '' },
   { key: 'UreaReducPercent', kind: 'equation', edition: 'e22', lang: 'fr', path: 'UreaReducPercent-fr.html', title: '' },
-  { key: 'UreaReducPercent', kind: 'equation', edition: 'int', lang: 'en', path: 'UreaReducPercent.html', title: '' },
+  { key: 'UreaReducPercent', kind: 'equation', edition: 'int', lang: 'fr', path: 'UreaReducPercent.html', title: '' },
   { key: 'UreaReductRatio', kind: 'equation', edition: 'e19', lang: 'fr', path: 'UreaReductRatio-fr.htm', title: '' },
 
   // Criteria sets and clinical scores
@@ -120,7 +120,7 @@ export const PAGES: readonly CataloguePage[] = [
   { key: 'AtrialFibCHADSVASc', kind: 'points', edition: 'e19', lang: 'fr', path: 'AtrialFibCHADSVASc-fr.htm', title: 'Fibrillation auriculaire CHA(2)DS(2)-VASc - Score pour risque d’accident vasculaire cérébral' },
   { key: 'AtrialFibCHADSVASc', kind: 'points', edition: 'e22', lang: 'fr', path: 'AtrialFibCHADSVASc-fr.html', title: 'Fibrillation auriculaire CHA(2)DS(2)-VASc - Score pour risque d’accident vasculaire cérébral' },
   { key: 'AtrialFibThromboEmbolism', kind: 'points', edition: 'e19', lang: 'fr', path: 'AtrialFibThromboEmbolism-fr.htm', title: 'Fibrillation auriculaire et risque de thromboembolie artérielle' },
-  { key: 'CardiacRisk_G', kind: 'points', edition: 'e19', lang: 'fr', path: 'CardiacRisk_G-fr.htm', title: '' },
+  { key: 'CardiacRisk_G', kind: 'points', edition: 'e19', lang: 'fr', path: 'CardiacRisk_G-fr.htm', title: 'Index du risque cardiaque en chirurgie non cardiaque (Goldman et al.)' },
   { key: 'ApacheScore', kind: 'points', edition: 'e19', lang: 'fr', path: 'ApacheScore-fr.htm', title: 'Estimations de la mortalité et système de scores APACHE II (Acute Physiology and Chronic Health Disease Classification System II)' },
   { key: 'ApacheScore', kind: 'points', edition: 'e22', lang: 'fr', path: 'ApacheScore-fr.html', title: 'Estimations de la mortalité et système de scores APACHE II (Acute Physiology and Chronic Health Disease Classification System II)' },
   { key: 'CURB65', kind: 'points', edition: 'e19', lang: 'fr', path: 'CURB65-fr.htm', title: 'Score CURB-65 de sévérité de la pneumonie' },

@@ -205,12 +205,15 @@ function headings(ctx: Ctx): { input: string; result: string } {
 }
 
 /**
- * The sentence on radio values: named after the first radio group whose option
- * values carry numbers, with the value of its first option.
+ * The sentence on radio values, on pages whose radio labels show their values
+ * in parentheses ("Femme (0.85)"): named after the first radio group whose
+ * option values carry numbers, with the value of its first option.
  */
 function radioValuesSentence(ctx: Ctx): Html | null {
-  for (const it of ctx.def.items) {
-    if (it.kind !== 'radio') continue;
+  const radios = ctx.def.items.filter((it): it is RadioParam => it.kind === 'radio');
+  const showsValues = radios.some((it) => it.options.every((o) => /\(-?[\d.]+\)\s*$/.test(plain(r<Rich>(ctx, o.label)))));
+  if (!showsValues) return null;
+  for (const it of radios) {
     const first = it.options[0];
     if (!first) continue;
     const value = optionValue(ctx, first).split('|')[1];

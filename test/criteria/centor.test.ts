@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CentorMcIssacSoreThroatCriteria as centor } from '../../src/criteria/scores/CentorMcIssacSoreThroatCriteria.ts';
-import { clearField, openPage, typeInto, values } from '../support/browser.ts';
+import { clearField, enterCase, openPage, typeInto, values } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -102,16 +102,13 @@ describe('external benchmark cases', () => {
     for (const c of cases) {
       const [age, ageUnit] = c.inputs.age as [number, string];
       const [temp, tempUnit] = c.inputs.Temperature as [number, string];
-      await o.page.reload();
-      await o.page.selectOption('#Age_unit', { label: /month/.test(ageUnit) ? 'mo' : 'yr' });
-      await typeInto(o.page, '#Age_param', String(age));
-      await o.page.selectOption('#Temperature_unit', { label: /fahr/i.test(tempUnit) ? 'degF' : 'degC' });
-      await typeInto(o.page, '#Temperature_param', String(temp));
-      await o.page.locator('input[name=Cough_radio]').nth(c.inputs['Cough Absent'] === true ? 1 : 0).click();
-      await o.page.locator('input[name=Tender_Anterior_Cervical_Nodes_radio]')
-        .nth(c.inputs['Tender/swollen anterior cervical lymph nodes'] === true ? 0 : 1).click();
-      await o.page.locator('input[name=Tonsillar_Swelling_or_Exudate_radio]')
-        .nth(c.inputs['Exudate or swelling on tonsils'] === true ? 0 : 1).click();
+      await enterCase(o.page, { Age_param: String(age), Temperature_param: String(temp) }, {
+        Age_unit: /month/.test(ageUnit) ? 'mo' : 'yr', Temperature_unit: /fahr/i.test(tempUnit) ? 'degF' : 'degC',
+      }, {
+        Cough_radio: c.inputs['Cough Absent'] === true ? 1 : 0,
+        Tender_Anterior_Cervical_Nodes_radio: c.inputs['Tender/swollen anterior cervical lymph nodes'] === true ? 0 : 1,
+        Tonsillar_Swelling_or_Exudate_radio: c.inputs['Exudate or swelling on tonsils'] === true ? 0 : 1,
+      });
       const score = Number((await values(o.page, ['Score_param']))[0]);
       expect(score, c.id).toBeGreaterThanOrEqual(c.lower);
       expect(score, c.id).toBeLessThanOrEqual(c.upper);

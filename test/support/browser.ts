@@ -96,17 +96,64 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Op
   return { page, context, alerts, errors, outside, requested, close: () => context.close() };
 }
 
-/** Types text into a field with real key presses, as a user would. */
+/**
+ * Types text at the end of a field with real key presses, as a user would
+ * (focus moves into the field first, so the field left before gets its blur).
+ */
 export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await page.locator(selector).click();
-  await page.locator(selector).pressSequentially(text);
+  await page.focus(selector);
+  await page.evaluate((sel) => {
+    const f = document.querySelector<HTMLInputElement>(sel);
+    f?.setSelectionRange(f.value.length, f.value.length);
+  }, selector);
+  await page.keyboard.type(text);
 }
 
 /** Empties a field with real key presses (select all, delete). */
 export async function clearField(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).click();
+  await page.focus(selector);
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Delete');
+}
+
+/**
+ * Enters a whole case at once: sets the texts of the given fields and chooses
+ * the options of the given selects by their shown texts, then presses and
+ * releases one real key in the last field, which empties the results at its
+ * press and computes at its release. For running many cases quickly; typing
+ * itself is tested with typeInto.
+ */
+export async function enterCase(
+  page: Page,
+  fields: Readonly<Record<string, string>>,
+  selects: Readonly<Record<string, string>> = {},
+  /** Option index to check, by radio-group name. */
+  radios: Readonly<Record<string, number>> = {},
+): Promise<void> {
+  const last = await page.evaluate(({ fields, selects, radios }) => {
+    for (const [name, i] of Object.entries(radios)) {
+      const r = document.getElementsByName(name)[i] as HTMLInputElement | undefined;
+      if (!r) throw new Error(`no option ${i} in ${name}`);
+      r.checked = true;
+    }
+    for (const [id, shown] of Object.entries(selects)) {
+      const s = document.getElementById(id) as HTMLSelectElement | null;
+      const i = s ? Array.from(s.options).findIndex((o) => o.text === shown) : -1;
+      if (!s || i < 0) throw new Error(`no option "${shown}" in ${id}`);
+      s.selectedIndex = i;
+    }
+    let last = '';
+    for (const [id, text] of Object.entries(fields)) {
+      const f = document.getElementById(id) as HTMLInputElement | null;
+      if (f) f.value = text;
+      last = id;
+    }
+    return last;
+  }, { fields, selects, radios });
+  if (last) {
+    await page.focus('#' + last);
+    await page.keyboard.press('End');
+  }
 }
 
 export async function values(page: Page, ids: readonly string[]): Promise<string[]> {

@@ -1,0 +1,23 @@
+// Measured creatinine clearance from a 24-hour urine collection, conventional units.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // mL/min from creatinines in mg/dL and the volume (mL) collected over one day (1440 min).
+  { to: 'Creat_Clear', f: (v) => v.Urine_Creat! * v.Days_Urine_Volume! / v.Serum_Creat! / 1440 },
+];
+
+export const CreatinineCl: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'CreatinineCl',
+  title: 'Clairance de la créatinine (mesurée)',
+  items: [
+    { kind: 'input', name: 'Urine_Creat', label: 'Urine Creat', unit: { list: 'units_creatinine_mg_dL_3' } },
+    { kind: 'input', name: 'Serum_Creat', label: 'Serum Creat', unit: { list: 'units_creatinine_mg_dL_3' } },
+    { kind: 'input', name: 'Days_Urine_Volume', label: 'Volume urine jours', unit: { list: 'units_volume_mL_3' } },
+  ],
+  steps,
+  outputs: [{ name: 'Creat_Clear', label: 'Creat Clear', unit: { list: 'units_flow_mL_min_5' } }],
+  decimals: { select: 2 },
+  formulas: ['CreatClear = UrineCreat * Volumeurinejours / SerumCreat / 1440'],
+};

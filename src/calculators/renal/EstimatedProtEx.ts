@@ -1,0 +1,76 @@
+// Daily protein excretion estimated from spot urine protein and creatinine in
+// adults, with a creatinine excretion rate estimated by age, sex and race.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+/**
+ * Estimated creatinine excretion (mg a day) as c0 + (c1 × A) − (c2 × A × A),
+ * A the age in years, by sex constant (1 woman, 2 man) and race constant
+ * (1 black, 2 not black).
+ */
+const CREATININE_EXCRETION: Readonly<Record<string, readonly [number, number, number]>> = {
+  '1|1': [1148.6, 15.6, 0.3],
+  '1|2': [1051.3, 5.3, 0.1],
+  '2|1': [1413.9, 23.2, 0.3],
+  '2|2': [1307.3, 23.1, 0.3],
+};
+
+export const steps: readonly FormulaStep[] = [
+  {
+    to: 'Estimated_creatinine_excretion_rate',
+    f: (v) => {
+      const c = CREATININE_EXCRETION[`${v.Sex}|${v.Race}`];
+      if (!c) return NaN;
+      const a = v.Age!;
+      return c[0] + c[1] * a - c[2] * a * a;
+    },
+  },
+  {
+    // The polynomials fall to zero and below at great ages: a creatinine
+    // excretion that is not positive gives no estimate rather than a
+    // protein excretion of zero or below.
+    to: 'Estimated_protein_excretion_rate',
+    f: (v) => {
+      const cer = v.Estimated_creatinine_excretion_rate!;
+      return cer > 0 ? (v.Spot_urine_protein! / v.Spot_urine_creatinine!) * cer : NaN;
+    },
+  },
+];
+
+export const EstimatedProtEx: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'EstimatedProtEx',
+  title: 'Taux d\u2019excrétion des protéines estimé à partir des protéines et de la créatine prélevées ponctuellement dans l\u2019urine pour les adultes',
+  items: [
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 19, max: 120 },
+    // The option constants are codes that pick a polynomial, not values
+    // shown in the labels.
+    { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'Femme', value: 'Femme|1', set: 1 }, { label: 'Homme', value: 'Homme|2', set: 2 }] },
+    { kind: 'radio', name: 'Race', label: 'Ethnie', options: [{ label: 'Noir', value: 'Noir|1', set: 1 }, { label: 'Non noir', value: 'Non noir|2', set: 2 }] },
+    { kind: 'input', name: 'Spot_urine_protein', label: 'Protéines  Urinaires  Spot', unit: { list: 'units_spot_urine_protein' } },
+    { kind: 'input', name: 'Spot_urine_creatinine', label: 'Créat  Urinaire  Spot', unit: { text: 'mg/dL' }, min: 10, max: 500 },
+  ],
+  steps,
+  outputs: [
+    { name: 'Estimated_protein_excretion_rate', label: 'Taux  estimé  excrétion  protéines', unit: { text: 'mg/jour' } },
+  ],
+  pluralResult: true,
+  decimals: { select: 2 },
+  formulas: [
+    'Taux estimé excrétion protéines = (Protéines Urinaires Spot / Créat Urinaire Spot) * Taux estimé excrétion créatinine',
+  ],
+  notes: [
+    'L\u2019excrétion urinaire normale de protéines est inférieure à 150\u00a0mg par jour.',
+    'Un taux d\u2019excrétion de 3\u00a0500\u00a0mg par jour ou plus correspond à une protéinurie néphrotique.',
+    'Le taux estimé d\u2019excrétion de la créatinine n\u2019a pas été validé chez l\u2019enfant (âge inférieur à 19\u00a0ans).',
+    'Lorsque le taux estimé d\u2019excrétion de la créatinine n\u2019est pas positif (à un âge très avancé), aucune estimation n\u2019est calculée et le résultat affiche NaN.',
+  ],
+  refs: [
+    {
+      cite: [
+        'Ginsberg JM, Chang BS, Matarese RA, Garella S. Use of single voided urine samples to estimate quantitative proteinuria. ',
+        { i: 'N Engl J Med' }, '. 1983;309(25):1543-1546.',
+      ],
+    },
+  ],
+};

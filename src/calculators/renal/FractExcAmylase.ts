@@ -1,0 +1,36 @@
+// Fractional excretion of amylase (amylase to creatinine clearance ratio).
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'FE_Amylase', f: (v) => (100 * (v.Urine_Amylase! * v.Plasma_Creat!)) / (v.Plasma_Amylase! * v.Urine_Creat!) },
+];
+
+export const FractExcAmylase: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'FractExcAmylase',
+  title: 'Fractional Excretion of Amylase (Amylase to creatinine clearance ratio)',
+  items: [
+    { kind: 'input', name: 'Urine_Amylase', label: 'Urine Amylase', unit: { list: 'units_u_per_L' } },
+    { kind: 'input', name: 'Plasma_Creat', label: 'Plasma Creat', unit: { list: 'units_mass_conc_mg_dL_8' } },
+    { kind: 'input', name: 'Plasma_Amylase', label: 'Plasma Amylase', unit: { list: 'units_u_per_L' } },
+    { kind: 'input', name: 'Urine_Creat', label: 'Urine Creat', unit: { list: 'units_mass_conc_mg_dL_8' } },
+  ],
+  steps,
+  outputs: [{ name: 'FE_Amylase', label: 'FE Amylase', unit: { list: 'units_percent' } }],
+  decimals: { select: 2 },
+  formulas: ['FEAmylase = 100 * (UrineAmylase * PlasmaCreat) / (PlasmaAmylase * UrineCreat)'],
+  notes: [
+    { text: ['In this calculator, ', { b: 'mcg' }, ' is the abbreviation for ', { b: 'micrograms' }, '.'], warn: '#aa0000' },
+    'A fractional excretion of amylase above 5% may indicate acute pancreatitis.',
+    'A fractional excretion of amylase below 1% may indicate macroamylasemia.',
+  ],
+  refs: [
+    {
+      cite: [
+        'Levitt MD, Rapoport M, Cooperband SR. The renal clearance of amylase in renal insufficiency, acute pancreatitis, and macroamylasemia. ',
+        { i: 'Ann Intern Med' }, '. 1969;71(5):919-925.',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,32 @@
+// pH from bicarbonate and arterial carbon dioxide (Henderson–Hasselbalch).
+
+import { log } from '../../runtime/math.ts';
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // pK 6.1; 0.03 mmol/L of dissolved CO2 per mmHg.
+  { to: 'pH', f: (v) => 6.1 + log(v.HCO3! / (0.03 * v.PaCO2!)) },
+];
+
+export const HendersonHasselbach: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'HendersonHasselbach',
+  title: 'Équation de Henderson-Hasselbach',
+  items: [
+    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' } },
+    { kind: 'input', name: 'PaCO2', label: 'PaCO2', unit: { list: 'units_pressure_mmHg' } },
+  ],
+  steps,
+  // The pH has no unit: written as computed.
+  outputs: [{ name: 'pH', label: 'pH', unit: null }],
+  decimals: { select: 2 },
+  formulas: ['pH = 6.1 + log(HCO3 / (0.03 * PaCO2))'],
+  refs: [
+    {
+      cite: [
+        'Hasselbalch KA. Die Berechnung der Wasserstoffzahl des Blutes aus der freien und gebundenen Kohlensäure desselben, und die Sauerstoffbindung des Blutes als Funktion der Wasserstoffzahl. ',
+        { i: 'Biochem Z' }, '. 1917;78:112-144.',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,24 @@
+// Total body water estimated as 58 % of body weight.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'TBW', f: (v) => v.Weight! * 0.58 },
+];
+
+export const TBW_58: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'TBW_58',
+  title: 'Eau corporelle totale (58\u00a0% du poids)',
+  items: [
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+  ],
+  steps,
+  outputs: [{ name: 'TBW', label: 'ECT', unit: { list: 'units_volume_L' } }],
+  decimals: { select: 2 },
+  formulas: ['ECT = Poids * 0.58'],
+  notes: [
+    { text: 'Le poids est exprimé par défaut en kilogrammes\u00a0; vérifiez l\u2019unité sélectionnée.', warn: '#aa0000' },
+    'ECT\u00a0: eau corporelle totale, estimée à 58\u00a0% du poids corporel (en litres).',
+  ],
+};

@@ -1,0 +1,34 @@
+// Transtubular potassium gradient.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'TTKG', f: (v) => (v.Urine_K! / v.Serum_K!) / (v.Urine_Osm! / v.Serum_Osm!) },
+];
+
+export const TranstubularKGrad: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'TranstubularKGrad',
+  title: 'Gradient transtubulaire de potassium',
+  items: [
+    { kind: 'input', name: 'Urine_K', label: 'Urine K', unit: { list: 'units_mEq_per_L' } },
+    { kind: 'input', name: 'Serum_K', label: 'Sérum K', unit: { list: 'units_mEq_per_L' } },
+    { kind: 'input', name: 'Urine_Osm', label: 'Urine Osm', unit: { list: 'units_osmolality' } },
+    { kind: 'input', name: 'Serum_Osm', label: 'Sérum Osm', unit: { list: 'units_osmolality' } },
+  ],
+  steps,
+  outputs: [{ name: 'TTKG', label: 'Gradient  transtubulaire  K', unit: { list: 'units_fraction' } }],
+  decimals: { select: 2 },
+  formulas: ['Gradient transtubulaire K = (Urine K / Sérum K) / (Urine Osm / Sérum Osm)'],
+  notes: [
+    'Le potassium et l\u2019osmolalité sont mesurés sur des échantillons d\u2019urine et de sang prélevés au même moment.',
+  ],
+  refs: [
+    {
+      cite: [
+        'Ethier JH, Kamel KS, Magner PO, Lemann J Jr, Halperin ML. The transtubular potassium concentration in patients with hypokalemia and hyperkalemia. ',
+        { i: 'Am J Kidney Dis' }, '. 1990;15(4):309-315.',
+      ],
+    },
+  ],
+};
