@@ -7,7 +7,7 @@ import { mkdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { rules } from '../runtime/editions.ts';
 import { renderEquationPage } from '../runtime/equationPage.ts';
-import { documentHtml, pageTexts } from '../runtime/shell.ts';
+import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
 import { resolve, type PageTexts } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
 import { join as joinHtml, plain, type Html, type Rich } from '../runtime/markup.ts';
@@ -145,10 +145,14 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
 export async function buildPages(only?: ReadonlySet<string>): Promise<BuiltPage[]> {
   const defs = await loadDefinitions(only);
   checkCatalogue(defs);
-  return renderPages(PAGES.flatMap((page) => {
+  const built = await renderPages(PAGES.flatMap((page) => {
     const module = defs.get(page.key);
     return module ? [{ page, module }] : [];
   }));
+  // A page of the catalogue that holds nothing but its generation-time comment.
+  const empty = PAGES.filter((p) => p.kind === 'empty' && (!only || only.has(p.key)))
+    .map((page) => ({ page, title: page.key, html: `<!-- ${generationStamp(page.edition, page.path)} // -->\n` }));
+  return [...built, ...empty];
 }
 
 /** Bundles every page's script in one run: each entry imports the runtime it needs. */
