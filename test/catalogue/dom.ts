@@ -1,0 +1,133 @@
+// What the catalogue check reads inside a page. The functions run in the
+// page, so they are kept as plain script texts: nothing of the test's own
+// build (helpers a transpiler adds) can leak into them.
+
+import type { Page } from 'playwright-core';
+
+export interface DomControl {
+  readonly tag: string;
+  readonly type: string | null;
+  readonly name: string | null;
+  readonly id: string | null;
+  readonly options: number | null;
+  readonly selectedValue: string | null;
+  readonly selectedText: string | null;
+  readonly inForm: boolean;
+}
+
+export interface DomSnapshot {
+  readonly controls: readonly DomControl[];
+  readonly ids: readonly string[];
+  /** Clickable labels: the function their click calls and the id they pass. */
+  readonly labels: readonly (readonly [fn: string, id: string])[];
+  readonly formFound: boolean;
+  readonly fx: string;
+  /** Elements of the document, and its visible text. */
+  readonly elements: number;
+  readonly text: string;
+}
+
+const SNAPSHOT = `(({ form, fx }) => {
+  const f = form ? document.getElementById(form) : null;
+  const formFound = !!f && f.tagName === 'FORM' && f.getAttribute('name') === form;
+  const controls = Array.from(document.querySelectorAll('input, select, textarea'), (e) => ({
+    tag: e.tagName.toLowerCase(),
+    type: e.tagName === 'INPUT' ? e.type : null,
+    name: e.getAttribute('name'),
+    id: e.getAttribute('id'),
+    options: e.tagName === 'SELECT' ? e.options.length : null,
+    selectedValue: e.tagName === 'SELECT' ? (e.selectedOptions[0] ? e.selectedOptions[0].value : null) : null,
+    selectedText: e.tagName === 'SELECT' ? (e.selectedOptions[0] ? e.selectedOptions[0].text : null) : null,
+    inForm: !!f && f.contains(e),
+  }));
+  const ids = Array.from(document.querySelectorAll('[id]'), (e) => e.id);
+  const labels = [];
+  for (const e of document.querySelectorAll('[onclick]')) {
+    const m = /^\\s*(setRB|togCB)\\('([^']*)'\\)\\s*;?\\s*$/.exec(e.getAttribute('onclick'));
+    if (m) labels.push([m[1], m[2]]);
+  }
+  return {
+    controls, ids, labels, formFound, fx: typeof window[fx],
+    elements: document.getElementsByTagName('*').length, text: document.body ? document.body.innerText.trim() : '',
+  };
+})`;
+
+export function snapshot(page: Page, form: string, fx: string): Promise<DomSnapshot> {
+  return page.evaluate(`${SNAPSHOT}(${JSON.stringify({ form, fx })})`) as Promise<DomSnapshot>;
+}
+
+/**
+ * From now on, record every element added to or removed from the page and
+ * every change of an attribute that loads or runs something, outside the
+ * elements whose content the page rewrites itself. Returns the page's count
+ * of elements by tag.
+ */
+const WATCH = `((writes) => {
+  const inside = (n) => { for (let e = n; e; e = e.parentNode) if (e.id && writes.includes(e.id)) return true; return false; };
+  const where = (n) => n && n.nodeType === 1 ? '<' + n.tagName.toLowerCase() + (n.id ? ' id=' + n.id : '') + '>' : String(n && n.nodeName);
+  const census = () => {
+    const c = {};
+    for (const e of document.getElementsByTagName('*')) if (!inside(e.parentNode)) c[e.tagName.toLowerCase()] = (c[e.tagName.toLowerCase()] || 0) + 1;
+    return c;
+  };
+  const marks = [];
+  window.__catalogueMarks = marks;
+  window.__catalogueCensus = census;
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (inside(r.target)) continue;
+      if (r.type === 'attributes') {
+        if (/^on|^(src|href|srcdoc|action|formaction)$/i.test(r.attributeName)) {
+          marks.push('attribute ' + r.attributeName + '=' + JSON.stringify(String(r.target.getAttribute(r.attributeName)).slice(0, 80)) + ' set on ' + where(r.target));
+        }
+        continue;
+      }
+      for (const n of r.addedNodes) if (n.nodeType === 1) marks.push('element ' + n.outerHTML.slice(0, 100) + ' added into ' + where(r.target));
+      for (const n of r.removedNodes) if (n.nodeType === 1) marks.push('element <' + n.tagName.toLowerCase() + '> removed from ' + where(r.target));
+    }
+  }).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+  return census();
+})`;
+
+export type Census = Record<string, number>;
+
+export function watch(page: Page, writes: readonly string[]): Promise<Census> {
+  return page.evaluate(`${WATCH}(${JSON.stringify(writes)})`) as Promise<Census>;
+}
+
+export function census(page: Page): Promise<Census> {
+  return page.evaluate('window.__catalogueCensus()') as Promise<Census>;
+}
+
+export interface Probe {
+  readonly outs: readonly (string | null)[];
+  readonly rows: readonly (string | null)[];
+  readonly marks: readonly string[];
+  readonly url: string;
+}
+
+const PROBE = `(({ outs, rows }) => ({
+  outs: outs.map((id) => { const e = document.getElementById(id); return e ? e.value : null; }),
+  rows: rows.map((id) => { const e = document.getElementById(id); return e ? e.style.backgroundColor : null; }),
+  marks: window.__catalogueMarks ? window.__catalogueMarks.splice(0) : [],
+  url: location.href,
+}))`;
+
+export function probe(page: Page, outs: readonly string[], rows: readonly string[]): Promise<Probe> {
+  return page.evaluate(`${PROBE}(${JSON.stringify({ outs, rows })})`) as Promise<Probe>;
+}
+
+/** "#8ab2be" as the page's style reports it: "rgb(138, 178, 190)". */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** Differences between two counts of elements by tag ("+1 img", "-2 input"). */
+export function censusDiff(before: Census, after: Census): string[] {
+  const tags = [...new Set([...Object.keys(before), ...Object.keys(after)])].sort();
+  return tags.flatMap((t) => {
+    const d = (after[t] ?? 0) - (before[t] ?? 0);
+    return d ? [`${d > 0 ? '+' : ''}${d} ${t}`] : [];
+  });
+}

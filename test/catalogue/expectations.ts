@@ -1,0 +1,385 @@
+// What a built page must look like and may do, worked out from its
+// calculator's definition and its catalogue entry alone (never from the
+// page's markup): its form controls in page order with their names and ids,
+// its band rows, its clickable-label ids, the fields a user types into, its
+// outputs and the texts they may hold, the alerts it may show and the files
+// it may request.
+
+import { rules } from '../../src/runtime/editions.ts';
+import { plain, type Rich } from '../../src/runtime/markup.ts';
+import { alertTexts, CRITERIA_FIELD_INVALID, limitAlert } from '../../src/runtime/messages.ts';
+import { resolve, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSpec } from '../../src/runtime/model.ts';
+import { pageTexts, STYLE_SHEET } from '../../src/runtime/shell.ts';
+import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
+import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '../../src/criteria/model.ts';
+import type { Definition } from '../../src/catalogue/definitions.ts';
+import type { ConverterDefinition } from '../../src/converters/model.ts';
+import { RESTART_ALERT } from '../../src/trees/page.ts';
+import type { CataloguePage } from '../../src/catalogue/pages.ts';
+
+/** A form control as the page must carry it. */
+export interface Control {
+  readonly tag: 'input' | 'select' | 'textarea';
+  /** Input type (text, radio, checkbox, reset). */
+  readonly type?: string;
+  readonly name: string;
+  /** The id it must have; when absent it may have any id but a clickable-label one. */
+  readonly id?: string;
+  /** Number of options of a select. */
+  readonly options?: number;
+  /** Value (unit selectors, value menus) or shown text (decpts) of the preselected option. */
+  readonly selected?: { readonly value: string } | { readonly text: string };
+}
+
+/** What an output field may hold besides the empty text. */
+export type OutputForm =
+  | { readonly kind: 'fixDP'; readonly trim: boolean }
+  | { readonly kind: 'total' }
+  | { readonly kind: 'verdict'; readonly pattern: RegExp };
+
+export interface Output {
+  readonly id: string;
+  readonly form: OutputForm;
+}
+
+/** A text field a user types into, with a value that lies within its limits. */
+export interface TextField {
+  readonly id: string;
+  readonly inRange: string;
+}
+
+export interface Clickable {
+  /** Selector of the element to click. */
+  readonly selector: string;
+  readonly what: string;
+  /** Any of the elements the selector finds at the time (choices a page writes itself). */
+  readonly any?: true;
+}
+
+export interface PageExpectation {
+  readonly page: CataloguePage;
+  /** The form, named and identified so (none on the empty page). */
+  readonly form?: string;
+  /** The page function that must exist (its compute, or the tree's restart). */
+  readonly fx?: string;
+  readonly controls: readonly Control[];
+  readonly rows: readonly string[];
+  /** Clickable-label ids in page order, with the function their label calls. */
+  readonly togel: readonly { readonly id: string; readonly fn: 'setRB' | 'togCB' }[];
+  readonly fields: readonly TextField[];
+  readonly outputs: readonly Output[];
+  /** Unit selectors of inputs and outputs, value menus. */
+  readonly selects: readonly string[];
+  /** Radio buttons, checkboxes and clickable labels. */
+  readonly clickables: readonly Clickable[];
+  /** Radio groups, by the selector of their buttons (to answer every group before typing). */
+  readonly groups: readonly string[];
+  /** Value menus with the index of an option that carries a number. */
+  readonly menus: readonly { readonly id: string; readonly valued: number }[];
+  /** Decimals of the outputs: the preselected decpts choice, or the fixed number. */
+  readonly decimals: { readonly select: number } | { readonly fixed: number };
+  readonly alerts: ReadonlySet<string>;
+  /** Files the page may request, as paths from the catalogue's root. */
+  readonly files: ReadonlySet<string>;
+  readonly highlight: string;
+  /** Ids of elements whose content the page itself rewrites with markup. */
+  readonly writes: readonly string[];
+}
+
+const ICONS = { pubmed: 'pubmed.gif', nlm: 'ncbi.gif', oclc: 'worldcat.gif' } as const;
+
+/** The files a page may load: itself, the style sheet and the icons of its references (both at the catalogue's root). */
+export function allowedFiles(page: CataloguePage, def: Definition): Set<string> {
+  const files = new Set([page.path, STYLE_SHEET]);
+  for (const r of pageTexts(def, page).refs ?? []) {
+    for (const k of ['pubmed', 'nlm', 'oclc'] as const) if (r[k] !== undefined) files.add(ICONS[k]);
+  }
+  return files;
+}
+
+/** A value within the limits, in the base unit that every selector preselects. */
+export function inRange(min: number | undefined, max: number | undefined): string {
+  const round = (x: number) => String(Number(x.toPrecision(6)));
+  if (min !== undefined && max !== undefined) return round((min + max) / 2);
+  if (min !== undefined) return round(min > 0 ? min * 2 : min + 1);
+  if (max !== undefined) return round(max > 0 ? max / 2 : max - 1);
+  return '1';
+}
+
+function limitValue(l: PerPage<number | Limit | null> | undefined, pe: CataloguePage): readonly [number, string] | undefined {
+  if (l === undefined) return undefined;
+  const x = resolve(l, pe);
+  if (x === null) return undefined;
+  return typeof x === 'number' ? [x, String(x)] : [x.value, x.text ?? String(x.value)];
+}
+
+function selectorOf(u: UnitSpec) {
+  return u !== null && 'list' in u ? u : undefined;
+}
+
+function unitSelect(def: CalculatorDefinition, pe: CataloguePage, name: string, u: UnitSpec): Control | undefined {
+  const s = selectorOf(u);
+  if (!s) return undefined;
+  const list = listForEdition(s.list, pe.edition !== 'e19');
+  const options = unitOptions(list);
+  const pre = preselectedCode(list, def.key, name + '_unit', s.pre);
+  return {
+    tag: 'select', name: name + '_unit', id: name + '_unit', options: options.length,
+    selected: { value: options.find((o) => o.code === pre)!.value },
+  };
+}
+
+/** The unit text of the limit alerts: the preselected option's shown text, the fixed text, or nothing. */
+function alertUnit(def: CalculatorDefinition, pe: CataloguePage, it: InputParam): string {
+  const s = selectorOf(it.unit);
+  if (s) {
+    const list = listForEdition(s.list, pe.edition !== 'e19');
+    const pre = preselectedCode(list, def.key, it.name + '_unit', s.pre);
+    return unitOptions(list).find((o) => o.code === pre)!.shown;
+  }
+  return it.unit !== null && 'text' in it.unit ? resolve(it.unit.text, pe) : '';
+}
+
+/** What depends on the kind of page. */
+type Body = Omit<PageExpectation, 'page' | 'files' | 'highlight'>;
+
+function equation(def: CalculatorDefinition, page: CataloguePage): Body {
+  const ed = rules(page.edition);
+  const texts = alertTexts(page);
+  const controls: Control[] = [];
+  const togel: { id: string; fn: 'setRB' | 'togCB' }[] = [];
+  const fields: TextField[] = [];
+  const selects: string[] = [];
+  const clickables: Clickable[] = [];
+  const groups: string[] = [];
+  const menus: { id: string; valued: number }[] = [];
+  const alerts = new Set<string>();
+  let n = 0;
+  for (const it of def.items) {
+    if (it.kind === 'input') {
+      controls.push({ tag: 'input', type: 'text', name: it.name + '_param', id: it.name + '_param' });
+      const unit = unitSelect(def, page, it.name, it.unit);
+      if (unit) {
+        controls.push(unit);
+        selects.push(unit.id!);
+      }
+      const min = limitValue(it.min, page);
+      const max = limitValue(it.max, page);
+      fields.push({ id: it.name + '_param', inRange: inRange(min?.[0], max?.[0]) });
+      const check = it.check ?? 'all';
+      const label = it.alertLabel !== undefined ? resolve(it.alertLabel, page) : plain(resolve<Rich>(it.label, page));
+      if (check !== 'none') alerts.add(label + texts.invalid);
+      if (check === 'all') {
+        const ut = alertUnit(def, page, it);
+        if (min) alerts.add(limitAlert(texts, 'min', label, min[1], ut));
+        if (max) alerts.add(limitAlert(texts, 'max', label, max[1], ut));
+      }
+    } else if (it.kind === 'radio') {
+      const labelled = ed.clickableLabels && !it.ownClick;
+      const group = it.name + '_radio';
+      groups.push(`input[name="${group}"]`);
+      it.options.forEach((_, i) => {
+        const id = labelled ? `togel${++n}` : undefined;
+        controls.push({ tag: 'input', type: 'radio', name: group, ...(id ? { id } : {}) });
+        clickables.push({ selector: `input[name="${group}"] >> nth=${i}`, what: `radio ${group}[${i}]` });
+        if (id) {
+          togel.push({ id, fn: 'setRB' });
+          clickables.push({ selector: `[onclick="setRB('${id}')"]`, what: `label of ${group}[${i}]` });
+        }
+      });
+    } else if (it.kind === 'checkbox') {
+      const id = ed.clickableLabels ? `togel${++n}` : undefined;
+      const name = it.name + '_checkbox';
+      controls.push({ tag: 'input', type: 'checkbox', name, ...(id ? { id } : {}) });
+      clickables.push({ selector: `input[name="${name}"]`, what: `checkbox ${name}` });
+      if (id) {
+        togel.push({ id, fn: 'togCB' });
+        clickables.push({ selector: `[onclick="togCB('${id}')"]`, what: `label of ${name}` });
+      }
+    } else {
+      const id = it.name + '_pulldown';
+      const valued = it.options.findIndex((o) => o.value !== '');
+      controls.push({
+        tag: 'select', name: id, id, options: it.options.length,
+        selected: { value: it.options[it.selected ?? 0]?.value ?? '' },
+      });
+      selects.push(id);
+      menus.push({ id, valued });
+    }
+  }
+  const outputs: Output[] = [];
+  for (const o of def.outputs) {
+    controls.push({ tag: 'input', type: 'text', name: o.name + '_param', id: o.name + '_param' });
+    const unit = unitSelect(def, page, o.name, o.unit);
+    if (unit) {
+      controls.push(unit);
+      selects.push(unit.id!);
+    }
+    outputs.push({ id: o.name + '_param', form: { kind: 'fixDP', trim: ed.fixDP === 'trim' } });
+  }
+  if ('select' in def.decimals) {
+    controls.push({ tag: 'select', name: 'decpts', id: 'decpts', options: 4, selected: { text: String(def.decimals.select) } });
+    selects.push('decpts');
+  }
+  let m = 0;
+  const rows = (def.bands ?? []).flatMap((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
+  return {
+    form: def.key + '_form', fx: def.key + '_fx', writes: [],
+    controls, rows, togel, fields, outputs, selects, clickables, groups, menus, alerts,
+    decimals: 'select' in def.decimals ? { select: def.decimals.select } : { fixed: def.decimals.fixed },
+  };
+}
+
+function points(def: PointsDefinition, page: CataloguePage): Body {
+  const clickable = rules(page.edition).clickableLabels;
+  const controls: Control[] = [];
+  const togel: { id: string; fn: 'setRB' | 'togCB' }[] = [];
+  const fields: TextField[] = [];
+  const selects: string[] = [];
+  const clickables: Clickable[] = [];
+  const groups: string[] = [];
+  const menus: { id: string; valued: number }[] = [];
+  const alerts = new Set<string>();
+  let n = 0;
+  let t = 0;
+  for (const entry of def.items) {
+    if (isHeading(entry)) continue;
+    const name = `cc${++n}`;
+    if (entry.kind === 'radio') {
+      groups.push(`input[name="${name}"]`);
+      entry.options.forEach((_, i) => {
+        const id = clickable ? `togel${++t}` : undefined;
+        controls.push({ tag: 'input', type: 'radio', name, ...(id ? { id } : {}) });
+        clickables.push({ selector: `input[name="${name}"] >> nth=${i}`, what: `radio ${name}[${i}]` });
+        if (id) {
+          togel.push({ id, fn: 'setRB' });
+          clickables.push({ selector: `[onclick="setRB('${id}')"]`, what: `label of ${name}[${i}]` });
+        }
+      });
+    } else if (entry.kind === 'checkbox') {
+      const id = clickable ? `togel${++t}` : undefined;
+      controls.push({ tag: 'input', type: 'checkbox', name, ...(id ? { id } : {}) });
+      clickables.push({ selector: `input[name="${name}"]`, what: `checkbox ${name}` });
+      if (id) {
+        togel.push({ id, fn: 'togCB' });
+        clickables.push({ selector: `[onclick="togCB('${id}')"]`, what: `label of ${name}` });
+      }
+    } else if (entry.kind === 'menu') {
+      controls.push({
+        tag: 'select', name, id: name, options: entry.options.length,
+        selected: { value: entry.options[entry.selected ?? 0]?.value ?? '' },
+      });
+      selects.push(name);
+      menus.push({ id: name, valued: entry.options.findIndex((o) => o.value !== '') });
+    } else {
+      controls.push({ tag: 'input', type: 'text', name, id: name });
+      fields.push({ id: name, inRange: '2' });
+      alerts.add(CRITERIA_FIELD_INVALID);
+    }
+  }
+  controls.push({ tag: 'input', type: 'text', name: 'cctotal', id: 'cctotal' });
+  controls.push({ tag: 'input', type: 'reset', name: 'reset', id: 'reset' });
+  let m = 0;
+  const rows = (def.bands ?? []).flatMap((tb, s) => tb.rows.map(() => `rr${s + 1}_${++m}`));
+  return {
+    form: def.key + '_form', fx: def.key + '_fx', writes: [],
+    controls, rows, togel, fields, outputs: [{ id: 'cctotal', form: { kind: 'total' } }], selects, clickables, groups, menus, alerts,
+    decimals: { fixed: 0 },
+  };
+}
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function majorMinor(def: CriteriaSetDefinition, page: CataloguePage): Body {
+  const clickable = rules(page.edition).clickableLabels;
+  const controls: Control[] = [];
+  const togel: { id: string; fn: 'setRB' | 'togCB' }[] = [];
+  const clickables: Clickable[] = [];
+  let n = 0;
+  for (const g of def.groups) {
+    for (const _ of g.criteria) {
+      const name = `cc${++n}`;
+      const id = clickable ? `togel${n}` : undefined;
+      controls.push({ tag: 'input', type: 'checkbox', name, ...(id ? { id } : {}) });
+      clickables.push({ selector: `input[name="${name}"]`, what: `checkbox ${name}` });
+      if (id) {
+        togel.push({ id, fn: 'togCB' });
+        clickables.push({ selector: `[onclick="togCB('${id}')"]`, what: `label of ${name}` });
+      }
+    }
+  }
+  controls.push({ tag: 'textarea', name: 'mccriteria', id: 'mccriteria' });
+  controls.push({ tag: 'input', type: 'reset', name: 'reset', id: 'reset' });
+  // The verdict: a rule's result (or the page's word for none), " avec:", then each group's count and words.
+  const results = [...def.rules.map((r) => resolve(r.result, page)), def.noRule !== undefined ? resolve(def.noRule, page) : 'Insuffisant'];
+  // A text area's value gives its line breaks as LF alone.
+  const lines = def.groups.map((g) => `\\d+${escapeRe(resolve(g.line, page))}\\r?\\n`).join('');
+  const pattern = new RegExp(`^(?:${results.map(escapeRe).join('|')}) avec:\\r?\\n${lines}$`);
+  return {
+    form: def.key + '_form', fx: def.key + '_fx', writes: [],
+    controls, rows: [], togel, fields: [], outputs: [{ id: 'mccriteria', form: { kind: 'verdict', pattern } }], selects: [],
+    clickables, groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
+  };
+}
+
+/** A decision tree: its two buttons, and the choices it writes into its display area as links. */
+function tree(): Body {
+  const button = (name: string): Control => ({ tag: 'input', type: 'button', name, id: name });
+  const choice: Clickable = { selector: '#txhtm a', what: 'a choice of the tree', any: true };
+  return {
+    form: 'hereform', fx: 'mainTrunk', writes: ['txhtm'],
+    controls: [button('backup'), button('restart')], rows: [], togel: [], fields: [], outputs: [], selects: [],
+    clickables: [choice, choice, choice, { selector: '#backup', what: 'the back button' }, { selector: '#restart', what: 'the restart button' }],
+    groups: [], menus: [], alerts: new Set([RESTART_ALERT]), decimals: { fixed: 0 },
+  };
+}
+
+/** A converter page's frame; its input section is the converter engine's. */
+function converter(def: ConverterDefinition): Body {
+  return {
+    form: def.key + '_form', writes: [], controls: [], rows: [], togel: [], fields: [], outputs: [], selects: [], clickables: [],
+    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
+  };
+}
+
+/** The catalogue's empty page: nothing but its generation-time comment. */
+function empty(): Body {
+  return {
+    writes: [], controls: [], rows: [], togel: [], fields: [], outputs: [], selects: [], clickables: [],
+    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
+  };
+}
+
+function body(page: CataloguePage, def: Definition): Body {
+  switch (def.kind) {
+    case 'equation': return equation(def, page);
+    case 'points': return points(def, page);
+    case 'majorMinor': return majorMinor(def, page);
+    case 'tree': return tree();
+    case 'converter': return converter(def);
+  }
+}
+
+/** What a page must be, from its definition (the empty page has none). */
+export function expectationFor(page: CataloguePage, def: Definition | undefined): PageExpectation {
+  const highlight = rules(page.edition).highlight;
+  if (page.kind === 'empty') return { page, ...empty(), files: new Set([page.path]), highlight };
+  if (!def) throw new Error(`${page.path}: no definition of ${page.key}`);
+  return { page, ...body(page, def), files: allowedFiles(page, def), highlight };
+}
+
+/** The texts fixDP can give for the given decimals: "NaN", infinities, the exponent form, fixed decimals. */
+export function isFixDPText(text: string, dps: number, trim: boolean): boolean {
+  if (text === 'NaN' || /^-?Infinity$/.test(text) || /^-?\d(?:\.\d+)?e\+\d+$/.test(text)) return true;
+  const m = /^-?(?:0|[1-9]\d*)(?:\.(\d+))?$/.exec(text);
+  if (!m) return false;
+  const decimals = m[1];
+  if (dps === 0) return decimals === undefined;
+  if (decimals === undefined) return trim;
+  return decimals.length === dps && !(trim && /^0+$/.test(decimals));
+}
+
+/** The shortest decimal text of a double, as a criteria total shows it ("NaN" never shows). */
+export function isTotalText(text: string): boolean {
+  return text !== 'NaN' && text.trim() === text && text !== '' && String(Number(text)) === text;
+}
