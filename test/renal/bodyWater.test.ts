@@ -1,12 +1,12 @@
 // Total body water (58 % of weight, Watson for men and for women) and the urea distribution volume.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { TBW_58 } from '../../src/calculators/renal/TBW_58.ts';
 import { TBW_M_Watson } from '../../src/calculators/renal/TBW_M_Watson.ts';
 import { TBW_W_Watson } from '../../src/calculators/renal/TBW_W_Watson.ts';
 import { VolumeDistUrea } from '../../src/calculators/renal/VolumeDistUrea.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
+import { enterEntry, outputTexts } from '../support/entry.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
@@ -78,15 +78,6 @@ const TABLE: readonly (readonly [CalculatorDefinition, readonly Case[]])[] = [
 ];
 const CASES = TABLE.map(([def, cases]) => ({ key: def.key, def, cases }));
 
-async function enter(page: Page, entry: Entry): Promise<void> {
-  for (const [n, unit] of Object.entries(entry.units ?? {})) await page.selectOption(`#${n}_unit`, { label: unit });
-  if (entry.decimals !== undefined) await page.selectOption('#decpts', entry.decimals);
-  for (const [n, text] of Object.entries(entry.fields ?? {})) {
-    await clearField(page, `#${n}_param`);
-    await typeInto(page, `#${n}_param`, text);
-  }
-}
-
 let open: OpenPage | undefined;
 afterEach(async () => {
   await open?.close();
@@ -108,15 +99,15 @@ describe.each(CASES)('$key', ({ def, cases }) => {
   const edition = ['TBW_58', 'TBW_W_Watson'].includes(def.key) ? 'e22' : 'e19';
   const path = `${def.key}-fr.${edition === 'e19' ? 'htm' : 'html'}`;
   it(`gives every case of the table on ${path}`, async () => {
+    const o = await openPage(path, { clock: true });
     for (const { entry, want } of cases) {
-      const o = await openPage(path, { clock: true });
-      await enter(o.page, entry);
+      await enterEntry(o.page, def, { edition, lang: 'fr' }, entry);
       const names = Object.keys(want);
-      expect(await values(o.page, names.map((n) => n + '_param'))).toEqual(names.map((n) => on(want[n]!, edition)));
-      expect(o.alerts).toEqual([]);
-      expect(o.errors).toEqual([]);
-      await o.close();
+      expect(await outputTexts(o.page, names)).toEqual(names.map((n) => on(want[n]!, edition)));
     }
+    expect(o.alerts).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.close();
   });
 });
 

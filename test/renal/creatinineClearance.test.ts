@@ -11,6 +11,7 @@ import { CreatinineCl_Sanaka } from '../../src/calculators/renal/CreatinineCl_Sa
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
+import { enterEntry } from '../support/entry.ts';
 import { enter, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
 
 interface Case {
@@ -170,13 +171,13 @@ describe('worked examples and cases by hand, through the definition, on every pa
 describe('worked examples and cases by hand, on one built page per calculator', () => {
   it.each(DEFS.map((def) => ({ def, path: BROWSER_PAGE[def.key]! })))('$path', async ({ def, path }) => {
     const edition = path.endsWith('.htm') ? 'e19' : 'e22';
+    const { page, alerts, errors } = await load(path);
     for (const c of CASES.filter((x) => x.def === def)) {
-      const { page, alerts, errors } = await load(path);
-      await enter(page, def, c.entry);
+      await enterEntry(page, def, { edition, lang: 'fr' }, c.entry);
       expect(await output(page, def), c.what).toBe(expectedFor(c.shows, edition));
-      expect(alerts).toEqual([]);
-      expect(errors).toEqual([]);
     }
+    expect(alerts).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

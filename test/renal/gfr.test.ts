@@ -9,6 +9,7 @@ import { GFR_MDRD_Full_SI } from '../../src/calculators/renal/GFR_MDRD_Full_SI.t
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
+import { enterEntry } from '../support/entry.ts';
 import { enter, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
 
 interface Case {
@@ -189,15 +190,15 @@ describe('worked examples and cases by hand, through the definition, on every pa
 describe('worked examples and cases by hand, on one built page per calculator', () => {
   it.each(DEFS.map((def) => ({ def, ...BROWSER_PAGE[def.key]! })))('$path', async ({ def, path, unit }) => {
     const edition = path.endsWith('.htm') ? 'e19' : 'e22';
+    const { page, alerts, errors } = await load(path);
+    expect(await page.locator('#calc_result tr').filter({ has: page.locator(`#${def.outputs[0]!.name}_param`) }).locator('td').nth(2).textContent())
+      .toBe(unit);
     for (const c of CASES.filter((x) => x.def === def && (!x.only || x.only === edition))) {
-      const { page, alerts, errors } = await load(path);
-      await enter(page, def, c.entry);
+      await enterEntry(page, def, { edition, lang: 'fr' }, c.entry);
       expect(await output(page, def), c.what).toBe(expectedFor(c.shows, edition));
-      expect(await page.locator('#calc_result tr').filter({ has: page.locator(`#${def.outputs[0]!.name}_param`) }).locator('td').nth(2).textContent())
-        .toBe(unit);
-      expect(alerts).toEqual([]);
-      expect(errors).toEqual([]);
     }
+    expect(alerts).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -2,7 +2,6 @@
 // in conventional and in SI units.
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { CalculatorDefinition, RadioParam } from '../../src/runtime/model.ts';
 import { SodiumHyperglycemia } from '../../src/calculators/renal/SodiumHyperglycemia.ts';
 import { SodiumLipids } from '../../src/calculators/renal/SodiumLipids.ts';
@@ -10,6 +9,7 @@ import { SodiumProtein } from '../../src/calculators/renal/SodiumProtein.ts';
 import { CalciumAlbumin } from '../../src/calculators/renal/CalciumAlbumin.ts';
 import { CalciumAlbumin_SI } from '../../src/calculators/renal/CalciumAlbumin_SI.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
+import { enterEntry, outputTexts } from '../support/entry.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
@@ -112,17 +112,6 @@ const TABLE: readonly (readonly [CalculatorDefinition, readonly Case[]])[] = [
 
 const CASES = TABLE.map(([def, cases]) => ({ key: def.key, def, cases }));
 
-/** Enters a case the way a user would: units, radio buttons and decimals first, then the numbers typed. */
-async function enter(page: Page, entry: Entry): Promise<void> {
-  for (const [n, unit] of Object.entries(entry.units ?? {})) await page.selectOption(`#${n}_unit`, { label: unit });
-  for (const [n, i] of Object.entries(entry.radios ?? {})) await page.locator(`input[name=${n}_radio]`).nth(i).click();
-  if (entry.decimals !== undefined) await page.selectOption('#decpts', entry.decimals);
-  for (const [n, text] of Object.entries(entry.fields ?? {})) {
-    await clearField(page, `#${n}_param`);
-    await typeInto(page, `#${n}_param`, text);
-  }
-}
-
 let open: OpenPage | undefined;
 afterEach(async () => {
   await open?.close();
@@ -145,15 +134,15 @@ describe.each(CASES)('$key', ({ def, cases }) => {
   const edition = ['SodiumLipids', 'CalciumAlbumin'].includes(def.key) ? 'e19' : 'e22';
   const path = `${def.key}-fr.${edition === 'e19' ? 'htm' : 'html'}`;
   it(`gives every case of the table on ${path}`, async () => {
+    const o = await openPage(path, { clock: true });
     for (const { entry, want } of cases) {
-      const o = await openPage(path, { clock: true });
-      await enter(o.page, entry);
+      await enterEntry(o.page, def, { edition, lang: 'fr' }, entry);
       const names = Object.keys(want);
-      expect(await values(o.page, names.map((n) => n + '_param'))).toEqual(names.map((n) => on(want[n]!, edition)));
-      expect(o.alerts).toEqual([]);
-      expect(o.errors).toEqual([]);
-      await o.close();
+      expect(await outputTexts(o.page, names)).toEqual(names.map((n) => on(want[n]!, edition)));
     }
+    expect(o.alerts).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.close();
   });
 });
 
