@@ -1,0 +1,163 @@
+// Every tree walked in Chromium on one of its pages: each path from the root to
+// its end point by the choices' link texts, the decision list newest first,
+// Restart after each end point, Back from an end point and at the root.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PAGES } from '../../src/catalogue/pages.ts';
+import { DIST, openPage } from '../support/browser.ts';
+import { TREES, matches, type Label, type TreeCase } from './cases.ts';
+
+interface View {
+  /** The bold text that opens the view: the question, or the end-point heading. */
+  readonly head: string;
+  readonly links: string[];
+  /** Items of the first list: the choices, or the end-point text. */
+  readonly items: string[];
+  readonly records: string[];
+  readonly points: boolean;
+}
+
+function view(page: Page): Promise<View> {
+  return page.evaluate(() => {
+    const t = document.getElementById('txhtm')!;
+    const lists = Array.from(t.querySelectorAll(':scope > ul'));
+    const texts = (ul: Element | undefined) => (ul ? Array.from(ul.children, (li) => li.textContent ?? '') : []);
+    const heads = Array.from(t.querySelectorAll(':scope > b'), (b) => b.textContent ?? '');
+    return {
+      head: heads[0] ?? '',
+      links: Array.from(t.querySelectorAll('a'), (a) => a.textContent ?? ''),
+      items: texts(lists[0]),
+      records: texts(lists[1]),
+      points: heads.includes('Points de décision') || heads.includes('Decision Points'),
+    };
+  });
+}
+
+const fields = (c: TreeCase, n: number) => (c.def.nodes as readonly string[])[n - 1]!.split('|');
+const title = (c: TreeCase) => c.def.title as string;
+const question = (c: TreeCase, n: number) => fields(c, n)[0]!;
+const labels = (c: TreeCase, n: number) => fields(c, n).filter((_, i) => i % 2 === 1);
+const target = (c: TreeCase, n: number, label: string) => Number(fields(c, n)[fields(c, n).indexOf(label) + 1]);
+
+/** The node and the records, newest first, that the labels lead to by the node table. */
+function trace(c: TreeCase, path: readonly Label[]) {
+  let node = 1;
+  let records: string[] = [];
+  for (const l of path) {
+    const label = labels(c, node).find((t) => matches(l, t))!;
+    records = [`${question(c, node)}: \u00a0${label}`, ...records];
+    node = target(c, node, label);
+  }
+  return { node, records };
+}
+
+/** Takes the choices from the view shown; returns the records expected, newest first, and the node reached. */
+async function walk(page: Page, c: TreeCase, path: readonly Label[], from = { node: 1, records: [] as string[] }) {
+  let { node, records } = from;
+  for (const l of path) {
+    const v = await view(page);
+    expect(v.head).toBe(question(c, node));
+    expect(v.links).toEqual(labels(c, node));
+    expect(v.records).toEqual(records);
+    expect(v.points).toBe(records.length > 0);
+    const i = v.links.findIndex((t) => matches(l, t));
+    expect(i, `choice ${String(l)}`).toBeGreaterThanOrEqual(0);
+    records = [`${v.head}: \u00a0${v.links[i]}`, ...records];
+    node = target(c, node, v.links[i]!);
+    await page.locator('#txhtm a').nth(i).click();
+  }
+  return { node, records };
+}
+
+async function expectEnd(page: Page, c: TreeCase, end: number, records: readonly string[]) {
+  const v = await view(page);
+  expect(v.head).toBe(c.lang === 'fr' ? 'Résultat final' : 'End Point');
+  expect(v.links).toEqual([]);
+  expect(v.items).toEqual([question(c, end)]);
+  expect(v.items[0]).toSatisfy((t: string) => matches(c.ends[end]!, t));
+  expect(v.records).toEqual(records);
+}
+
+async function expectRoot(page: Page, c: TreeCase) {
+  const v = await view(page);
+  expect(v).toEqual({ head: question(c, 1), links: labels(c, 1), items: labels(c, 1), records: [], points: false });
+}
+
+// The trees run side by side, each in a context of its own.
+describe.concurrent.each(TREES.map((c) => [c.def.key, c] as const))('%s', (_key, c) => {
+  it('walks every path to its end point, restarting after each, and steps back from an end point', async () => {
+    const o = await openPage(c.page);
+    const { page } = o;
+    const fr = c.lang === 'fr';
+    // The frame: title box with the registered mark, buttons, references.
+    expect(await page.title()).toBe(title(c));
+    const box = await page.locator('.tavolinFontTitleBox').evaluate((b) => ({
+      text: b.textContent,
+      marks: Array.from(b.querySelectorAll('sup'), (s) => [s.previousSibling?.textContent?.slice(-6), s.textContent]),
+    }));
+    expect(box).toEqual({ text: title(c).replace('Ramulo', 'Ramulo®'), marks: [['Ramulo', '®']] });
+    expect(await page.locator('#backup').inputValue()).toBe(fr ? 'Retour' : 'Back');
+    expect(await page.locator('#restart').inputValue()).toBe(fr ? 'Redémarrer' : 'Restart');
+    const refs = await page.locator('#calc_refs li').allTextContents();
+    expect(refs.length).toBe(c.refs.length);
+    refs.forEach((r, i) => expect(r.trim()).toMatch(c.refs[i]!));
+    if (c.refs.length) expect(await page.locator('#calc_refs').innerText()).toMatch(fr ? /^Références/ : /^References/);
+
+    await expectRoot(page, c);
+    await page.locator('#backup').click();
+    await expectRoot(page, c);
+    for (const [path, end] of c.paths) {
+      const r = await walk(page, c, path);
+      expect(r.node, path.map(String).join(' / ')).toBe(end);
+      await expectEnd(page, c, end, r.records);
+      await page.locator('#restart').click();
+      await expectRoot(page, c);
+    }
+
+    // Back from the end of the longest path: the question that led there,
+    // without the record of the last choice.
+    const longest = c.paths.reduce((a, b) => (b[0].length > a[0].length ? b : a));
+    const [path, end] = longest;
+    const r = await walk(page, c, path);
+    await expectEnd(page, c, end, r.records);
+    await page.locator('#backup').click();
+    const before = trace(c, path.slice(0, -1));
+    const v = await view(page);
+    expect(v.head).toBe(question(c, before.node));
+    expect(v.links).toEqual(labels(c, before.node));
+    expect(v.records).toEqual(r.records.slice(1));
+    // Another choice at the same question replaces the record at that depth.
+    const other = v.links.findIndex((t) => !matches(path.at(-1)!, t));
+    const again = await walk(page, c, [v.links[other]!], before);
+    expect(again.records.slice(1)).toEqual(r.records.slice(1));
+    if (labels(c, again.node).length === 0) await expectEnd(page, c, again.node, again.records);
+    else expect((await view(page)).records).toEqual(again.records);
+    await page.locator('#restart').click();
+    await expectRoot(page, c);
+    await page.locator('#backup').click();
+    await expectRoot(page, c);
+    expect(o.errors).toEqual([]);
+    expect(o.alerts).toEqual([]);
+    expect(page.url()).toMatch(new RegExp(`${c.page.replace('.', '\\.')}$`));
+    await o.close();
+  });
+});
+
+describe('the tree pages of the catalogue', () => {
+  it('carry their node table on every edition, with the query hook on edition 22 only', async () => {
+    const pages = PAGES.filter((p) => p.kind === 'tree');
+    expect(new Set(pages.map((p) => p.key))).toEqual(new Set(TREES.map((c) => c.def.key)));
+    for (const p of pages) {
+      const c = TREES.find((t) => t.def.key === p.key)!;
+      const html = await readFile(join(DIST, p.path), 'utf8');
+      expect(html, p.path).toContain(`<title>${title(c).replace("'", '&#39;')}</title>`);
+      expect(html.includes('loadQueryParams'), p.path).toBe(p.edition === 'e22');
+      const branch = /branch:(\[.*?\]),words:/s.exec(html)?.[1];
+      expect(branch, p.path).toBeDefined();
+      expect(runInNewContext(branch!), p.path).toEqual(['', ...(c.def.nodes as readonly string[])]);
+    }
+  });
+});
