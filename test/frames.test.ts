@@ -86,6 +86,23 @@ describe('equation pages', () => {
   });
 });
 
+describe('tables of equation pages', () => {
+  it('stand in calc_tables, and after the form on edition 22', async () => {
+    const files = await fixturePages('RadioFixture.ts', [
+      { kind: 'equation', edition: 'e19', lang: 'fr', path: 'RadioFixture-fr.htm' },
+      { kind: 'equation', edition: 'e22', lang: 'fr', path: 'RadioFixture-fr.html' },
+    ]);
+    const e19 = await openPage('RadioFixture-fr.htm', { files });
+    expect((await outline(e19.page)).slice(-2)).toEqual(['calc_tables', 'calc_disclaimer']);
+    expect(await e19.page.locator('#calc_tables th').allInnerTexts()).toEqual(['X', 'Sortie']);
+    await e19.close();
+    const e22 = await openPage('RadioFixture-fr.html', { files });
+    expect((await outline(e22.page)).slice(-3)).toEqual(['calc_tables', 'supp', 'calc_disclaimer']);
+    expect(await e22.page.locator('.calc_tables_supp .tavolinFontTitleBox').innerText()).toBe('Table de référence');
+    await e22.close();
+  });
+});
+
 describe('criteria pages', () => {
   it('points-sum: no formulas or headings, the load block after the legal-notice box', async () => {
     const o = await openPage('AlcoholScreen-fr.htm');

@@ -2,18 +2,12 @@
 // engine; around it stand the notes, hints, references and, on edition 22,
 // supplementary tables.
 
-import type { Rich } from '../runtime/markup.ts';
-import type { PageTexts, PerPage } from '../runtime/model.ts';
-
-export interface SupplementaryTable {
-  readonly heading: Rich;
-  readonly rows: readonly (readonly Rich[])[];
-}
+import type { DataTable, PageTexts, PerPage } from '../runtime/model.ts';
 
 export interface ConverterDefinition extends PageTexts {
   readonly kind: 'converter';
   readonly key: string;
   /** Hints after the notes instead of before them. */
   readonly hintsAfterNotes?: true;
-  readonly supplementary?: PerPage<readonly SupplementaryTable[]>;
+  readonly supplementary?: PerPage<readonly DataTable[]>;
 }

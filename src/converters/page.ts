@@ -1,9 +1,9 @@
 // Markup of a converter page's frame.
 
 import { rules, type PageEdition } from '../runtime/editions.ts';
-import { blankLine, h, join, rich, trusted, type Html } from '../runtime/markup.ts';
+import { blankLine, h, join, trusted, type Html } from '../runtime/markup.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
-import { hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, titleBox } from '../runtime/shell.ts';
+import { hintsSection, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from '../runtime/shell.ts';
 import { QUERY_HOOK } from '../criteria/page.ts';
 import type { ConverterDefinition } from './model.ts';
 import { SINGLE_CONVERTERS } from '../catalogue/rules.ts';
@@ -27,10 +27,7 @@ export function renderConverterFrame(def: ConverterDefinition, page: PageEdition
     def.hintsAfterNotes && e22 ? notes : hints,
     def.hintsAfterNotes && e22 ? hints : notes,
     t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
-    ...supp.map((s) => h('div', { class: 'calc_tables_supp' }, blankLine,
-      h('span', { class: 'tavolinFontOneBold' }, rich(s.heading)),
-      h('table', { summary: LAYOUT, align: 'center', border: 1, cellpadding: 4 },
-        s.rows.map((r) => h('tr', null, r.map((c) => h('td', { class: 'tavolinFontOne' }, rich(c)))))))),
+    supplementaryTables(supp),
   ].filter(Boolean);
   const body = join(
     h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false' },

@@ -7,10 +7,10 @@ import type { EqItem, EqPage } from './browser/equation.ts';
 import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import { alertTexts } from './messages.ts';
 import {
-  resolve, type CalculatorDefinition, type FixedUnit, type InputItem, type InputParam, type Limit, type RadioParam,
+  resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type InputItem, type InputParam, type Limit, type RadioParam,
   type UnitSelector, type UnitSpec,
 } from './model.ts';
-import { formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, titleBox } from './shell.ts';
+import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from './units.ts';
 
 const BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'interptxt', 'interphtm', 'interpxml', 'printing', 'postNow'];
@@ -293,7 +293,7 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
           h('span', { class: 'tavolinFontOneBold' }, page.lang === 'fr' ? 'Détails des calculs et variables' : 'Calculation Details and Variables'),
           h('ul', { class: 'tavolinFontOne' }, ladders, sentence ? h('li', null, sentence) : null))
       : null,
-    h('div', { id: 'calc_tables' }),
+    h('div', { id: 'calc_tables' }, (def.tables !== undefined ? r<readonly DataTable[]>(ctx, def.tables) : []).map(dataTable)),
     t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
   ];
   const form = h('form', {
@@ -330,5 +330,6 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     buffers: BUFFERS,
     ...(def.load?.values ? { load: def.load.values } : {}),
   };
-  return { body: form, data, title: t.title };
+  const supp = e22 && def.supplementary !== undefined ? supplementaryTables(r<readonly DataTable[]>(ctx, def.supplementary)) : null;
+  return { body: supp ? join(form, trusted('\n'), supp) : form, data, title: t.title };
 }

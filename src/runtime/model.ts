@@ -170,6 +170,16 @@ export interface Reference {
   readonly oclc?: string;
 }
 
+/** A table of data shown on a page (worked examples, reference rows, conversion factors). */
+export interface DataTable {
+  /** Heading above the table: a title box, or bold text. */
+  readonly title: Rich;
+  readonly titleStyle?: 'box' | 'bold';
+  /** A shaded header row. */
+  readonly header?: readonly Rich[];
+  readonly rows: readonly (readonly Rich[])[];
+}
+
 /** Texts that frame the calculator, shared by every kind of page. */
 export interface PageTexts {
   readonly title: PerPage<string>;
@@ -191,6 +201,10 @@ export interface CalculatorDefinition extends PageTexts {
   readonly formulas?: PerPage<readonly Rich[]>;
   /** Plural result heading on a page with a single output. */
   readonly pluralResult?: true;
+  /** Tables in the calc_tables section. */
+  readonly tables?: PerPage<readonly DataTable[]>;
+  /** Supplementary tables after the form (edition 22). */
+  readonly supplementary?: PerPage<readonly DataTable[]>;
   /** Load-time block: starting values of page values used by conditional steps. */
   readonly load?: { readonly values?: Readonly<Vals> };
 }

@@ -3,7 +3,7 @@
 
 import { rules, type EditionId, type Lang, type PageEdition } from './editions.ts';
 import { blankLine, h, join, rich, scriptBlock, trusted, type Child, type Html, type Rich } from './markup.ts';
-import { resolve, type Note, type PageTexts, type Reference } from './model.ts';
+import { resolve, type DataTable, type Note, type PageTexts, type Reference } from './model.ts';
 
 export const STYLE_SHEET = 'tavolinstyles.css';
 export const LAYOUT = 'Nuvaris Table';
@@ -46,6 +46,19 @@ export function notesSection(notes: readonly (Rich | Note | Html)[]): Html {
         return h('li', { class: 'parentNote' }, text,
           h('ul', { class: 'childNoteList' }, n.children.map((c) => h('li', { class: 'childNote' }, rich(c)))));
       })));
+}
+
+export function dataTable(t: DataTable): Html {
+  return join(
+    t.titleStyle === 'bold' ? join(h('span', { class: 'tavolinFontOneBold' }, rich(t.title)), trusted('<br>')) : titleBox(t.title),
+    h('table', { summary: LAYOUT, align: 'center', border: 1, cellspacing: 0, cellpadding: 4 },
+      t.header ? h('tr', { style: 'background-color:#dddddd' }, t.header.map((c) => h('th', { class: 'tavolinFontOneBold' }, rich(c)))) : null,
+      t.rows.map((r) => h('tr', null, r.map((c) => h('td', { class: 'tavolinFontOne' }, rich(c)))))));
+}
+
+/** The supplementary tables of an edition-22 page, after its form. */
+export function supplementaryTables(tables: readonly DataTable[]): Html | null {
+  return tables.length ? h('div', { class: 'calc_tables_supp' }, tables.map((t) => join(blankLine, dataTable(t)))) : null;
 }
 
 export function hintsSection(hints: Rich): Html {
