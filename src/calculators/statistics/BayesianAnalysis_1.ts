@@ -1,0 +1,78 @@
+// Bayesian test-analysis panel I: the 2×2 table of a diagnostic test as
+// fractions of the tested population, from prevalence, sensitivity and
+// specificity, and the statistics derived from it.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'True_Pos', f: (v) => v.Sensitivity! * v.Prevalence! },
+  { to: 'False_Pos', f: (v) => (1 - v.Specificity!) * (1 - v.Prevalence!) },
+  { to: 'True_Neg', f: (v) => v.Specificity! * (1 - v.Prevalence!) },
+  { to: 'False_Neg', f: (v) => (1 - v.Sensitivity!) * v.Prevalence! },
+  { to: 'Pos_Pred_Value', f: (v) => (100 * v.True_Pos!) / (v.True_Pos! + v.False_Pos!) },
+  { to: 'Neg_Pred_Value', f: (v) => (100 * v.True_Neg!) / (v.True_Neg! + v.False_Neg!) },
+  { to: 'LR_Pos', f: (v) => v.Sensitivity! / (1 - v.Specificity!) },
+  { to: 'LR_Neg', f: (v) => (1 - v.Sensitivity!) / v.Specificity! },
+  { to: 'Pre_Test_Odds', f: (v) => v.Prevalence! / (1 - v.Prevalence!) },
+  { to: 'Post_Odds_Pos', f: (v) => v.Pre_Test_Odds! * v.LR_Pos! },
+  { to: 'Post_Prob_Pos', f: (v) => v.Post_Odds_Pos! / (1 + v.Post_Odds_Pos!) },
+  { to: 'Post_Odds_Neg', f: (v) => v.Pre_Test_Odds! * v.LR_Neg! },
+  { to: 'Post_Prob_Neg', f: (v) => v.Post_Odds_Neg! / (1 + v.Post_Odds_Neg!) },
+  { to: 'False_Pos_Rate', f: (v) => (100 * v.False_Pos!) / (v.False_Pos! + v.True_Neg!) },
+  { to: 'False_Neg_Rate', f: (v) => (100 * v.False_Neg!) / (v.True_Pos! + v.False_Neg!) },
+  // The four cells make up the whole population.
+  { to: 'Overall_Acc', f: (v) => 100 * (v.True_Pos! + v.True_Neg!) },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+const PERCENT = { list: 'units_percent' } as const;
+
+export const BayesianAnalysis_1: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'BayesianAnalysis_1',
+  title: 'Quorvel I de statistiques bayésiennes',
+  titleBox: ['Quorvel', { sup: '®' }, ' I de statistiques bayésiennes'],
+  items: [
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+  ],
+  steps,
+  outputs: [
+    { name: 'True_Pos', label: 'Vrai pos', unit: RATE },
+    { name: 'False_Pos', label: 'Faux pos', unit: RATE },
+    { name: 'True_Neg', label: 'Vrai nég', unit: RATE },
+    { name: 'False_Neg', label: 'Faux nég', unit: RATE },
+    { name: 'Pos_Pred_Value', label: 'Valeur pos prév', unit: PERCENT },
+    { name: 'Neg_Pred_Value', label: 'Valeur nég prév', unit: PERCENT },
+    { name: 'LR_Pos', label: 'LR Pos', unit: RATE },
+    { name: 'LR_Neg', label: 'LR Nég', unit: RATE },
+    { name: 'Pre_Test_Odds', label: 'Risques pré test', unit: RATE },
+    { name: 'Post_Odds_Pos', label: 'Risques post pos', unit: RATE },
+    { name: 'Post_Prob_Pos', label: 'Prob post pos', unit: RATE },
+    { name: 'Post_Odds_Neg', label: 'Risques post nég', unit: RATE },
+    { name: 'Post_Prob_Neg', label: 'Prob post nég', unit: RATE },
+    { name: 'False_Pos_Rate', label: 'Taux pos erroné', unit: PERCENT },
+    { name: 'False_Neg_Rate', label: 'Taux nég erroné', unit: PERCENT },
+    { name: 'Overall_Acc', label: 'Exa global', unit: PERCENT },
+  ],
+  decimals: { select: 3 },
+  formulas: [
+    'Vraipos = Sensibilité * Prévalence',
+    'Fauxpos = (1 - Spécificité) * (1 - Prévalence)',
+    'Vrainég = Spécificité * (1 - Prévalence)',
+    'Fauxnég = (1 - Sensibilité) * Prévalence',
+    'Valeurposprév = 100 * Vraipos / (Vraipos + Fauxpos)',
+    'Valeurnégprév = 100 * Vrainég / (Vrainég + Fauxnég)',
+    'LRPos = Sensibilité / (1-Spécificité)',
+    'LRNég = (1-Sensibilité) / Spécificité',
+    'Risquesprétest = Prévalence / (1 - Prévalence)',
+    'Risquespostpos = Risquesprétest * LRPos',
+    'Probpostpos = Risquespostpos / (1 + Risquespostpos)',
+    'Risquespostnég = Risquesprétest * LRNég',
+    'Probpostnég = Risquespostnég / (1 + Risquespostnég)',
+    'Tauxposerroné = 100 * Fauxpos / (Fauxpos + Vrainég)',
+    'Tauxnégerroné = 100 * Fauxnég / (Vraipos + Fauxnég)',
+    'Exaglobal = 100 * (Vraipos + Vrainég)',
+  ],
+};

@@ -1,0 +1,38 @@
+// Absolute and relative benefit increase and the number needed to treat,
+// from a control and an experimental event rate.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // Control minus experimental, sign kept.
+  { to: 'Abs_Benefit_Increase', f: (v) => v.Control_Event_Rate! - v.Exp_Event_Rate! },
+  { to: 'Rel_Benefit_Increase', f: (v) => v.Abs_Benefit_Increase! / v.Control_Event_Rate! },
+  // Shown with the chosen decimals, not rounded up to a whole number.
+  { to: 'NNT', f: (v) => 1 / v.Abs_Benefit_Increase! },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+
+export const BenefitIncrease: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'BenefitIncrease',
+  title: 'Quorvel d\u2019augmentation des bénéfices / Nombre nécessaire pour le traitement',
+  // Event rates are proportions: a percentage typed while the selector reads
+  // "fraction" would otherwise show a number needed to treat 100 times too small.
+  items: [
+    { kind: 'input', name: 'Control_Event_Rate', label: 'Taux  Événement  Contrôle', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Exp_Event_Rate', label: 'Taux  Événement  Exp', unit: RATE, min: 0, max: 1 },
+  ],
+  steps,
+  outputs: [
+    { name: 'Abs_Benefit_Increase', label: 'Augmentation Bénéfices Abs', unit: RATE },
+    { name: 'Rel_Benefit_Increase', label: 'Augmentation Bénéfices Rel', unit: RATE },
+    { name: 'NNT', label: 'NNT', unit: { list: 'units_score_labels' } },
+  ],
+  decimals: { select: 2 },
+  formulas: [
+    'Augmentation Bénéfices Abs = Taux Événement Contrôle - Taux Événement Exp',
+    'Augmentation Bénéfices Rel = Augmentation Bénéfices Abs / Taux Événement Contrôle',
+    'NNT = 1 / Augmentation Bénéfices Abs',
+  ],
+};

@@ -1,0 +1,34 @@
+// Pearson's chi-square of a 2×2 table, without continuity correction.
+
+import { power } from '../../runtime/math.ts';
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'N', f: (v) => v.a! + v.b! + v.c! + v.d! },
+  {
+    to: 'Chi_Square',
+    f: (v) => (v.N! * power(v.a! * v.d! - v.b! * v.c!, 2)) / ((v.a! + v.b!) * (v.c! + v.d!) * (v.a! + v.c!) * (v.b! + v.d!)),
+  },
+];
+
+// Each cell gets the invalid-characters test: a count typed with a decimal
+// comma or a thousands blank ("1 000") would otherwise be read as the number
+// before it and give a chi-square that looks valid.
+const cell = (name: string) => ({ kind: 'input', name, label: name + ':', alertLabel: name, unit: null, check: 'invalid' }) as const;
+
+export const ChiSquare: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'ChiSquare',
+  title: 'Analyse du chi carré',
+  items: [cell('a'), cell('b'), cell('c'), cell('d')],
+  steps,
+  outputs: [
+    { name: 'N', label: 'N', unit: null },
+    { name: 'Chi_Square', label: 'Chi Square', unit: null },
+  ],
+  decimals: { select: 2 },
+  formulas: [
+    'N = a + b + c + d',
+    ['ChiSquare = ( N * ((a*d)-(b*c))', { sup: '2' }, ') / ( (a+b)*(c+d)*(a+c)*(b+d) )'],
+  ],
+};

@@ -1,0 +1,38 @@
+// False-negative rate of a test from prevalence and sensitivity, with the
+// true-positive and false-negative shares and the pre-test odds.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'True_Pos', f: (v) => v.Sensitivity! * v.Prevalence! },
+  { to: 'False_Neg', f: (v) => (1 - v.Sensitivity!) * v.Prevalence! },
+  { to: 'Pre_Test_Odds', f: (v) => v.Prevalence! / (1 - v.Prevalence!) },
+  // As a quotient, not 100 × (1 − Se): it decides the last bits and gives NaN at a prevalence of 0.
+  { to: 'False_Neg_Rate', f: (v) => (100 * v.False_Neg!) / (v.True_Pos! + v.False_Neg!) },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+
+export const FalseNegativeRateSSP: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'FalseNegativeRateSSP',
+  title: 'Taux de faux négatifs liés à la sensibilité et à la prévalence',
+  items: [
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
+  ],
+  steps,
+  outputs: [
+    { name: 'True_Pos', label: 'Vrai  Pos', unit: RATE },
+    { name: 'False_Neg', label: 'Faux  Nég', unit: RATE },
+    { name: 'Pre_Test_Odds', label: 'Prob  Test  Pré', unit: RATE },
+    { name: 'False_Neg_Rate', label: 'Taux  Faux  Nég', unit: { list: 'units_percent' } },
+  ],
+  decimals: { select: 3 },
+  formulas: [
+    'Vrai Pos = Sensibilité * Prévalence',
+    'Faux Nég = (1 - Sensibilité) * Prévalence',
+    'Prob Test Pré = Prévalence / (1 - Prévalence)',
+    'Taux Faux Nég = 100 * Faux Nég / (Vrai Pos + Faux Nég)',
+  ],
+};

@@ -1,0 +1,35 @@
+// False-positive rate of a test from prevalence and specificity, with the
+// false-positive and true-negative shares.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'False_Pos', f: (v) => (1 - v.Specificity!) * (1 - v.Prevalence!) },
+  { to: 'True_Neg', f: (v) => v.Specificity! * (1 - v.Prevalence!) },
+  // As a quotient, not 100 × (1 − Sp): it decides the last bits and gives NaN at a prevalence of 1.
+  { to: 'False_Pos_Rate', f: (v) => (100 * v.False_Pos!) / (v.False_Pos! + v.True_Neg!) },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+
+export const FalsePositiveRateSSP: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'FalsePositiveRateSSP',
+  title: 'Taux de faux positifs liés à la spécificité et à la prévalence',
+  items: [
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+  ],
+  steps,
+  outputs: [
+    { name: 'False_Pos', label: 'Faux  Pos', unit: RATE },
+    { name: 'True_Neg', label: 'Vrai  Nég', unit: RATE },
+    { name: 'False_Pos_Rate', label: 'Taux  Faux  Pos', unit: { list: 'units_percent' } },
+  ],
+  decimals: { select: 3 },
+  formulas: [
+    'Faux Pos = (1 - Spécificité) * (1 - Prévalence)',
+    'Vrai Nég = Spécificité * (1 - Prévalence)',
+    'Taux Faux Pos = 100 * Faux Pos / (Faux Pos + Vrai Nég)',
+  ],
+};

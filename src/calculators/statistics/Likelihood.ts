@@ -1,0 +1,33 @@
+// Positive and negative likelihood ratios from sensitivity and specificity.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'LR_Pos', f: (v) => v.Sensitivity! / (1 - v.Specificity!) },
+  { to: 'LR_Neg', f: (v) => (1 - v.Sensitivity!) / v.Specificity! },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+
+export const Likelihood: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'Likelihood',
+  title: 'Quorvel de rapport de vraisemblance',
+  items: [
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+  ],
+  steps,
+  outputs: [
+    { name: 'LR_Pos', label: 'Pos  RV', unit: RATE },
+    { name: 'LR_Neg', label: 'Nég  RV', unit: RATE },
+  ],
+  decimals: { select: 2 },
+  formulas: ['Pos RV = Sensibilité / (1-Spécificité)', 'Nég RV = (1-Sensibilité) / Spécificité'],
+  refs: [
+    {
+      cite: ['Deeks JJ, Altman DG. Diagnostic tests 4: likelihood ratios. ', { i: 'BMJ' }, '. 2004;329(7458):168-169.'],
+      pubmed: '15258077',
+    },
+  ],
+};

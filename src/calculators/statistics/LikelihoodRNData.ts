@@ -1,0 +1,44 @@
+// Sensitivity, specificity and the negative likelihood ratio from the four
+// counts of a test's 2×2 table.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Sensitivity', f: (v) => v.True_Pos! / (v.True_Pos! + v.False_Neg!) },
+  { to: 'Specificity', f: (v) => v.True_Neg! / (v.True_Neg! + v.False_Pos!) },
+  // From the unrounded fractions above, whatever units they are shown in.
+  { to: 'LR_Neg', f: (v) => (1 - v.Sensitivity!) / v.Specificity! },
+];
+
+const COUNT = { list: 'units_score_labels' } as const;
+const RATE = { list: 'units_fraction' } as const;
+
+export const LikelihoodRNData: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'LikelihoodRNData',
+  title: "Rapport de vraisemblance d'obtention de résultats négatifs à partir des données brutes",
+  items: [
+    { kind: 'input', name: 'True_Pos', label: 'Vrai  Pos', unit: COUNT },
+    { kind: 'input', name: 'False_Pos', label: 'Faux  Pos', unit: COUNT },
+    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT },
+    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT },
+  ],
+  steps,
+  outputs: [
+    { name: 'Sensitivity', label: 'Sensibilité', unit: RATE },
+    { name: 'Specificity', label: 'Spécificité', unit: RATE },
+    { name: 'LR_Neg', label: 'Nég  RV', unit: RATE },
+  ],
+  decimals: { select: 2 },
+  formulas: [
+    'Sensibilité = Vrai Pos / (Vrai Pos + Faux Nég)',
+    'Spécificité = Vrai Nég / (Vrai Nég + Faux Pos)',
+    'Nég RV = (1-Sensibilité) / Spécificité',
+  ],
+  refs: [
+    {
+      cite: ['Deeks JJ, Altman DG. Diagnostic tests 4: likelihood ratios. ', { i: 'BMJ' }, '. 2004;329(7458):168-169.'],
+      pubmed: '15258077',
+    },
+  ],
+};

@@ -1,0 +1,26 @@
+// Number needed to treat from the patient's expected event rate and an odds
+// ratio.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // An odds ratio above 1 gives a negative number: the treatment harms.
+  { to: 'NNT', f: (v) => (1 - v.PEER! * (1 - v.OR!)) / (v.PEER! * (1 - v.PEER!) * (1 - v.OR!)) },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+
+export const NumberNeededToTreat: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'NumberNeededToTreat',
+  title: 'Nombre de sujets à traiter (NST) extrait du rapport de cotes (RC) et du taux d\u2019événements attendus chez le patient (TEAP)',
+  // The expected event rate is a proportion and the odds ratio is never negative.
+  items: [
+    { kind: 'input', name: 'PEER', label: 'TEAP', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'OR', label: 'RC', unit: RATE, min: 0 },
+  ],
+  steps,
+  outputs: [{ name: 'NNT', label: 'NST', unit: { list: 'units_score_labels' } }],
+  decimals: { select: 2 },
+  formulas: ['NST = (1 - (TEAP * (1 - RC))) / (TEAP * (1 - TEAP) * (1 - RC))'],
+};

@@ -1,0 +1,20 @@
+// Odds from a probability.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Odds', f: (v) => v.Probability! / (1 - v.Probability!) },
+];
+
+const RATE = { list: 'units_fraction' } as const;
+
+export const OddsProb: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'OddsProb',
+  title: 'Risques d\u2019après la probabilité',
+  items: [{ kind: 'input', name: 'Probability', label: 'Probabilité', unit: RATE, min: 0, max: 1 }],
+  steps,
+  outputs: [{ name: 'Odds', label: 'Risques', unit: RATE }],
+  decimals: { select: 2 },
+  formulas: ['Risques = Probabilité / (1 - Probabilité)'],
+};

@@ -1,0 +1,23 @@
+// Positive predictive value from the raw counts of true and false positives.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Pos_Pred_Value', f: (v) => (100 * v.True_Pos!) / (v.True_Pos! + v.False_Pos!) },
+];
+
+const COUNT = { list: 'units_score_labels' } as const;
+
+export const PosPredValueData: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'PosPredValueData',
+  title: 'Valeur prédictive positive issue des données brutes',
+  items: [
+    { kind: 'input', name: 'True_Pos', label: 'Vrai  Positif', unit: COUNT },
+    { kind: 'input', name: 'False_Pos', label: 'Faux  Positif', unit: COUNT },
+  ],
+  steps,
+  outputs: [{ name: 'Pos_Pred_Value', label: 'Valeur  Préd  Pos', unit: { list: 'units_percent' } }],
+  decimals: { select: 2 },
+  formulas: ['Valeur Préd Pos = 100 * Vrai Positif / (Vrai Positif + Faux Positif)'],
+};

@@ -1,0 +1,30 @@
+// Sensitivity of a test in percent from the counts of true positives and
+// false negatives.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Sens', f: (v) => (100 * v.True_positives!) / (v.True_positives! + v.False_negatives!) },
+];
+
+const COUNT = { list: 'units_score_labels' } as const;
+
+export const Sensitivity: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'Sensitivity',
+  title: 'Sensibilité d\u2019un test à partir des données brutes',
+  items: [
+    { kind: 'input', name: 'True_positives', label: 'Vrais  positifs', unit: COUNT },
+    { kind: 'input', name: 'False_negatives', label: 'Faux  négatifs', unit: COUNT },
+  ],
+  steps,
+  outputs: [{ name: 'Sens', label: 'Sensibilité', unit: { list: 'units_percent' } }],
+  decimals: { select: 2 },
+  formulas: ['Sensibilité = 100 * Vrais positifs / (Vrais positifs + Faux négatifs)'],
+  refs: [
+    {
+      cite: ['Altman DG, Bland JM. Diagnostic tests. 1: Sensitivity and specificity. ', { i: 'BMJ' }, '. 1994;308(6943):1552.'],
+      pubmed: '8019315',
+    },
+  ],
+};

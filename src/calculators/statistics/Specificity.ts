@@ -1,0 +1,30 @@
+// Specificity of a test in percent from the counts of true negatives and
+// false positives.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Spec', f: (v) => (100 * v.True_Negatives!) / (v.True_Negatives! + v.False_Positives!) },
+];
+
+const COUNT = { list: 'units_score_labels' } as const;
+
+export const Specificity: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'Specificity',
+  title: 'Spécificité d\u2019un test à partir des données brutes',
+  items: [
+    { kind: 'input', name: 'True_Negatives', label: 'Vrais  Négatifs', unit: COUNT },
+    { kind: 'input', name: 'False_Positives', label: 'Faux  Positifs', unit: COUNT },
+  ],
+  steps,
+  outputs: [{ name: 'Spec', label: 'Spécificité', unit: { list: 'units_percent' } }],
+  decimals: { select: 2 },
+  formulas: ['Spécificité = 100 * Vrais Négatifs / (Vrais Négatifs + Faux Positifs)'],
+  refs: [
+    {
+      cite: ['Altman DG, Bland JM. Diagnostic tests. 1: Sensitivity and specificity. ', { i: 'BMJ' }, '. 1994;308(6943):1552.'],
+      pubmed: '8019315',
+    },
+  ],
+};
