@@ -1,0 +1,85 @@
+// Sequential (sepsis-related) organ failure assessment: six components on the equation template.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'pafi', f: (v) => 100 * v.PaO2! / v.FIO2! },
+  // The full ladder holds under ventilatory support; without it the points stop at 2.
+  { to: 'pafi_Factor', ladder: { on: 'pafi', rules: [['<=', 100, 4], ['<=', 200, 3], ['<=', 300, 2], ['<=', 400, 1]], otherwise: 0 } },
+  { to: 'pafi_Factor', f: (v) => (v.Ventilatory_Support === 1 ? v.pafi_Factor! : Math.min(v.pafi_Factor!, 2)) },
+  { to: 'Platelets_Factor', ladder: { on: 'Platelets', rules: [['<', 20, 4], ['<', 50, 3], ['<', 100, 2], ['<', 150, 1]], otherwise: 0 } },
+  { to: 'Total_Bilirubin_Factor', ladder: { on: 'Total_Bilirubin', rules: [['<', 1.2, 0], ['<', 2, 1], ['<', 6, 2], ['<', 12, 3]], otherwise: 4 } },
+  { to: 'Glasgow_Coma_Score_Factor', ladder: { on: 'Glasgow_Coma_Score', rules: [['>', 14, 0], ['>', 12, 1], ['>', 9, 2], ['>', 5, 3]], otherwise: 4 } },
+  { to: 'Renal_Factor', ladder: { on: 'Creatinine', rules: [['<', 1.2, 0], ['<', 2, 1], ['<', 3.5, 2], ['<', 5, 3]], otherwise: 4 } },
+  {
+    to: 'Renal_Factor',
+    f: (v) => {
+      let p = v.Renal_Factor!;
+      if (p < 3 && v.Urine_Output! < 500) p = 3;
+      if (p < 4 && v.Urine_Output! < 200) p = 4;
+      return p;
+    },
+  },
+  // An FiO2 of 0 leaves the ratio without a value (infinite, or not a number): no score.
+  {
+    to: 'SOFA_Score',
+    f: (v) => Number.isFinite(v.pafi!)
+      ? v.pafi_Factor! + v.Platelets_Factor! + v.Total_Bilirubin_Factor! + v.Blood_Pressure! + v.Glasgow_Coma_Score_Factor! + v.Renal_Factor!
+      : NaN,
+  },
+];
+
+export const SOFA: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'SOFA',
+  title: 'Score SOFA d’évaluation de la défaillance d’organes (Sequential Organ Failure Assessment)',
+  items: [
+    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'FIO2', label: 'FiO2', unit: { list: 'units_inspired_o2_percent' }, min: 0, max: 100 },
+    {
+      kind: 'radio', name: 'Ventilatory_Support', label: 'Sous assistance ventilatoire',
+      options: [{ label: 'Oui', set: 1 }, { label: 'Non', set: 0 }],
+    },
+    { kind: 'input', name: 'Platelets', label: 'Plaquettes', unit: { list: 'units_platelet_count' } },
+    { kind: 'input', name: 'Total_Bilirubin', label: 'Bilirubine totale', unit: { list: 'units_bilirubin_mg_dL' } },
+    {
+      kind: 'radio', name: 'Blood_Pressure', label: 'Cardiovasculaire (hypotension, amines)',
+      options: [
+        { label: 'PAM ≥70\u00a0mmHg (0)', value: 'PAM ≥70 mmHg|0', set: 0 },
+        { label: 'PAM <70\u00a0mmHg (1)', value: 'PAM <70 mmHg|1', set: 1 },
+        { label: 'Dopamine ≤5 ou dobutamine (toute dose) (2)', value: 'Dopamine ≤5 ou dobutamine|2', set: 2 },
+        { label: 'Dopamine >5 ou adrénaline ≤0,1 ou noradrénaline ≤0,1 (3)', value: 'Dopamine >5 ou adrénaline ≤0,1 ou noradrénaline ≤0,1|3', set: 3 },
+        { label: 'Dopamine >15 ou adrénaline >0,1 ou noradrénaline >0,1 (4)', value: 'Dopamine >15 ou adrénaline >0,1 ou noradrénaline >0,1|4', set: 4 },
+      ],
+    },
+    { kind: 'input', name: 'Glasgow_Coma_Score', label: 'Score Coma Glasgow', unit: { list: 'units_score_labels', pre: 'points' }, min: 1, max: 15 },
+    { kind: 'input', name: 'Creatinine', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_3' } },
+    { kind: 'input', name: 'Urine_Output', label: 'Débit urinaire', unit: { text: 'ml/jour' }, min: 0, max: 100000 },
+  ],
+  steps,
+  outputs: [
+    { name: 'pafi', label: ['PaO', { sub: '2' }, '/FiO', { sub: '2' }], unit: { list: 'units_fraction' } },
+    { name: 'SOFA_Score', label: 'Score SOFA', unit: { list: 'units_score_labels' } },
+  ],
+  decimals: { fixed: 0 },
+  load: { values: { pafi_Factor: 0, Platelets_Factor: 0, Total_Bilirubin_Factor: 0, Glasgow_Coma_Score_Factor: 0, Renal_Factor: 0 } },
+  notes: [
+    'Doses des agents adrénergiques en µg/kg/min, administrés pendant au moins une heure.',
+    ['Sans assistance ventilatoire, le rapport PaO', { sub: '2' }, '/FiO', { sub: '2' }, ' compte au plus 2\u00a0points.'],
+  ],
+  formulas: [
+    ['PaO', { sub: '2' }, '/FiO', { sub: '2' }, ' = 100 × PaO2 / FiO2 (PaO2 en mmHg, FiO2 en %O2)'],
+    'Sans assistance ventilatoire, pafi_Factor est limité à 2',
+    'Renal_Factor vaut au moins 3 si Débit urinaire < 500\u00a0ml/jour, et 4 si Débit urinaire < 200\u00a0ml/jour',
+    'Score SOFA = pafi_Factor + Platelets_Factor + Total_Bilirubin_Factor + Blood_Pressure + Glasgow_Coma_Score_Factor + Renal_Factor',
+  ],
+  refs: [
+    {
+      cite: [
+        'Vincent JL, Moreno R, Takala J, Willatts S, De Mendonça A, Bruining H, Reinhart CK, Suter PM, Thijs LG. The SOFA (Sepsis-related Organ Failure Assessment) score to describe organ dysfunction/failure. On behalf of the Working Group on Sepsis-Related Problems of the European Society of Intensive Care Medicine. ',
+        { i: 'Intensive Care Med' }, '. 1996;22(7):707-710.',
+      ],
+      pubmed: '8844239',
+    },
+  ],
+};
