@@ -1,6 +1,6 @@
 // Radio groups, checkboxes and clickable labels of the equation template, on a fixture page.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openPage, typeInto, values } from './support/browser.ts';
+import { clearField, openPage, typeInto, values } from './support/browser.ts';
 import { fixturePages } from './support/fixtures.ts';
 
 let files: Record<string, string>;
@@ -28,6 +28,20 @@ describe('radio groups and checkboxes', () => {
     await o.page.locator('input[name=Grp_radio]').nth(1).click();
     expect(await values(o.page, OUT)).toEqual(path.endsWith('.htm') ? ['10.50', '1932.00'] : ['10.50', '1932']);
     expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('writes a text output with the run, under the all-or-nothing rule, and empties it with the results', async () => {
+    const o = await openPage('RadioFixture-fr.html', { files });
+    await typeInto(o.page, '#X_param', '10');
+    await o.page.locator('input[name=Sex_radio]').nth(1).click();
+    expect(await values(o.page, ['textout'])).toEqual(['']);
+    await o.page.locator('input[name=Grp_radio]').nth(0).click();
+    expect(await values(o.page, ['textout'])).toEqual(['La sortie vaut 10.']);
+    await clearField(o.page, '#X_param');
+    expect(await values(o.page, ['textout', 'Out_param'])).toEqual(['', '']);
+    await typeInto(o.page, '#X_param', '1');
+    expect(await values(o.page, ['textout'])).toEqual(['La sortie vaut 1.']);
     await o.close();
   });
 

@@ -7,7 +7,7 @@ import type { EqItem, EqPage } from './browser/equation.ts';
 import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import { alertTexts } from './messages.ts';
 import {
-  resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type InputItem, type InputParam, type Limit, type RadioParam,
+  resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
   type UnitSelector, type UnitSpec,
 } from './model.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
@@ -250,6 +250,16 @@ function ladderItems(ctx: Ctx): Html[] {
   return out;
 }
 
+/** A read-only text output: it gives the focus away on French pages, is marked read-only on English ones. */
+function textOutput(ctx: Ctx, o: TextOutput): Html {
+  const ro = ctx.english ? { readonly: true, 'aria-readonly': 'true' } : { onfocus: 'this.blur()' };
+  const label = o.label !== undefined ? join(h('span', { class: 'tavolinFontOneBold' }, rich(r<Rich>(ctx, o.label))), ' ') : null;
+  const el = o.kind === 'area'
+    ? h('textarea', { name: o.name, id: o.name, cols: o.cols ?? 75, rows: o.rows ?? 5, class: 'tavolinFontOne', ...ro })
+    : h('input', { type: 'text', name: o.name, id: o.name, size: o.size ?? 6, ...ro });
+  return h('div', { align: 'center' }, label, el);
+}
+
 export interface EquationRender {
   readonly body: Html;
   readonly data: EqPage;
@@ -280,7 +290,8 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
       h('div', { id: 'calc_result' },
         h('div', { class: 'tavolinFontIO', align: 'center' }, head.result), blankLine,
         h('table', { summary: LAYOUT, class: 'tavolinResultBox', align: 'center' }, resultRows(ctx)),
-        bands.length ? join(blankLine, bandTables(bands, page, (v) => r<Rich>(ctx, v))) : null)),
+        bands.length ? join(blankLine, bandTables(bands, page, (v) => r<Rich>(ctx, v))) : null,
+        (def.textOutputs ?? []).map((o) => join(blankLine, textOutput(ctx, o))))),
     h('div', { id: 'pretextrefs' }, NBSP),
     t.hints !== undefined ? hintsSection(t.hints) : null,
     e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
@@ -321,6 +332,7 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     key: def.key,
     items,
     outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(o.unit) })),
+    texts: (def.textOutputs ?? []).map((o) => o.name),
     dec: 'fixed' in def.decimals ? def.decimals.fixed : null,
     tables: tableTests(bands),
     colour: ed.highlight,

@@ -141,10 +141,33 @@ export interface Ladder {
   readonly otherwise: number;
 }
 
-/** One assignment of a page value, in base units, from earlier values. */
+/** Formatting available to text steps: fixDP of the page's edition, and the decimals of the run. */
+export interface TextFormat {
+  readonly fixDP: (r: number, dps: number) => string;
+  readonly dp: number;
+}
+
+/**
+ * One assignment of a page value, in base units, from earlier values; or a
+ * text step, which builds the text of a text output (written, like every
+ * output, only when the run has every input).
+ */
 export type FormulaStep =
   | { readonly to: string; readonly f: (v: Vals) => number }
-  | { readonly to: string; readonly ladder: Ladder };
+  | { readonly to: string; readonly ladder: Ladder }
+  | { readonly text: string; readonly write: (v: Vals, fmt: TextFormat) => string };
+
+/** A read-only text output under the results: a text area (textout) or a text field. */
+export interface TextOutput {
+  readonly name: string;
+  readonly kind: 'area' | 'field';
+  /** Text area columns and rows (75 × 5 by default); text field size. */
+  readonly cols?: number;
+  readonly rows?: number;
+  readonly size?: number;
+  /** Text before the output. */
+  readonly label?: PerPage<Rich>;
+}
 
 export interface ResultParam {
   readonly name: string;
@@ -198,6 +221,8 @@ export interface CalculatorDefinition extends PageTexts {
   readonly outputs: readonly ResultParam[];
   readonly decimals: Decimals;
   readonly bands?: readonly RRTable[];
+  /** Text outputs, after the decimal places and the band tables. */
+  readonly textOutputs?: readonly TextOutput[];
   readonly formulas?: PerPage<readonly Rich[]>;
   /** Plural result heading on a page with a single output. */
   readonly pluralResult?: true;

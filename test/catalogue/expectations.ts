@@ -221,6 +221,11 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
     controls.push({ tag: 'select', name: 'decpts', id: 'decpts', options: 4, selected: { text: String(def.decimals.select) } });
     selects.push('decpts');
   }
+  // Text outputs hold sentences the page builds; typed text reaching them as markup shows in the element counts.
+  for (const t of def.textOutputs ?? []) {
+    controls.push(t.kind === 'area' ? { tag: 'textarea', name: t.name, id: t.name } : { tag: 'input', type: 'text', name: t.name, id: t.name });
+    outputs.push({ id: t.name, form: { kind: 'verdict', pattern: /^[\s\S]*$/ } });
+  }
   let m = 0;
   const rows = (def.bands ?? []).flatMap((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
   return {

@@ -24,7 +24,7 @@ export interface Entry {
 
 export interface Evaluation {
   readonly doCalc: boolean;
-  /** Output texts by output name (absent when not written). */
+  /** Output texts by output name (absent when not written); text outputs by their ids. */
   readonly outputs: Record<string, string>;
   /** Ids of the lit band rows. */
   readonly lit: readonly string[];
@@ -66,6 +66,9 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
     decimals: () => entry.decimals ?? ('select' in def.decimals ? String(def.decimals.select) : ''),
     write: (n, t) => {
       outputs[n] = t;
+    },
+    writeText: (id, t) => {
+      outputs[id] = t;
     },
     clearOutputs: () => {
       for (const k of Object.keys(outputs)) delete outputs[k];

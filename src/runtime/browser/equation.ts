@@ -33,6 +33,8 @@ export interface EqPage {
   readonly key: string;
   readonly items: readonly EqItem[];
   readonly outs: readonly { readonly n: string; readonly u: boolean }[];
+  /** Ids of the text outputs. */
+  readonly texts: readonly string[];
   /** Fixed number of decimals, or null for the decpts selector. */
   readonly dec: number | null;
   readonly tables: readonly TableTest[];
@@ -59,6 +61,8 @@ export interface FormIO {
   /** Shown text of the selected decpts option. */
   decimals(): string;
   write(output: string, text: string): void;
+  /** Sets the text of a text output (by its id). */
+  writeText(id: string, text: string): void;
   clearOutputs(): void;
   /** Lights the given band rows after clearing every row. */
   light(ids: readonly string[]): void;
@@ -124,6 +128,11 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
   const dp = page.dec ?? Number(io.decimals());
   const outs = new Map(page.outs.map((o) => [o.n, o]));
   for (const s of steps) {
+    if ('text' in s) {
+      const t = s.write(v, { fixDP, dp });
+      if (doCalc) io.writeText(s.text, t);
+      continue;
+    }
     v[s.to] = 'f' in s ? s.f(v) : ladder(s.ladder, v);
     const out = outs.get(s.to);
     if (!out) continue;
@@ -156,6 +165,10 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
       const f = field(o.n + '_param');
       if (f) f.value = '';
     }
+    for (const id of page.texts) {
+      const t = byId<HTMLInputElement | HTMLTextAreaElement>(id);
+      if (t) t.value = '';
+    }
     if (rowIds.length) rrclr();
   }
 
@@ -169,6 +182,10 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     write: (n, text) => {
       const f = field(n + '_param');
       if (f) f.value = text;
+    },
+    writeText: (id, text) => {
+      const t = byId<HTMLInputElement | HTMLTextAreaElement>(id);
+      if (t) t.value = text;
     },
     clearOutputs: clrResults,
     light: (ids) => {
