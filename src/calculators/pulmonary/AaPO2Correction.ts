@@ -1,0 +1,30 @@
+// Alveolar–arterial oxygen difference measured at a given inspired fraction, rescaled to room air.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // AaPO2 in mmHg, FIO2 in percent.
+  { to: 'AaPO2_Corrected', f: (v) => 21 * v.AaPO2! / v.FIO2! },
+];
+
+export const AaPO2Correction: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'AaPO2Correction',
+  title: 'Correction de AaPO2 pour FIO2',
+  items: [
+    { kind: 'input', name: 'AaPO2', label: 'AaPO2', unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'FIO2', label: 'FIO2', unit: { list: 'units_percent' } },
+  ],
+  steps,
+  outputs: [{ name: 'AaPO2_Corrected', label: 'AaPO2 Corrigé', unit: { list: 'units_pressure_mmHg' } }],
+  decimals: { select: 2 },
+  formulas: ['AaPO2Corrigé = 21 * AaPO2 / FIO2'],
+  refs: [
+    {
+      cite: [
+        'Gilbert R, Keighley JF. The arterial-alveolar oxygen tension ratio. An index of gas exchange applicable to varying inspired oxygen concentrations. ',
+        { i: 'Am Rev Respir Dis' }, '. 1974;109(1):142-145.',
+      ],
+    },
+  ],
+};

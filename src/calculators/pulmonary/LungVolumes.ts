@@ -1,0 +1,55 @@
+// Lung capacities and their ratios from five measured volumes.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+// Volumes in litres, ratios in percent. The total and vital capacities are
+// summed afresh from the volumes, not from the capacities before them.
+export const steps: readonly FormulaStep[] = [
+  { to: 'Func_Res_Cap', f: (v) => v.Exp_Reserve_Vol! + v.Residual_Vol! },
+  { to: 'Insp_Cap', f: (v) => v.Insp_Reserve_Vol! + v.Tidal_Vol! },
+  { to: 'Total_Lung_Cap', f: (v) => v.Insp_Reserve_Vol! + v.Tidal_Vol! + v.Exp_Reserve_Vol! + v.Residual_Vol! },
+  { to: 'Vital_Cap', f: (v) => v.Insp_Reserve_Vol! + v.Tidal_Vol! + v.Exp_Reserve_Vol! },
+  { to: 'Closing_Cap', f: (v) => v.Closing_Vol! + v.Residual_Vol! },
+  { to: 'CV_VC_Ratio', f: (v) => 100 * v.Closing_Vol! / v.Vital_Cap! },
+  { to: 'CC_TLC_Ratio', f: (v) => 100 * v.Closing_Cap! / v.Total_Lung_Cap! },
+  { to: 'RV_TLC_Ratio', f: (v) => 100 * v.Residual_Vol! / v.Total_Lung_Cap! },
+];
+
+const volume = { list: 'units_volume_L' } as const;
+const percent = { list: 'units_percent' } as const;
+
+export const LungVolumes: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'LungVolumes',
+  title: 'Quorvel du volume pulmonaire',
+  titleBox: ['Quorvel', { sup: '®' }, ' du volume pulmonaire'],
+  items: [
+    { kind: 'input', name: 'Exp_Reserve_Vol', label: 'Vol réserve exp', unit: volume },
+    { kind: 'input', name: 'Residual_Vol', label: 'Vol résiduel', unit: volume },
+    { kind: 'input', name: 'Insp_Reserve_Vol', label: 'Vol réserve insp', unit: volume },
+    { kind: 'input', name: 'Tidal_Vol', label: 'Vol courant', unit: volume },
+    { kind: 'input', name: 'Closing_Vol', label: 'Vol bas', unit: volume },
+  ],
+  steps,
+  outputs: [
+    { name: 'Func_Res_Cap', label: 'Cap fonct resp', unit: volume },
+    { name: 'Insp_Cap', label: 'Cap insp', unit: volume },
+    { name: 'Total_Lung_Cap', label: 'Cap totale poumons', unit: volume },
+    { name: 'Vital_Cap', label: 'Cap vitale', unit: volume },
+    { name: 'Closing_Cap', label: 'Cap basse', unit: volume },
+    { name: 'CV_VC_Ratio', label: 'CV VC Ratio', unit: percent },
+    { name: 'CC_TLC_Ratio', label: 'CC TLC Ratio', unit: percent },
+    { name: 'RV_TLC_Ratio', label: 'RV TLC Ratio', unit: percent },
+  ],
+  decimals: { select: 2 },
+  formulas: [
+    'Capfonctresp = Volréserveexp + Volrésiduel',
+    'Capinsp = Volréserveinsp + Volcourant',
+    'Captotalepoumons = Volréserveinsp + Volcourant + Volréserveexp + Volrésiduel',
+    'Capvitale = Volréserveinsp + Volcourant + Volréserveexp',
+    'Capbasse = Volbas + Volrésiduel',
+    'CVVCRatio = 100 * Volbas / Capvitale',
+    'CCTLCRatio = 100 * Capbasse / Captotalepoumons',
+    'RVTLCRatio = 100 * Volrésiduel / Captotalepoumons',
+  ],
+};

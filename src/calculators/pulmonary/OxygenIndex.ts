@@ -1,0 +1,68 @@
+// Oxygenation index, with its three interpretation bands.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // FiO2 in percent, mean airway pressure in cmH2O, PaO2 in mmHg.
+  { to: 'OI', f: (v) => v.FiO2! * v.Mean_Airway_Pressure! / v.PaO2! },
+];
+
+export const OxygenIndex: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'OxygenIndex',
+  title: 'Indice d\u2019oxygénation (IO)',
+  items: [
+    { kind: 'input', name: 'FiO2', label: 'FiO2', unit: { list: 'units_inspired_o2_percent' } },
+    {
+      kind: 'input', name: 'Mean_Airway_Pressure', label: 'Pression moyenne des voies aériennes',
+      unit: { list: 'units_pressure_cmH2O' },
+    },
+    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' } },
+  ],
+  steps,
+  outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels' } }],
+  decimals: { select: 2 },
+  // Both bounds of every row are inclusive, so 25 and 40 each light two rows.
+  bands: [
+    {
+      title: 'Interprétation de l\u2019indice d\u2019oxygénation',
+      tested: 'OI',
+      rows: [
+        { when: { ge: 0, le: 25 }, label: '0 - 25 index:', text: 'Résultat satisfaisant' },
+        { when: { ge: 25, le: 40 }, label: '25 - 40 index:', text: 'Risque de décès > 40 %' },
+        {
+          when: { ge: 40, le: 1000 }, label: '40 - 1000 index:',
+          text: 'Envisager une oxygénation extracorporelle par membrane (extracorporeal membrane oxygenation, ECMO)',
+        },
+      ],
+    },
+  ],
+  formulas: ['IO = FiO2 * Pressionmoyennedesvoiesaériennes / PaO2'],
+  notes: [
+    'L\u2019indice d\u2019oxygénation sert à évaluer l\u2019intensité de l\u2019assistance ventilatoire nécessaire pour maintenir l\u2019oxygénation du patient.',
+    'Il est utilisé en néonatologie et en pédiatrie pour évaluer si un traitement par oxygénation extracorporelle par membrane (ECMO) peut être nécessaire.',
+  ],
+  refs: [
+    {
+      cite: [
+        'Hallman M, Merritt TA, Jarvenpaa AL, et al. Exogenous human surfactant for treatment of severe respiratory distress syndrome: a randomized prospective clinical trial. ',
+        { i: 'J Pediatr' }, '. 1985;106(6):963-969.',
+      ],
+    },
+    {
+      cite: [
+        'Ortiz RM, Cilley RE, Bartlett RH. Extracorporeal membrane oxygenation in pediatric respiratory failure. ',
+        { i: 'Pediatr Clin North Am' }, '. 1987;34(1):39-46.',
+      ],
+    },
+    {
+      cite: ['Custer JW, Rau RE, eds. ', { i: 'The Harriet Lane Handbook' }, '. 18th ed. Philadelphia: Mosby Elsevier; 2009.'],
+    },
+    {
+      cite: [
+        'Short BL, Williams L, eds. ', { i: 'ECMO Specialist Training Manual' },
+        '. 3rd ed. Ann Arbor: Extracorporeal Life Support Organization; 2010.',
+      ],
+    },
+  ],
+};
