@@ -8,7 +8,7 @@ import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child,
 import { alertTexts } from './messages.ts';
 import {
   resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
-  type UnitSelector, type UnitSpec,
+  type UnitSelector, type UnitSpec, unitOn,
 } from './model.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from './units.ts';
@@ -109,7 +109,7 @@ function inputRows(ctx: Ctx): Html[] {
             value: it.default !== undefined ? r(ctx, it.default) : '', onchange: `${fx}()`, onblur,
             'aria-label': english ? `Use this input box to enter the value ${plainLabel}` : null,
           })),
-        h('td', null, unitCell(ctx, it.name, it.unit, onUnit,
+        h('td', null, unitCell(ctx, it.name, unitOn(it, ctx.page), onUnit,
           english ? `Use this pulldown selector to set the unit of measure for the value ${plainLabel}` : null))));
     } else if (it.kind === 'radio') {
       const togel = ids.get(it);
@@ -180,7 +180,7 @@ function resultRows(ctx: Ctx): Html[] {
             : { onfocus: 'this.blur()' }),
         })),
       h('td', null, h('span', { class: unitClass },
-        unitCell(ctx, o.name, o.unit, `${fx}()`,
+        unitCell(ctx, o.name, unitOn(o, ctx.page), `${fx}()`,
           english ? `Use this pulldown selector to set the unit of measure for the result value ${plainLabel}` : null)))));
   }
   if ('select' in def.decimals) {
@@ -238,7 +238,7 @@ function ladderItems(ctx: Ctx): Html[] {
     const l = s.ladder;
     const input = ctx.def.items.find((i): i is InputParam => i.kind === 'input' && i.name === l.on);
     const label = input ? rich(r<Rich>(ctx, input.label)) : l.on;
-    const unit = input ? unitText(ctx, input.name, input.unit) : '';
+    const unit = input ? unitText(ctx, input.name, unitOn(input, ctx.page)) : '';
     const fr = ctx.page.lang === 'fr';
     const rulesHtml = l.rules.map(([op, t, v], i) =>
       h('li', { style: 'white-space:nowrap' }, `${i === 0 ? (fr ? 'Si' : 'If') : fr ? 'Sinon si' : 'Else if'} `, h('b', null, label),
@@ -318,10 +318,10 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
       const max = limit(ctx, it.max);
       const check = it.check ?? 'all';
       return {
-        k: 'in', n: it.name, u: isSelector(it.unit),
+        k: 'in', n: it.name, u: isSelector(unitOn(it, page)),
         a: it.alertLabel !== undefined ? r(ctx, it.alertLabel) : plain(r<Rich>(ctx, it.label)),
         ...(check === 'all' && min ? { min } : {}), ...(check === 'all' && max ? { max } : {}),
-        ut: unitText(ctx, it.name, it.unit), nan: check !== 'none',
+        ut: unitText(ctx, it.name, unitOn(it, page)), nan: check !== 'none',
       };
     }
     if (it.kind === 'radio') return { k: 'radio', n: it.name, set: it.options.map((o) => o.set) };
@@ -331,7 +331,7 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
   const data: EqPage = {
     key: def.key,
     items,
-    outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(o.unit) })),
+    outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(unitOn(o, page)) })),
     texts: (def.textOutputs ?? []).map((o) => o.name),
     dec: 'fixed' in def.decimals ? def.decimals.fixed : null,
     tables: tableTests(bands),

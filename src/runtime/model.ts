@@ -72,7 +72,8 @@ export interface InputParam {
   /** The label the alerts name, where it is not the label without its marks. */
   readonly alertLabel?: PerPage<string>;
   readonly default?: PerPage<string>;
-  readonly unit: UnitSpec;
+  /** The unit: the same on every page, or per edition where a page offers a selector the other lacks. */
+  readonly unit: PerPage<UnitSpec>;
   readonly min?: PerPage<number | Limit | null>;
   readonly max?: PerPage<number | Limit | null>;
   /** Which tests the range check makes: all (default), the invalid-characters test alone, or none. */
@@ -172,7 +173,7 @@ export interface TextOutput {
 export interface ResultParam {
   readonly name: string;
   readonly label: PerPage<Rich>;
-  readonly unit: UnitSpec;
+  readonly unit: PerPage<UnitSpec>;
   readonly size?: number;
 }
 
@@ -232,6 +233,11 @@ export interface CalculatorDefinition extends PageTexts {
   readonly supplementary?: PerPage<readonly DataTable[]>;
   /** Load-time block: starting values of page values used by conditional steps. */
   readonly load?: { readonly values?: Readonly<Vals> };
+}
+
+/** The unit of an input or output on one page. */
+export function unitOn(item: { readonly unit: PerPage<UnitSpec> }, page: PageEdition): UnitSpec {
+  return resolve(item.unit, page);
 }
 
 export type { EditionId, Lang, PageEdition };

@@ -8,7 +8,7 @@
 import { rules } from '../../src/runtime/editions.ts';
 import { plain, type Rich } from '../../src/runtime/markup.ts';
 import { alertTexts, CRITERIA_FIELD_INVALID, limitAlert } from '../../src/runtime/messages.ts';
-import { resolve, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSpec } from '../../src/runtime/model.ts';
+import { resolve, unitOn, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSpec } from '../../src/runtime/model.ts';
 import { pageTexts, STYLE_SHEET } from '../../src/runtime/shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '../../src/criteria/model.ts';
@@ -131,13 +131,14 @@ function unitSelect(def: CalculatorDefinition, pe: CataloguePage, name: string, 
 
 /** The unit text of the limit alerts: the preselected option's shown text, the fixed text, or nothing. */
 function alertUnit(def: CalculatorDefinition, pe: CataloguePage, it: InputParam): string {
-  const s = selectorOf(it.unit);
+  const u = unitOn(it, pe);
+  const s = selectorOf(u);
   if (s) {
     const list = listForEdition(s.list, pe.edition !== 'e19');
     const pre = preselectedCode(list, def.key, it.name + '_unit', s.pre);
     return unitOptions(list).find((o) => o.code === pre)!.shown;
   }
-  return it.unit !== null && 'text' in it.unit ? resolve(it.unit.text, pe) : '';
+  return u !== null && 'text' in u ? resolve(u.text, pe) : '';
 }
 
 /** What depends on the kind of page. */
@@ -158,7 +159,7 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   for (const it of def.items) {
     if (it.kind === 'input') {
       controls.push({ tag: 'input', type: 'text', name: it.name + '_param', id: it.name + '_param' });
-      const unit = unitSelect(def, page, it.name, it.unit);
+      const unit = unitSelect(def, page, it.name, unitOn(it, page));
       if (unit) {
         controls.push(unit);
         selects.push(unit.id!);
@@ -210,7 +211,7 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   const outputs: Output[] = [];
   for (const o of def.outputs) {
     controls.push({ tag: 'input', type: 'text', name: o.name + '_param', id: o.name + '_param' });
-    const unit = unitSelect(def, page, o.name, o.unit);
+    const unit = unitSelect(def, page, o.name, unitOn(o, page));
     if (unit) {
       controls.push(unit);
       selects.push(unit.id!);

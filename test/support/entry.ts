@@ -6,7 +6,7 @@
 
 import type { Page } from 'playwright-core';
 import type { PageEdition } from '../../src/runtime/editions.ts';
-import { resolve, type CalculatorDefinition, type UnitSelector } from '../../src/runtime/model.ts';
+import { resolve, unitOn, type CalculatorDefinition, type UnitSelector } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 import type { Entry } from './evaluate.ts';
 
@@ -29,7 +29,8 @@ function plan(def: CalculatorDefinition, page: PageEdition, entry: Entry): Plan 
   for (const it of def.items) {
     if (it.kind === 'input') {
       p.fields[it.name + '_param'] = entry.fields?.[it.name] ?? (it.default !== undefined ? resolve(it.default, page) : '');
-      if (it.unit && 'list' in it.unit) p.selects[it.name + '_unit'] = unitValue(it.name, it.unit);
+      const u = unitOn(it, page);
+      if (u && 'list' in u) p.selects[it.name + '_unit'] = unitValue(it.name, u);
     } else if (it.kind === 'radio') {
       p.radios[it.name + '_radio'] = entry.radios?.[it.name] ?? it.checked ?? -1;
     } else if (it.kind === 'checkbox') {
@@ -38,7 +39,10 @@ function plan(def: CalculatorDefinition, page: PageEdition, entry: Entry): Plan 
       p.selects[it.name + '_pulldown'] = entry.menus?.[it.name] ?? it.options[it.selected ?? 0]?.value ?? '';
     }
   }
-  for (const o of def.outputs) if (o.unit && 'list' in o.unit) p.selects[o.name + '_unit'] = unitValue(o.name, o.unit);
+  for (const o of def.outputs) {
+    const u = unitOn(o, page);
+    if (u && 'list' in u) p.selects[o.name + '_unit'] = unitValue(o.name, u);
+  }
   if ('select' in def.decimals) p.selects.decpts = entry.decimals ?? String(def.decimals.select);
   return p;
 }

@@ -5,7 +5,7 @@ import { computeOnce, type FormIO } from '../../src/runtime/browser/equation.ts'
 import { rules, type PageEdition } from '../../src/runtime/editions.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';
-import type { CalculatorDefinition, InputItem, ResultParam, UnitSelector, Vals } from '../../src/runtime/model.ts';
+import { unitOn, type CalculatorDefinition, type InputItem, type ResultParam, type UnitSelector, type Vals } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 
 export interface Entry {
@@ -32,7 +32,7 @@ export interface Evaluation {
 }
 
 function selectorValue(def: CalculatorDefinition, page: PageEdition, item: InputItem | ResultParam, code?: string): string {
-  const u = ('unit' in item ? item.unit : null) as UnitSelector | null;
+  const u = ('unit' in item ? unitOn(item, page) : null) as UnitSelector | null;
   if (!u || !('list' in u)) throw new Error(`${item.name} has no unit selector`);
   const list = listForEdition(u.list, page.edition !== 'e19');
   const want = code ?? preselectedCode(list, def.key, item.name + '_unit', u.pre);
