@@ -170,6 +170,10 @@ function resultRows(ctx: Ctx): Html[] {
   for (const o of def.outputs) {
     const label = r<Rich>(ctx, o.label);
     const plainLabel = plain(label);
+    if (o.before !== undefined) {
+      const b = r<'blank' | Rich>(ctx, o.before);
+      rows.push(h('tr', null, h('td', { colspan: 3, align: 'center' }, b === 'blank' ? NBSP : h('span', { class: 'tavolinFontIO2' }, rich(b)))));
+    }
     rows.push(h('tr', null,
       h('td', { align: 'right', width: '42%' }, h('span', { class: labelClass }, rich(label))),
       h('td', { style: 'white-space:nowrap' }, NBSP,
@@ -273,7 +277,8 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
   const t = pageTexts(def, page);
   const e22 = ed.frame === 'e22';
   const head = headings(ctx);
-  const formulas = def.formulas !== undefined ? r<readonly Rich[]>(ctx, def.formulas) : undefined;
+  const listed = def.formulas !== undefined ? r<readonly Rich[]>(ctx, def.formulas) : [];
+  const formulas = listed.length ? listed : undefined;
   const sentence = radioValuesSentence(ctx);
   const ladders = ladderItems(ctx);
   const notes = [...(!e22 && sentence ? [sentence] : []), ...(t.notes ?? [])];

@@ -175,6 +175,8 @@ export interface ResultParam {
   readonly label: PerPage<Rich>;
   readonly unit: PerPage<UnitSpec>;
   readonly size?: number;
+  /** A row before the output: an empty spacer, or a centred heading over the outputs that follow. */
+  readonly before?: PerPage<'blank' | Rich>;
 }
 
 export type Decimals = { readonly select: 0 | 1 | 2 | 3 } | { readonly fixed: 0 | 1 };

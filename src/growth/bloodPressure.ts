@@ -1,0 +1,165 @@
+// Children's blood-pressure percentiles: the regression of the Fourth Report on
+// age and stature z-score, and what the boys' and girls' pages share.
+
+import type { CalculatorDefinition, FormulaStep, Reference } from '../runtime/model.ts';
+import type { Rich } from '../runtime/markup.ts';
+import { power } from '../runtime/math.ts';
+import type { RRTable } from '../criteria/bands.ts';
+import { ageKeyMonths, lmsAt, lmsZScore, ZtoPercentile, type GrowthReference } from './engine.ts';
+import { lmsTable, zScoreTable } from './tables.ts';
+import { EDITION_22_NOTES, LOOKUP_REFERENCE, lmsSource } from './texts.ts';
+
+/** Expected pressure α + Σ βi·A^i + Σ γi·Z^i (mmHg), and the standard deviation σ about it. */
+export interface BpRegression {
+  readonly alpha: number;
+  readonly beta: readonly [number, number, number, number];
+  readonly gamma: readonly [number, number, number, number];
+  readonly sigma: number;
+}
+
+/** The expected pressure for A = age in years − 10 and the stature z-score Z. */
+export function expectedPressure(r: BpRegression, a: number, z: number): number {
+  return r.alpha + r.beta[0] * a + r.beta[1] * power(a, 2) + r.beta[2] * power(a, 3) + r.beta[3] * power(a, 4)
+    + r.gamma[0] * z + r.gamma[1] * power(z, 2) + r.gamma[2] * power(z, 3) + r.gamma[3] * power(z, 4);
+}
+
+/** The z-score of the 99th percentile. */
+export const Z99 = 2.326348;
+
+export interface BpSex {
+  readonly stature: GrowthReference;
+  readonly systolic: BpRegression;
+  readonly diastolic: BpRegression;
+}
+
+/** The computation of both pages: stature percentile, pressure percentiles, stage II thresholds. */
+export function bpSteps(sex: BpSex): FormulaStep[] {
+  return [
+    { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age!) },
+    { to: 'L', f: (v) => lmsAt(sex.stature, v.Age_Months!).L },
+    { to: 'M', f: (v) => lmsAt(sex.stature, v.Age_Months!).M },
+    { to: 'S', f: (v) => lmsAt(sex.stature, v.Age_Months!).S },
+    { to: 'Height_Z', f: (v) => lmsZScore(v.Height!, v.L!, v.M!, v.S!) },
+    { to: 'Height_Percentile', f: (v) => ZtoPercentile(v.Height_Z!) },
+    // From the age in years as entered, not from the rounded key.
+    { to: 'Age_Factor', f: (v) => v.Age! - 10 },
+    { to: 'Systolic_BP_Avg', f: (v) => expectedPressure(sex.systolic, v.Age_Factor!, v.Height_Z!) },
+    { to: 'Diastolic_BP_Avg', f: (v) => expectedPressure(sex.diastolic, v.Age_Factor!, v.Height_Z!) },
+    { to: 'Systolic_BP_Z', f: (v) => (v.Systolic_BP! - v.Systolic_BP_Avg!) / sex.systolic.sigma },
+    { to: 'Diastolic_BP_Z', f: (v) => (v.Diastolic_BP! - v.Diastolic_BP_Avg!) / sex.diastolic.sigma },
+    { to: 'Systolic_BP_Percentile', f: (v) => ZtoPercentile(v.Systolic_BP_Z!) },
+    { to: 'Diastolic_BP_Percentile', f: (v) => ZtoPercentile(v.Diastolic_BP_Z!) },
+    { to: 'SBP_Threshold', f: (v) => Z99 * sex.systolic.sigma + v.Systolic_BP_Avg! + 5 },
+    { to: 'DBP_Threshold', f: (v) => Z99 * sex.diastolic.sigma + v.Diastolic_BP_Avg! + 5 },
+  ];
+}
+
+function bands(pressure: 'Systolic' | 'Diastolic', adjective: string): RRTable {
+  return {
+    title: `Interprétation du centile de la pression artérielle ${adjective}`,
+    tested: `${pressure}_BP_Percentile`,
+    rows: [
+      { when: { lt: 90 }, label: { e19: 'Percentile < 90:', e22: 'Centile < 90:' }, text: `Pression artérielle ${adjective} normale` },
+      { when: { ge: 90, lt: 95 }, label: { e19: 'Percentile >= 90 et < 95:', e22: 'Centile >= 90 et < 95:' }, text: `Préhypertension ${adjective}` },
+      { when: { ge: 95 }, label: { e19: 'Percentile >= 95:', e22: 'Centile >= 95:' }, text: `Hypertension ${adjective}` },
+    ],
+  };
+}
+
+/** A coefficient as a signed term of the formula line: " + 1.82416 * A", " - 0.00135 * A⁴". */
+function term(c: number, x: string, p: number): Rich {
+  return [` ${c < 0 ? '-' : '+'} ${Math.abs(c)} * ${x}`, ...(p > 1 ? [{ sup: String(p) }] : [])];
+}
+
+function regressionLine(name: string, r: BpRegression): Rich {
+  return [`${name} = ${r.alpha}`, ...r.beta.map((c, i) => term(c, 'A', i + 1)), ...r.gamma.map((c, i) => term(c, 'Z', i + 1))];
+}
+
+const FOURTH_REPORT: Reference = {
+  cite: [
+    'National High Blood Pressure Education Program Working Group on High Blood Pressure in Children and Adolescents. The fourth report on the diagnosis, evaluation, and treatment of high blood pressure in children and adolescents. ',
+    { i: 'Pediatrics' }, '. 2004;114(2 Suppl 4th Report):555-576.',
+  ],
+  pubmed: '15286277',
+};
+
+const NB = '\u00a0';
+
+function notes(mmHg: string): Rich[] {
+  return [
+    'Les centiles de pression artérielle de l\u2019enfant sont établis d\u2019après ses centiles d\u2019âge et de taille.',
+    `Hypertension de stade I${NB}: pression systolique ou diastolique comprise entre le 95e centile et le 99e centile plus 5${NB}${mmHg}.`,
+    `Hypertension de stade II${NB}: pression systolique ou diastolique supérieure au 99e centile plus 5${NB}${mmHg}.`,
+    `Chez l\u2019adolescent, une pression artérielle de 120/80${NB}${mmHg} ou plus est aussi considérée comme une préhypertension, même lorsqu\u2019elle reste sous le 90e centile.`,
+  ];
+}
+
+export interface BpPage {
+  readonly key: 'BloodPressurePercentBoys' | 'BloodPressurePercentGirls';
+  readonly sex: BpSex;
+  readonly steps: readonly FormulaStep[];
+}
+
+/** The definition of the boys' or girls' page. */
+export function bpDefinition({ key, sex, steps }: BpPage): CalculatorDefinition {
+  const boys = sex.stature.sex === 'boys';
+  const children = boys ? 'garçons' : 'filles';
+  const aged = boys ? 'âgés' : 'âgées';
+  const Sex = boys ? 'Boys' : 'Girls';
+  const pressure = (name: string, e19: string, e22: string) =>
+    ({ kind: 'input', name, label: { e19, e22 }, unit: { list: 'units_pressure_mmHg_2' } }) as const;
+  return {
+    kind: 'equation',
+    key,
+    title: {
+      e19: `Centiles de la pression artérielle chez les ${children} (2 à 17${NB}ans)`,
+      e22: `Centiles de la pression artérielle chez les ${children} (${aged} de 2 à 17${NB}ans)`,
+    },
+    items: [
+      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 17.99 },
+      { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, min: 50, max: 200 },
+      pressure('Systolic_BP', 'Systolique BP', 'PA systolique'),
+      pressure('Diastolic_BP', 'Diastolique BP', 'PA diastolique'),
+    ],
+    steps,
+    outputs: [
+      { name: 'Height_Percentile', label: { e19: 'Taille en pourcentage', e22: 'Centile de taille' }, unit: null },
+      { name: 'Systolic_BP_Percentile', label: { e19: 'Pourcentage TA systolique', e22: 'Centile de PA systolique' }, unit: null, before: 'blank' },
+      { name: 'Diastolic_BP_Percentile', label: { e19: 'Pourcentage TA diastolique', e22: 'Centile de PA diastolique' }, unit: null },
+      {
+        name: 'SBP_Threshold', label: { e19: 'SBPSeuil', e22: 'Seuil de PAS' }, unit: null,
+        before: {
+          e19: ['Seuil de l\'hypertension stade 2*', { br: true }, '(défini comme le 99e centile plus 5\u00a0mmHg)'],
+          e22: [boys ? 'Seuil de l\u2019hypertension de stade II*' : 'Seuil de l\'hypertension stade 2*', { br: true }, '(défini comme le 99e centile plus 5\u00a0mmHg)'],
+        },
+      },
+      { name: 'DBP_Threshold', label: { e19: 'DBP Seuil', e22: 'Seuil de PAD' }, unit: null },
+    ],
+    decimals: { fixed: 0 },
+    bands: [bands('Systolic', 'systolique'), bands('Diastolic', 'diastolique')],
+    formulas: {
+      // Edition 19 shows no formula box.
+      e19: [],
+      e22: [
+        'Âge mois = Âge * 12',
+        ['Score Z de taille (Z) = ((Taille/M)', { sup: 'L' }, ' - 1) / (L * S)'],
+        'Centile de taille = Z à Centile(Score Z de taille)',
+        'Facteur âge (A) = Âge - 10',
+        regressionLine('PAS moyenne', sex.systolic),
+        regressionLine('PAD moyenne', sex.diastolic),
+        `Score Z de PAS = (PA systolique - PAS moyenne) / ${sex.systolic.sigma}`,
+        `Score Z de PAD = (PA diastolique - PAD moyenne) / ${sex.diastolic.sigma}`,
+        'Centile de PA systolique = Z à Centile(Score Z de PAS)',
+        'Centile de PA diastolique = Z à Centile(Score Z de PAD)',
+        `Seuil de PAS = ${Z99} * ${sex.systolic.sigma} + PAS moyenne + 5`,
+        `Seuil de PAD = ${Z99} * ${sex.diastolic.sigma} + PAD moyenne + 5`,
+      ],
+    },
+    notes: { e19: notes('mm Hg'), e22: [...notes('mmHg'), ...EDITION_22_NOTES] },
+    refs: {
+      e19: [FOURTH_REPORT, LOOKUP_REFERENCE, lmsSource(Sex, 'Height for Age')],
+      e22: [FOURTH_REPORT, lmsSource(Sex, 'Height for Age')],
+    },
+    supplementary: [lmsTable(sex.stature, `LMS Parameters for ${Sex}: Height for Age`), zScoreTable()],
+  };
+}
