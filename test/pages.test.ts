@@ -156,7 +156,7 @@ describe('catalogue size', () => {
   });
 
   it('counts pages per language', () => {
-    expect(count((p) => p.lang)).toEqual({ fr: 386, en: 17 } satisfies Record<Lang, number>);
+    expect(count((p) => p.lang)).toEqual({ fr: 385, en: 18 } satisfies Record<Lang, number>);
   });
 
   it('has one empty page, on edition 22', () => {

@@ -344,7 +344,7 @@ export const PAGES: readonly CataloguePage[] = [
   { key: 'ReticProdIndex', kind: 'equation', edition: 'e19', lang: 'fr', path: 'ReticProdIndex-fr.htm', title: '' },
   { key: 'ReticProdIndex', kind: 'equation', edition: 'e22', lang: 'fr', path: 'ReticProdIndex-fr.html', title: '' },
   { key: 'Transferrin', kind: 'equation', edition: 'e19', lang: 'fr', path: 'Transferrin-fr.htm', title: '' },
-  { key: 'Transferrin', kind: 'equation', edition: 'e22', lang: 'fr', path: 'Transferrin-fr.html', title: '' },
+  { key: 'Transferrin', kind: 'equation', edition: 'e22', lang: 'en', path: 'Transferrin-fr.html', title: '' },
   { key: 'AscitesAlbGradient', kind: 'equation', edition: 'e19', lang: 'fr', path: 'AscitesAlbGradient-fr.htm', title: 'Gradient d\'albumine entre le sérum et l\'ascite' },
   { key: 'AscitesAlbGradient', kind: 'equation', edition: 'e22', lang: 'fr', path: 'AscitesAlbGradient-fr.html', title: 'Gradient d\'albumine entre le sérum et l\'ascite' },
   { key: 'HepatitisCriteria', kind: 'equation', edition: 'e19', lang: 'fr', path: 'HepatitisCriteria-fr.htm', title: 'Fonction discriminante pour l\'indication de la corticothérapie dans l\'hépatite alcoolique' },

@@ -1,0 +1,40 @@
+// LDL cholesterol by the Friedewald equation in SI units (mmol/L), with the
+// triglyceride divisor 2.2 that mmol/L calls for.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'LDL', f: (v) => v.Total_Chol! - v.Triglyceride! / 2.2 - v.HDL! },
+];
+
+const MMOL = { list: 'units_mmol_per_L_single' } as const;
+const NBSP = '\u00a0';
+
+export const Friedewald_SI: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'Friedewald_SI',
+  title: 'Équation de Friedewald pour les lipoprotéines de faible densité (LDL-C, unités SI)',
+  items: [
+    { kind: 'input', name: 'Total_Chol', label: 'Chol  Total', unit: MMOL },
+    { kind: 'input', name: 'HDL', label: 'HDL', unit: MMOL },
+    // Every value above 4.499 is refused, 4.5 included.
+    { kind: 'input', name: 'Triglyceride', label: 'Triglycéride', unit: MMOL, min: 0, max: 4.499 },
+  ],
+  steps,
+  outputs: [{ name: 'LDL', label: 'LDL', unit: MMOL }],
+  decimals: { select: 2 },
+  formulas: ['LDL = Chol Total - (Triglycéride / 2.2) - HDL'],
+  notes: [
+    'Dans la formule, LDL désigne le cholestérol LDL (LDL-C) et HDL le cholestérol HDL (HDL-C).',
+    `Ce calcul n\u2019est pas valable lorsque les triglycérides sont ≥${NBSP}4,5${NBSP}mmol/L.`,
+  ],
+  refs: [
+    {
+      cite: [
+        'Friedewald WT, Levy RI, Fredrickson DS. Estimation of the concentration of low-density lipoprotein cholesterol in plasma, without use of the preparative ultracentrifuge. ',
+        { i: 'Clin Chem' }, '. 1972;18(6):499-502.',
+      ],
+      pubmed: '4337382',
+    },
+  ],
+};

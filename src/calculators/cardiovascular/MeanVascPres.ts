@@ -1,0 +1,24 @@
+// Mean pressure of a systemic or pulmonary vessel: the diastolic pressure plus
+// one third of the pulse pressure.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'MV_BP', f: (v) => v.Diastolic_BP! + (v.Systolic_BP! - v.Diastolic_BP!) / 3 },
+];
+
+const PRESSURE = { list: 'units_pressure_mmHg' } as const;
+
+export const MeanVascPres: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'MeanVascPres',
+  title: 'Pression vasculaire moyenne (systémique ou pulmonaire)',
+  items: [
+    { kind: 'input', name: 'Systolic_BP', label: 'TA  Systolique', unit: PRESSURE },
+    { kind: 'input', name: 'Diastolic_BP', label: 'TA  Diastolique', unit: PRESSURE },
+  ],
+  steps,
+  outputs: [{ name: 'MV_BP', label: 'TA  VM', unit: PRESSURE }],
+  decimals: { select: 2 },
+  formulas: ['TA VM = TA Diastolique + ((TA Systolique - TA Diastolique) / 3)'],
+};

@@ -1,0 +1,24 @@
+// Absolute lymphocyte count from the white-cell count and the lymphocyte percentage.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'ALC', f: (v) => v.WBC! * v.Lymphs! / 100 },
+];
+
+// Every count label has factor 1: the count is shown in the label it was entered under.
+const COUNT = { list: 'units_score_labels' } as const;
+
+export const AbsLymphocyteCnt: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'AbsLymphocyteCnt',
+  title: 'Numération absolue des lymphocytes',
+  items: [
+    { kind: 'input', name: 'WBC', label: 'WBC', unit: COUNT },
+    { kind: 'input', name: 'Lymphs', label: 'Lymphocytes', unit: { list: 'units_percent' } },
+  ],
+  steps,
+  outputs: [{ name: 'ALC', label: 'ALC', unit: COUNT }],
+  decimals: { select: 2 },
+  formulas: ['ALC = WBC * Lymphocytes / 100'],
+};

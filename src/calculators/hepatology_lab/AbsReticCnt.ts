@@ -1,0 +1,23 @@
+// Reticulocyte percentage corrected to a haematocrit of 45 %.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'ARC', f: (v) => v.Retic_Percent! * v.HCT! / 45 },
+];
+
+const PERCENT = { list: 'units_percent' } as const;
+
+export const AbsReticCnt: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'AbsReticCnt',
+  title: 'Numération absolue des réticulocytes',
+  items: [
+    { kind: 'input', name: 'Retic_Percent', label: 'Pourcentage réticul', unit: PERCENT },
+    { kind: 'input', name: 'HCT', label: 'HCT', unit: PERCENT },
+  ],
+  steps,
+  outputs: [{ name: 'ARC', label: 'ARC', unit: { list: 'units_score_labels' } }],
+  decimals: { select: 2 },
+  formulas: ['ARC = Pourcentageréticul * HCT / 45'],
+};

@@ -1,0 +1,54 @@
+// White cells of the cerebrospinal fluid adjusted for the white cells that
+// contaminating blood brings in with its red cells; the two counts of the
+// fluid are entered per microlitre without a selector.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // Blood red cells in 10^6 per µL, brought to cells per µL by 1000000.
+  {
+    to: 'Adjusted_WBCs_in_CSF',
+    f: (v) => v.Measured_WBCs_in_CSF! - (v.WBCs_in_blood! * v.RBCs_in_CSF!) / (v.RBCs_in_blood! * 1000000),
+  },
+];
+
+const PER_MICROL = { text: '#/microL' } as const;
+const NBSP = '\u00a0';
+
+export const CSFWBCAdj: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'CSFWBCAdj',
+  title: 'Nombre ajusté de globules blancs présents dans le sang au sein du liquide céphalorachidien en présence de globules rouges',
+  items: [
+    { kind: 'input', name: 'Measured_WBCs_in_CSF', label: 'NGB  mesurés  dans  LCR', unit: PER_MICROL },
+    { kind: 'input', name: 'WBCs_in_blood', label: 'NGB  dans  sang', unit: { list: 'units_cells_per_microL' } },
+    { kind: 'input', name: 'RBCs_in_CSF', label: 'NGR  dans  LCR', unit: PER_MICROL },
+    { kind: 'input', name: 'RBCs_in_blood', label: 'NGR  dans  sang', unit: { list: 'units_red_cell_count' } },
+  ],
+  steps,
+  outputs: [{ name: 'Adjusted_WBCs_in_CSF', label: 'NGB  ajustés  dans  LCR', unit: PER_MICROL }],
+  pluralResult: true,
+  decimals: { select: 2 },
+  formulas: [
+    `NGB ajustés dans le LCR${NBSP}=${NBSP}NGB mesurés dans le LCR${NBSP}-${NBSP}([NGB dans le sang * NGR dans le LCR]/[NGR dans le sang * 1${NBSP}000${NBSP}000])`,
+  ],
+  notes: [
+    `NGB${NBSP}: globules blancs${NBSP}; NGR${NBSP}: globules rouges${NBSP}; LCR${NBSP}: liquide céphalorachidien.`,
+    'Cette formule corrige le nombre de globules blancs du LCR lorsque celui-ci contient des globules rouges.',
+    'La quantité soustraite est le nombre prévu de globules blancs sanguins dans le LCR, en supposant qu\u2019ils proviennent tous d\u2019une contamination par le sang.',
+  ],
+  refs: [
+    {
+      cite: [
+        'Kjeldsberg CR, Knight JA. Cerebrospinal fluid. In: ',
+        { i: 'Body Fluids: Laboratory Examination of Cerebrospinal, Seminal, Serous & Synovial Fluids' }, '. 3rd ed. Chicago: ASCP Press; 1993.',
+      ],
+    },
+    {
+      cite: [
+        'Mayefsky JH, Roghmann KJ. Determination of leukocytosis in traumatic spinal tap specimens. ',
+        { i: 'Am J Med' }, '. 1987;82(6):1175-1181.',
+      ],
+    },
+  ],
+};
