@@ -10,11 +10,11 @@ import { renderEquationPage } from '../runtime/equationPage.ts';
 import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
 import { resolve, type PageTexts } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
-import { join as joinHtml, plain, type Html, type Rich } from '../runtime/markup.ts';
-import { loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
+import { plain, type Html, type Rich } from '../runtime/markup.ts';
+import { BROWSER_EXPORTS, loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
 import { renderCriteriaSetPage, renderPointsPage } from '../criteria/page.ts';
 import { renderTreePage } from '../trees/page.ts';
-import { renderConverterFrame } from '../converters/page.ts';
+import { renderConverterPage } from '../converters/page.ts';
 import { PAGES, type CataloguePage } from './pages.ts';
 import { icons } from './icons.ts';
 import { browserPart } from './browserPart.ts';
@@ -66,14 +66,19 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
     const entry = [
       `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
       `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
-      m.hasSteps ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
+      m.browserExports.includes('steps') ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
       `equationPage(${JSON.stringify(r.data)}, steps, fixDP);`,
     ].join('\n');
     return { page, title: r.title, body: r.body, entry, after: [], probes };
   }
   if (def.kind === 'points') {
     const r = renderPointsPage(def, pe, assets);
-    const entry = `import { pointsPage } from ${mod('criteria/browser/points.ts')};\npointsPage(${JSON.stringify(r.data)});`;
+    const rule = m.browserExports.includes('rule');
+    const entry = [
+      `import { pointsPage } from ${mod('criteria/browser/points.ts')};`,
+      rule ? `import { rule } from ${JSON.stringify('browser-part:' + m.file)};` : '',
+      `pointsPage(${JSON.stringify(r.data)}${rule ? ', rule' : ''});`,
+    ].join('\n');
     return { page, title: r.title, body: r.body, entry, after: r.after, probes };
   }
   if (def.kind === 'majorMinor') {
@@ -86,9 +91,15 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
     const entry = `import { treePage } from ${mod('trees/browser/tree.ts')};\ntreePage(${JSON.stringify(r.data)});`;
     return { page, title: r.title, body: r.body, entry, tail: r.tail, scriptAfterBody: true, after: [], probes };
   }
-  // Converter pages: the frame around the converter's input section.
-  const r = renderConverterFrame(def, pe, assets, joinHtml());
-  return { page, title: r.title, body: r.body, entry: '', tail: r.tail, scriptAfterBody: true, after: [], probes };
+  // Converter pages: the frame around the converter's input section, and the engine's script.
+  const r = renderConverterPage(def, pe, assets);
+  const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+  const entry = r.script ? [
+    `import { ${r.script.fn} } from ${mod(r.script.module)};`,
+    `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
+    `${r.script.fn}(${r.script.data !== null ? JSON.stringify(r.script.data) + ', ' : ''}fixDP);`,
+  ].join('\n') : '';
+  return { page, title: r.title, body: r.body, entry, tail: r.tail, scriptAfterBody: true, after: [], probes };
 }
 
 /**
@@ -177,7 +188,7 @@ async function bundle(pages: readonly Rendered[]): Promise<Map<string, string>> 
         // A calculator module as its page script sees it: its steps and what they use.
         b.onResolve({ filter: /^browser-part:/ }, (a) => ({ path: a.path.slice('browser-part:'.length), namespace: 'browser-part' }));
         b.onLoad({ filter: /.*/, namespace: 'browser-part' }, (a) => ({
-          contents: browserPart(readFileSync(a.path, 'utf8'), a.path, ['steps']), loader: 'ts', resolveDir: dirname(a.path),
+          contents: browserPart(readFileSync(a.path, 'utf8'), a.path, BROWSER_EXPORTS), loader: 'ts', resolveDir: dirname(a.path),
         }));
       },
     }],

@@ -19,13 +19,16 @@ export const DEFINITION_DIRS = [
   'calculators/general', 'calculators/statistics', 'criteria/scores', 'trees/pages', 'converters/pages', 'growth/pages',
 ];
 
+export const BROWSER_EXPORTS = ['steps', 'rule'] as const;
+export type BrowserExport = (typeof BROWSER_EXPORTS)[number];
+
 export interface DefinitionModule {
   readonly key: string;
   /** Absolute path of the module. */
   readonly file: string;
   readonly definition: Definition;
-  /** The module exports `steps` for the page script. */
-  readonly hasSteps: boolean;
+  /** The functions the module exports for its page script: `steps` (equation pages), `rule` (a points page's own rule). */
+  readonly browserExports: readonly BrowserExport[];
 }
 
 function moduleFiles(): string[] {
@@ -51,7 +54,7 @@ export async function loadModule(file: string): Promise<DefinitionModule> {
     throw new Error(`${relative(SRC, file)} does not export a definition named ${key}`);
   }
   if (definition.key !== key) throw new Error(`${relative(SRC, file)}: definition key ${definition.key} differs from the file name`);
-  return { key, file, definition, hasSteps: 'steps' in mod };
+  return { key, file, definition, browserExports: BROWSER_EXPORTS.filter((n) => n in mod) };
 }
 
 /** The definitions of the catalogue, or of the given calculator keys only. */

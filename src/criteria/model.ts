@@ -51,6 +51,8 @@ export interface NumberCriterion {
   readonly factor: number;
   readonly offset?: number;
   readonly size?: number;
+  /** Taking the focus empties the field and the total, computing nothing. */
+  readonly clearOnFocus?: true;
 }
 
 export type CriterionItem = RadioCriterion | CheckboxCriterion | MenuCriterion | NumberCriterion;

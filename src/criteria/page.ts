@@ -125,7 +125,10 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
       items.push({ k: 'menu', n: name });
     } else {
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
-        h('input', { type: 'text', size: it.size ?? 6, name, id: name, onchange: `${fx}()` }),
+        h('input', {
+          type: 'text', size: it.size ?? 6, name, id: name, onchange: `${fx}()`,
+          onfocus: it.clearOnFocus ? "this.value='';this.form.cctotal.value=''" : null,
+        }),
         it.label !== undefined ? join(' ', h('span', { class: 'tavolinFontCCTab' }, rich(res(it.label)))) : null)));
       items.push({ k: 'num', n: name, f: it.factor, o: it.offset ?? 0 });
     }

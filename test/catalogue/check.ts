@@ -260,7 +260,8 @@ class Run {
     if (!this.x.groups.length && !this.x.menus.length && !this.x.fields.length && this.x.clickables[0]) await this.click(this.x.clickables[0]);
     const outs = await this.after('every field within its limits');
     if (this.gone) return;
-    const empty = this.x.outputs.filter((_, i) => outs[i] === '').map((o) => o.id);
+    // A page's own rule may hide the total for the answers given (the lowest class of a severity index).
+    const empty = this.x.ownRule ? [] : this.x.outputs.filter((_, i) => outs[i] === '').map((o) => o.id);
     if (empty.length) this.add('compute', 'every group answered and every field within its limits', `${empty.join(', ')} stayed empty`);
     await this.act('ran the range-check timer for 3000 ms', () => this.page.clock.runFor(3000));
   }

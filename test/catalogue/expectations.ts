@@ -15,6 +15,7 @@ import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '..
 import type { Definition } from '../../src/catalogue/definitions.ts';
 import type { ConverterDefinition } from '../../src/converters/model.ts';
 import { RESTART_ALERT } from '../../src/trees/page.ts';
+import { converterBody } from './converters.ts';
 import type { CataloguePage } from '../../src/catalogue/pages.ts';
 
 /** A form control as the page must carry it. */
@@ -58,6 +59,8 @@ export interface Clickable {
 
 export interface PageExpectation {
   readonly page: CataloguePage;
+  /** The page has a rule of its own that may hide the total (a criteria page's class rule). */
+  readonly ownRule?: boolean;
   /** The form, named and identified so (none on the empty page). */
   readonly form?: string;
   /** The page function that must exist (its compute, or the tree's restart). */
@@ -340,12 +343,9 @@ function tree(): Body {
   };
 }
 
-/** A converter page's frame; its input section is the converter engine's. */
-function converter(def: ConverterDefinition): Body {
-  return {
-    form: def.key + '_form', writes: [], controls: [], rows: [], togel: [], fields: [], outputs: [], selects: [], clickables: [],
-    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
-  };
+/** A converter page: the controls, results and messages of its converter engine (converters.ts). */
+function converter(def: ConverterDefinition, page: CataloguePage): Body {
+  return converterBody(def, page);
 }
 
 /** The catalogue's empty page: nothing but its generation-time comment. */
@@ -362,16 +362,16 @@ function body(page: CataloguePage, def: Definition): Body {
     case 'points': return points(def, page);
     case 'majorMinor': return majorMinor(def, page);
     case 'tree': return tree();
-    case 'converter': return converter(def);
+    case 'converter': return converter(def, page);
   }
 }
 
 /** What a page must be, from its definition (the empty page has none). */
-export function expectationFor(page: CataloguePage, def: Definition | undefined): PageExpectation {
+export function expectationFor(page: CataloguePage, def: Definition | undefined, ownRule = false): PageExpectation {
   const highlight = rules(page.edition).highlight;
   if (page.kind === 'empty') return { page, ...empty(), files: new Set([page.path]), highlight };
   if (!def) throw new Error(`${page.path}: no definition of ${page.key}`);
-  return { page, ...body(page, def), files: allowedFiles(page, def), highlight };
+  return { page, ...body(page, def), files: allowedFiles(page, def), highlight, ownRule };
 }
 
 /** The texts fixDP can give for the given decimals: "NaN", infinities, the exponent form, fixed decimals. */

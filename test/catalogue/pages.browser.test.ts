@@ -32,7 +32,7 @@ async function check(p: CataloguePage): Promise<PageReport> {
       findings: [{ page: p.path, check: 'structure', step: 'before loading', detail: `no definition of ${p.key} to check the page against` }],
     };
   }
-  return checkPage(expectationFor(p, m?.definition));
+  return checkPage(expectationFor(p, m?.definition, m?.browserExports.includes('rule')));
 }
 
 /** The report of the i-th page, with the next pages started so that every context stays busy. */

@@ -29,7 +29,21 @@ export interface PointsPage {
   readonly accessible?: Accessible;
 }
 
-export function pointsPage(page: PointsPage): void {
+/** What a page's own rule may read and change, after a computation that allows a result. */
+export interface PointsRuleContext {
+  /** Text of a number field. */
+  text(name: string): string;
+  ticked(name: string): boolean;
+  /** Disables or enables a checkbox (a disabled box keeps its tick and still counts). */
+  disable(name: string, off: boolean): void;
+  /** Clears every band row and lights the given ones. */
+  lightOnly(ids: readonly string[]): void;
+  /** Empties the total (the score is computed but not shown). */
+  hideTotal(): void;
+}
+export type PointsRule = (c: PointsRuleContext) => void;
+
+export function pointsPage(page: PointsPage, rule?: PointsRule): void {
   const rowIds = page.tables.flatMap((t) => t.rows.map((r) => r[0]));
   const named = (n: string) => document.getElementsByName(n) as NodeListOf<HTMLInputElement>;
   const a = page.accessible;
@@ -90,6 +104,22 @@ export function pointsPage(page: PointsPage): void {
       if (rowIds.length) rrclr();
       return;
     }
+    lightRows(score);
+    rule?.({
+      text: (n) => byId<HTMLInputElement>(n)?.value ?? '',
+      ticked: (n) => named(n)[0]?.checked === true,
+      disable: (n, off) => named(n).forEach((el) => (el.disabled = off)),
+      lightOnly: (ids) => {
+        rrclr();
+        paintRows(ids, page.colour);
+      },
+      hideTotal: () => {
+        if (total) total.value = '';
+      },
+    });
+  }
+
+  function lightRows(score: number): void {
     if (!rowIds.length) return;
     rrclr();
     let m = 0;

@@ -1,0 +1,147 @@
+// The pneumonia severity index: the points sum with its age field, and the class-I rule.
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+
+const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4', 'rr1_5'];
+const LAB = ['cc14', 'cc15', 'cc16', 'cc17', 'cc18', 'cc19', 'cc20'];
+
+let open: OpenPage | undefined;
+afterEach(async () => {
+  await open?.close();
+  open = undefined;
+});
+
+interface Case {
+  readonly sex: 0 | 1;
+  readonly age: string;
+  readonly ticks?: readonly number[];
+}
+
+/** Enters a case from a reset form: the sex, the age typed, then the boxes ticked. */
+async function enter(page: Page, c: Case): Promise<void> {
+  await page.locator('#reset').click();
+  await page.locator('input[name=cc1]').nth(c.sex).click();
+  await typeInto(page, '#cc2', c.age);
+  for (const n of c.ticks ?? []) await page.locator(`input[name=cc${n}]`).click();
+}
+
+async function state(page: Page) {
+  return page.evaluate(({ rows, lab }) => ({
+    total: (document.getElementById('cctotal') as HTMLInputElement).value,
+    lit: rows.filter((id) => document.getElementById(id)!.style.backgroundColor !== ''),
+    disabled: lab.filter((n) => (document.getElementsByName(n)[0] as HTMLInputElement).disabled),
+  }), { rows: ROWS, lab: LAB });
+}
+
+describe.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])('%s', (path) => {
+  // Totals worked out from the points: sex 0 / −10, the age in years, the boxes.
+  it.each<[string, Case, string, string[], boolean]>([
+    ['male, 50, nothing else: class I', { sex: 0, age: '50' }, '', ['rr1_1'], true],
+    ['male, 50, nursing home: class I still', { sex: 0, age: '50', ticks: [3] }, '', ['rr1_1'], true],
+    ['female, 50: class I', { sex: 1, age: '50' }, '', ['rr1_1'], true],
+    ['male, 50.9: class I', { sex: 0, age: '50.9' }, '', ['rr1_1'], true],
+    ['male, 50, heart failure: 60', { sex: 0, age: '50', ticks: [6] }, '60', ['rr1_2'], false],
+    ['male, 51: 51', { sex: 0, age: '51' }, '51', ['rr1_2'], false],
+    ['female, 80: 70', { sex: 1, age: '80' }, '70', ['rr1_2'], false],
+    ['female, 81: 71', { sex: 1, age: '81' }, '71', ['rr1_3'], false],
+    ['male, 70.5: between two bands', { sex: 0, age: '70.5' }, '70.5', [], false],
+    ['female, 70.1', { sex: 1, age: '70.1' }, '60.099999999999994', ['rr1_2'], false],
+    ['female, -30, neoplasm: -10 outside the rule', { sex: 1, age: '-30', ticks: [4] }, '-10', ['rr1_1'], false],
+    ['male, 111, every box: 396 in no band', { sex: 0, age: '111', ticks: Array.from({ length: 18 }, (_, i) => i + 3) }, '396', [], false],
+    ['male, 90, renal and pH: 130', { sex: 0, age: '90', ticks: [8, 14] }, '130', ['rr1_4'], false],
+    ['male, 91, renal and pH: 131', { sex: 0, age: '91', ticks: [8, 14] }, '131', ['rr1_5'], false],
+  ])('%s', async (_, c, total, lit, disabled) => {
+    open ??= await openPage(path);
+    await enter(open.page, c);
+    expect(await state(open.page)).toEqual({ total, lit, disabled: disabled ? LAB : [] });
+  });
+
+  it('keeps laboratory ticks under the rule and counts them again once it no longer holds', async () => {
+    open = await openPage(path);
+    const { page } = open;
+    await page.locator('input[name=cc1]').nth(0).click();
+    await page.locator('input[name=cc15]').click();
+    await typeInto(page, '#cc2', '40');
+    expect(await state(page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
+    expect(await page.locator('input[name=cc15]').isChecked()).toBe(true);
+    await page.locator('input[name=cc9]').click();
+    // 40 + 20 (BUN) + 20 (confusion)
+    expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
+  });
+
+  it('empties the age and the total when the age field takes the focus, computing nothing', async () => {
+    open = await openPage(path);
+    const { page } = open;
+    await page.locator('input[name=cc1]').nth(0).click();
+    await typeInto(page, '#cc2', '60');
+    expect((await state(page)).total).toBe('60');
+    await page.locator('input[name=cc3]').click();
+    await page.locator('#cc2').focus();
+    expect(await values(page, ['cc2', 'cctotal'])).toEqual(['', '']);
+    expect((await state(page)).lit).toEqual(['rr1_2']);
+  });
+
+  it('refuses an age with a decimal comma', async () => {
+    open = await openPage(path);
+    await open.page.locator('input[name=cc1]').nth(0).click();
+    await typeInto(open.page, '#cc2', '45,');
+    expect(open.alerts).toEqual([
+      'Ce champ contient des caractères non valides.\n\nVous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',
+    ]);
+    expect(await values(open.page, ['cc2', 'cctotal'])).toEqual(['', '']);
+  });
+});
+
+describe('edition differences', () => {
+  it('edition 22 shows no total before a sex is chosen and leaves the laboratory items as they were', async () => {
+    open = await openPage('CommunityAcqPneumonia-fr.html');
+    await typeInto(open.page, '#cc2', '40');
+    expect(await state(open.page)).toEqual({ total: '', lit: [], disabled: [] });
+    await open.page.getByText('H (0 point)').click();
+    expect(await state(open.page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
+  });
+});
+
+interface BenchCase {
+  readonly id: string;
+  readonly inputs: Record<string, unknown>;
+  readonly lower: number;
+  readonly upper: number;
+}
+
+describe('external benchmark cases', () => {
+  const cases = JSON.parse(readFileSync(new URL('../fixtures/clinical-bench/CommunityAcqPneumonia.json', import.meta.url), 'utf8')) as BenchCase[];
+  const num = (x: unknown): [number, string] => (Array.isArray(x) ? [Number(x[0]), String(x[1])] : [Number(x), '']);
+
+  /** The boxes a case ticks, by the thresholds of the labels (in the benchmark's units converted). */
+  function ticks(i: Record<string, unknown>): number[] {
+    const [t, tu] = num(i.Temperature);
+    const celsius = /fahr/i.test(tu) ? ((t - 32) * 5) / 9 : t;
+    const [g, gu] = num(i.Glucose);
+    const glucose = /mmol/i.test(gu) ? g * 18.016 : g;
+    const [bun, bu] = num(i['Blood Urea Nitrogen (BUN)']);
+    const urea = /mmol/i.test(bu) ? bun * 2.802 : bun;
+    const truthy = (k: string) => i[k] !== undefined && i[k] !== null && i[k] !== false;
+    const rules: [number, boolean][] = [
+      [3, truthy('Nursing home resident')], [4, truthy('Neoplastic disease')], [5, truthy('Liver disease severity')],
+      [6, truthy('Congestive Heart Faliure')], [7, truthy('Cerebrovascular disease history')], [8, truthy('Renal disease')],
+      [9, truthy('Altered mental status')], [10, num(i['respiratory rate'])[0] >= 30], [11, num(i['Systolic Blood Pressure'])[0] < 90],
+      [12, celsius < 35 || celsius >= 40], [13, num(i['Heart Rate or Pulse'])[0] >= 125], [14, num(i.pH)[0] < 7.35], [15, urea >= 30],
+      [16, num(i.Sodium)[0] < 130], [17, glucose >= 250], [18, num(i.Hematocrit)[0] < 30],
+      [19, num(i['Partial pressure of oxygen (PaO₂) for Apache II'])[0] < 60], [20, truthy('Pleural effusion on x-ray')],
+    ];
+    return rules.filter(([, on]) => on).map(([n]) => n);
+  }
+
+  it.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])(`lands every one of the ${cases.length} cases on %s`, async (path) => {
+    open = await openPage(path);
+    for (const c of cases) {
+      await enter(open.page, { sex: c.inputs.sex === 'Female' ? 1 : 0, age: String(num(c.inputs.age)[0]), ticks: ticks(c.inputs) });
+      const total = Number((await state(open.page)).total);
+      expect(total, c.id).toBeGreaterThanOrEqual(c.lower);
+      expect(total, c.id).toBeLessThanOrEqual(c.upper);
+    }
+  });
+});
