@@ -96,3 +96,18 @@ describe('radio groups and checkboxes', () => {
     await o.close();
   });
 });
+
+describe('steps given per edition', () => {
+  it('runs each page\u2019s own steps', async () => {
+    const files = await fixturePages('EditionStepsFixture.ts', [
+      { kind: 'equation', edition: 'e19', lang: 'fr', path: 'EditionStepsFixture-fr.htm' },
+      { kind: 'equation', edition: 'e22', lang: 'fr', path: 'EditionStepsFixture-fr.html' },
+    ]);
+    for (const [path, shown] of [['EditionStepsFixture-fr.htm', '14'], ['EditionStepsFixture-fr.html', '21']] as const) {
+      const o = await openPage(path, { files });
+      await typeInto(o.page, '#X_param', '7');
+      expect(await values(o.page, ['Out_param'])).toEqual([shown]);
+      await o.close();
+    }
+  });
+});

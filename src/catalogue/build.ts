@@ -67,7 +67,8 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
       `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
       `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
       m.browserExports.includes('steps') ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
-      `equationPage(${JSON.stringify(r.data)}, steps, fixDP);`,
+      // Steps given per edition: the page takes its own (falling back to edition 22's, as every per-page value does).
+      `equationPage(${JSON.stringify(r.data)}, Array.isArray(steps) ? steps : steps[${JSON.stringify(page.edition)}] ?? steps.e22, fixDP);`,
     ].join('\n');
     return { page, title: r.title, body: r.body, entry, after: [], probes };
   }

@@ -8,7 +8,7 @@ import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child,
 import { alertTexts } from './messages.ts';
 import {
   resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
-  type UnitSelector, type UnitSpec, unitOn,
+  type UnitSelector, type UnitSpec, unitOn, type FormulaStep,
 } from './model.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from './units.ts';
@@ -237,7 +237,7 @@ const SIGNS = { '>=': '≥', '>': '>', '<=': '≤', '<': '<' } as const;
 /** Ordered-threshold items: each ladder as "Si … Sinon si … Sinon …". */
 function ladderItems(ctx: Ctx): Html[] {
   const out: Html[] = [];
-  for (const s of ctx.def.steps) {
+  for (const s of r<readonly FormulaStep[]>(ctx, ctx.def.steps)) {
     if (!('ladder' in s)) continue;
     const l = s.ladder;
     const input = ctx.def.items.find((i): i is InputParam => i.kind === 'input' && i.name === l.on);

@@ -220,7 +220,8 @@ export interface CalculatorDefinition extends PageTexts {
   readonly kind: 'equation';
   readonly key: string;
   readonly items: readonly InputItem[];
-  readonly steps: readonly FormulaStep[];
+  /** The formula steps: the same on every page, or per edition where a Part gives the editions different computations. */
+  readonly steps: PerPage<readonly FormulaStep[]>;
   readonly outputs: readonly ResultParam[];
   readonly decimals: Decimals;
   readonly bands?: readonly RRTable[];

@@ -5,7 +5,7 @@ import { computeOnce, type FormIO } from '../../src/runtime/browser/equation.ts'
 import { rules, type PageEdition } from '../../src/runtime/editions.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';
-import { unitOn, type CalculatorDefinition, type InputItem, type ResultParam, type UnitSelector, type Vals } from '../../src/runtime/model.ts';
+import { resolve, unitOn, type CalculatorDefinition, type InputItem, type ResultParam, type UnitSelector, type Vals } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 
 export interface Entry {
@@ -79,6 +79,6 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
   };
   const values: Vals = { ...data.load };
   const fixDP = rules(page.edition).fixDP === 'trim' ? fixDP22 : fixDP19;
-  const doCalc = computeOnce(data, def.steps, fixDP, values, io);
+  const doCalc = computeOnce(data, resolve(def.steps, page), fixDP, values, io);
   return { doCalc, outputs, lit, values };
 }
