@@ -70,7 +70,7 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
       // Steps given per edition: the page takes its own (falling back to edition 22's, as every per-page value does).
       `equationPage(${JSON.stringify(r.data)}, Array.isArray(steps) ? steps : steps[${JSON.stringify(page.edition)}] ?? steps.e22, fixDP);`,
     ].join('\n');
-    return { page, title: r.title, body: r.body, entry, after: [], probes };
+    return { page, title: r.title, body: r.body, entry, after: r.after, probes };
   }
   if (def.kind === 'points') {
     const r = renderPointsPage(def, pe, assets);

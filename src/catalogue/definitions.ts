@@ -40,7 +40,8 @@ function moduleFiles(): string[] {
     } catch {
       continue;
     }
-    for (const n of names) if (n.endsWith('.ts') && !n.endsWith('.test.ts')) files.push(join(SRC, dir, n));
+    // Calculator keys begin with a capital; a module named in lower case holds what several calculators share.
+    for (const n of names) if (/^[A-Z].*\.ts$/.test(n) && !n.endsWith('.test.ts')) files.push(join(SRC, dir, n));
   }
   return files.sort();
 }

@@ -118,8 +118,12 @@ function inputRows(ctx: Ctx): Html[] {
         // Groups whose clicks make their own assignments: plain labels before their buttons, on one line.
         rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
           h('span', { class: 'tavolinFontCCTab' },
-            it.options.map((o, i) => join(i ? ' ' : '', rich(r<Rich>(ctx, o.label)), ' ',
-              h('input', { type: 'radio', name: group, value: optionValue(ctx, o), checked: it.checked === i, onclick: `${fx}()` })))))));
+            it.options.map((o, i) => {
+              const loader = it.ownClick?.loaders?.[i];
+              const onclick = loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
+              return join(i ? ' ' : '', rich(r<Rich>(ctx, o.label)), ' ',
+                h('input', { type: 'radio', name: group, value: optionValue(ctx, o), checked: it.checked === i, onclick }));
+            })))));
         continue;
       }
       it.options.map((o, i) => {
@@ -268,6 +272,8 @@ export interface EquationRender {
   readonly body: Html;
   readonly data: EqPage;
   readonly title: string;
+  /** The load-time block after the legal-notice box, where the page has one. */
+  readonly after: readonly string[];
 }
 
 export function renderEquationPage(def: CalculatorDefinition, page: PageEdition, assets: string): EquationRender {
@@ -346,7 +352,9 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     labels: ed.clickableLabels,
     buffers: BUFFERS,
     ...(def.load?.values ? { load: def.load.values } : {}),
+    ...(def.loaders ? { loaders: def.loaders } : {}),
   };
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(r<readonly DataTable[]>(ctx, def.supplementary)) : null;
-  return { body: supp ? join(form, trusted('\n'), supp) : form, data, title: t.title };
+  const after = def.load?.loader !== undefined ? [`varload${def.load.loader + 1}();`] : [];
+  return { body: supp ? join(form, trusted('\n'), supp) : form, data, title: t.title, after };
 }

@@ -105,7 +105,23 @@ export interface RadioParam {
    * group keeps plain labels on every edition and takes no togel ids. The
    * assignments are those of `set` and, where given, texts written into fields.
    */
-  readonly ownClick?: { readonly fields?: readonly (Readonly<Record<string, string>> | null)[] };
+  readonly ownClick?: {
+    /** Per option, the loader (its index in the definition's `loaders`) that its click runs before the compute. */
+    readonly loaders?: readonly (number | null)[];
+  };
+}
+
+/**
+ * A loader run by a category's click (and at load): it may check a radio
+ * option, sets page values (a model's coefficients) and rebuilds value menus:
+ * every option removed, the given ones appended, none marked, so that each
+ * menu then shows its first option.
+ */
+export interface Loader {
+  readonly check?: { readonly group: string; readonly option: number };
+  readonly set?: Readonly<Vals>;
+  /** New options by value-menu name. */
+  readonly menus: Readonly<Record<string, readonly { readonly text: string; readonly value: string }[]>>;
 }
 
 export interface CheckboxParam {
@@ -234,8 +250,10 @@ export interface CalculatorDefinition extends PageTexts {
   readonly tables?: PerPage<readonly DataTable[]>;
   /** Supplementary tables after the form (edition 22). */
   readonly supplementary?: PerPage<readonly DataTable[]>;
-  /** Load-time block: starting values of page values used by conditional steps. */
-  readonly load?: { readonly values?: Readonly<Vals> };
+  /** Loaders (`varload1`, `varload2` … in order) that category clicks run. */
+  readonly loaders?: readonly Loader[];
+  /** Load-time block: starting values of page values used by conditional steps, and a loader to run. */
+  readonly load?: { readonly values?: Readonly<Vals>; readonly loader?: number };
 }
 
 /** The unit of an input or output on one page. */

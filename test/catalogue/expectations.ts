@@ -201,10 +201,13 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
       }
     } else {
       const id = it.name + '_pulldown';
-      const valued = it.options.findIndex((o) => o.value !== '');
+      // A menu the load-time loader fills opens with the loader's options, the first one selected.
+      const loaded = def.load?.loader !== undefined ? def.loaders?.[def.load.loader]?.menus[it.name] : undefined;
+      const options = loaded ?? it.options.map((o) => ({ value: o.value }));
+      const valued = options.findIndex((o) => o.value !== '');
       controls.push({
-        tag: 'select', name: id, id, options: it.options.length,
-        selected: { value: it.options[it.selected ?? 0]?.value ?? '' },
+        tag: 'select', name: id, id, options: options.length,
+        selected: { value: loaded ? (loaded[0]?.value ?? '') : (it.options[it.selected ?? 0]?.value ?? '') },
       });
       selects.push(id);
       menus.push({ id, valued });
@@ -232,7 +235,9 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   let m = 0;
   const rows = (def.bands ?? []).flatMap((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
   return {
-    form: def.key + '_form', fx: def.key + '_fx', writes: [],
+    form: def.key + '_form', fx: def.key + '_fx',
+    // Menus that category loaders rebuild.
+    writes: [...new Set((def.loaders ?? []).flatMap((l) => Object.keys(l.menus).map((n) => n + '_pulldown')))],
     controls, rows, togel, fields, outputs, selects, clickables, groups, menus, alerts,
     decimals: 'select' in def.decimals ? { select: def.decimals.select } : { fixed: def.decimals.fixed },
   };

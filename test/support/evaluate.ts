@@ -77,7 +77,15 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
       lit = ids;
     },
   };
+  // The page's load-time loader, then the loader each answered category click would run.
   const values: Vals = { ...data.load };
+  const loaders = def.loaders ?? [];
+  if (def.load?.loader !== undefined) Object.assign(values, loaders[def.load.loader]?.set);
+  for (const it of def.items) {
+    const chosen = it.kind === 'radio' ? entry.radios?.[it.name] : undefined;
+    const l = it.kind === 'radio' && chosen !== undefined ? it.ownClick?.loaders?.[chosen] : undefined;
+    if (l !== undefined && l !== null) Object.assign(values, loaders[l]?.set);
+  }
   const fixDP = rules(page.edition).fixDP === 'trim' ? fixDP22 : fixDP19;
   const doCalc = computeOnce(data, resolve(def.steps, page), fixDP, values, io);
   return { doCalc, outputs, lit, values };

@@ -6,7 +6,7 @@
 import { isWholeNumber, leadingNumber } from '../numbers.ts';
 import type { FixDP } from '../fixdp.ts';
 import { limitAlert, type AlertTexts } from '../alerts.ts';
-import type { Assignment, FormulaStep, Ladder, Vals } from '../model.ts';
+import type { Assignment, FormulaStep, Ladder, Loader, Vals } from '../model.ts';
 import { rowHolds, type TableTest } from '../../criteria/bands.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from './common.ts';
 
@@ -45,6 +45,7 @@ export interface EqPage {
   readonly labels: boolean;
   readonly buffers: readonly string[];
   readonly load?: Vals;
+  readonly loaders?: readonly Loader[];
 }
 
 /** What a computation reads from the form and writes into it. */
@@ -238,8 +239,23 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     currenttimeout = setTimeout(minMaxCheck, 3000);
   }
 
+  /** varload1, varload2 …: a category's coefficients into the page values, its options into the value menus. */
+  const loaders = (page.loaders ?? []).map((l) => () => {
+    if (l.check) {
+      const r = document.getElementsByName(l.check.group + '_radio')[l.check.option] as HTMLInputElement | undefined;
+      if (r) r.checked = true;
+    }
+    Object.assign(v, l.set);
+    for (const [name, options] of Object.entries(l.menus)) {
+      const sel = byId<HTMLSelectElement>(name + '_pulldown');
+      if (!sel) continue;
+      sel.replaceChildren(...options.map((o) => new Option(o.text, o.value)));
+    }
+  });
+
   declareBuffers(page.buffers);
   expose({ [page.key + '_fx']: compute, minMaxCheck, clrResults, resetInTime, alertNaN, clrValue });
+  loaders.forEach((l, i) => expose({ [`varload${i + 1}`]: l }));
   if (rowIds.length) expose({ rrclr });
   if (page.labels) expose(clickableLabels(compute));
 }

@@ -1,0 +1,13 @@
+// Ten-year general cardiovascular risk of men, Framingham 2008.
+
+import { oneSexDefinition, oneSexSteps } from './oneSexFramingham.ts';
+
+export const steps = oneSexSteps({ age: 3.06117, totalChol: 1.12370, hdl: 0.93263, mean: 23.9802, survival: 0.88936 });
+
+export const Framingham08_M = oneSexDefinition({
+  key: 'Framingham08_M',
+  women: false,
+  steps,
+  texts: { age: '3.06117', totalChol: '1.12370', hdl: '0.93263', mean: '23.9802', survival: '0.88936' },
+  menus: { bp: ['1.93303', '1.99881'], cig: '0.65451', dm: '0.57367' },
+});

@@ -1,0 +1,93 @@
+// Framingham 2008 general cardiovascular risk: the two-sex page with its loaders, and the one-sex pages.
+import { describe, expect, it } from 'vitest';
+import { Framingham08 } from '../../src/calculators/cardiovascular/Framingham08.ts';
+import { Framingham08_F } from '../../src/calculators/cardiovascular/Framingham08_F.ts';
+import { Framingham08_M } from '../../src/calculators/cardiovascular/Framingham08_M.ts';
+import { openPage, typeInto, values } from '../support/browser.ts';
+import { evaluate } from '../support/evaluate.ts';
+
+const E19 = { edition: 'e19', lang: 'fr' } as const;
+const OUT = ['Risk_Factors_param', 'Risk_param'];
+
+// Women: 2.32888 ln 50 + 1.20904 ln 200 − 0.70833 ln 50 + 2.76157 ln 120 − 26.1931 = −0.2266;
+// 100 × (1 − 0.95012^e^−0.2266) = 3.997. Men: 3.06117 ln 50 + 1.12370 ln 220 − 0.93263 ln 40
+// + 1.99881 ln 140 + 0.65451 − 23.9802 = 1.1533; 100 × (1 − 0.88936^e^1.1533) = 30.89.
+describe('the one-sex pages', () => {
+  it.each([
+    [Framingham08_F, { Age: '50', Systolic_BP: '120', Total_cholesterol: '200', HDL_cholesterol: '50' }, {}, ['-0.23', '4.00']],
+    [Framingham08_M, { Age: '50', Systolic_BP: '140', Total_cholesterol: '220', HDL_cholesterol: '40' }, { Sys_BP_Factor: '1.99881', Cig: '0.65451' }, ['1.15', '30.89']],
+  ] as const)('%#', (def, fields, menus, shown) => {
+    const r = evaluate(def, E19, { fields, menus });
+    expect([r.outputs.Risk_Factors, r.outputs.Risk]).toEqual(shown);
+  });
+
+  it('converts a cholesterol in mmol/L before its logarithm, and shows the risk as a fraction', () => {
+    const r = evaluate(Framingham08_F, E19, {
+      fields: { Age: '50', Systolic_BP: '120', Total_cholesterol: '5.17', HDL_cholesterol: '50' },
+      units: { Total_cholesterol: 'mmol/L_Chol', Risk: 'fraction' },
+    });
+    expect(r.values.Total_cholesterol).toBeCloseTo(199.92, 2);
+    expect(r.outputs.Risk).toBe('0.04');
+  });
+
+  it('shows infinite and undefined predictors as fixDP writes them', () => {
+    const base = { Age: '50', Systolic_BP: '120', Total_cholesterol: '200', HDL_cholesterol: '50' };
+    expect(evaluate(Framingham08_F, E19, { fields: { ...base, Total_cholesterol: '0' } }).outputs).toEqual({ Risk_Factors: '-Infinity', Risk: '0.00' });
+    expect(evaluate(Framingham08_F, E19, { fields: { ...base, HDL_cholesterol: '0' } }).outputs).toEqual({ Risk_Factors: 'Infinity', Risk: '100.00' });
+    expect(evaluate(Framingham08_F, E19, { fields: { ...base, Total_cholesterol: '-1' } }).outputs).toEqual({ Risk_Factors: 'NaN', Risk: 'NaN' });
+  });
+});
+
+describe('the two-sex page', () => {
+  it('opens on the women\u2019s coefficients and menus and computes nothing', async () => {
+    const o = await openPage('Framingham08-fr.htm');
+    expect(await o.page.locator('input[name=Sex_radio]').nth(0).isChecked()).toBe(true);
+    expect(await o.page.locator('#Sys_BP_Factor_pulldown option').allInnerTexts()).toEqual(['No (2.76157)', 'Yes (2.82263)']);
+    expect(await values(o.page, OUT)).toEqual(['', '']);
+    await typeInto(o.page, '#Age_param', '50');
+    await typeInto(o.page, '#Sys_BP_param', '120');
+    await typeInto(o.page, '#Total_Chol_param', '200');
+    await typeInto(o.page, '#HDL_Chol_param', '50');
+    expect(await values(o.page, OUT)).toEqual(['-0.23', '4.00']);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('loads the men\u2019s set on a click, its menus back on "No", and computes at once', async () => {
+    const o = await openPage('Framingham08-fr.htm');
+    for (const [id, text] of [['#Age_param', '50'], ['#Sys_BP_param', '140'], ['#Total_Chol_param', '220'], ['#HDL_Chol_param', '40']]) {
+      await typeInto(o.page, id!, text!);
+    }
+    for (const m of ['Sys_BP_Factor', 'Cig', 'DM']) await o.page.selectOption(`#${m}_pulldown`, { index: 1 });
+    await o.page.locator('input[name=Sex_radio]').nth(1).click();
+    expect(await o.page.locator('#Cig_pulldown option:checked').textContent()).toBe('No (0)');
+    expect(await o.page.locator('#Sys_BP_Factor_pulldown option').allInnerTexts()).toEqual(['No (1.93303)', 'Yes (1.99881)']);
+    await o.page.selectOption('#Sys_BP_Factor_pulldown', { index: 1 });
+    await o.page.selectOption('#Cig_pulldown', { index: 1 });
+    expect(await values(o.page, OUT)).toEqual(['1.15', '30.89']);
+    await o.close();
+  });
+
+  it.each([
+    [0, { Age: '50', Sys_BP: '120', Total_Chol: '200', HDL_Chol: '50' }, { Sys_BP_Factor: '2.76157', Cig: '0', DM: '0' }, ['-0.23', '4.00']],
+    [1, { Age: '50', Sys_BP: '140', Total_Chol: '220', HDL_Chol: '40' }, { Sys_BP_Factor: '1.99881', Cig: '0.65451', DM: '0' }, ['1.15', '30.89']],
+  ] as const)('by the definition, sex %d with its loader\u2019s coefficients', (sex, fields, menus, shown) => {
+    const r = evaluate(Framingham08, E19, { fields, radios: { Sex: sex }, menus });
+    expect([r.outputs.Risk_Factors, r.outputs.Risk]).toEqual(shown);
+  });
+
+  it('accepts an age of 360 months, just under 30 years, and refuses 29.99998 years', async () => {
+    const o = await openPage('Framingham08-fr.htm', { clock: true });
+    await o.page.selectOption('#Age_unit', { label: 'mo' });
+    await typeInto(o.page, '#Age_param', '360');
+    await o.page.clock.runFor(3000);
+    expect(o.alerts).toEqual([]);
+    await o.page.selectOption('#Age_unit', { label: 'yr' });
+    await o.page.locator('#Age_param').fill('');
+    await typeInto(o.page, '#Age_param', '29.99998');
+    await o.page.clock.runFor(3000);
+    expect(o.alerts).toHaveLength(1);
+    expect(o.alerts[0]).toMatch(/^La valeur minimale pour Âge est 30 yr\./);
+    await o.close();
+  });
+});
