@@ -120,7 +120,9 @@ function inputRows(ctx: Ctx): Html[] {
           h('span', { class: 'tavolinFontCCTab' },
             it.options.map((o, i) => {
               const loader = it.ownClick?.loaders?.[i];
-              const onclick = loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
+              const onclick = it.ownClick?.clicks?.[i]
+                ? `radioClick('${it.name}',${i})`
+                : loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
               return join(i ? ' ' : '', rich(r<Rich>(ctx, o.label)), ' ',
                 h('input', { type: 'radio', name: group, value: optionValue(ctx, o), checked: it.checked === i, onclick }));
             })))));
@@ -335,10 +337,23 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
         ut: unitText(ctx, it.name, unitOn(it, page)), nan: check !== 'none',
       };
     }
-    if (it.kind === 'radio') return { k: 'radio', n: it.name, set: it.options.map((o) => o.set) };
+    if (it.kind === 'radio') {
+      const hold = it.holds?.map((h) => {
+        if (!h) return null;
+        const input = def.items.find((x): x is InputParam => x.kind === 'input' && x.name === h.field);
+        const u = input ? unitOn(input, page) : null;
+        const unit = h.unit !== undefined && isSelector(u)
+          ? unitOptions(listForEdition(u.list, page.edition !== 'e19')).find((o) => o.code === h.unit)?.value
+          : undefined;
+        if (h.unit !== undefined && unit === undefined) throw new Error(`${def.key}: ${h.field} has no unit ${h.unit}`);
+        return { f: h.field, t: h.text, v: h.value, ...(unit !== undefined ? { u: unit } : {}) };
+      });
+      return { k: 'radio', n: it.name, set: it.options.map((o) => o.set), ...(it.optional ? { opt: true } : {}), ...(hold ? { hold } : {}) };
+    }
     if (it.kind === 'checkbox') return { k: 'cb', n: it.name, v: it.value };
     return { k: 'menu', n: it.name };
   });
+  const clicks = def.items.flatMap((it) => (it.kind === 'radio' && it.ownClick?.clicks ? [[it.name, it.ownClick.clicks] as const] : []));
   const data: EqPage = {
     key: def.key,
     items,
@@ -353,6 +368,7 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     buffers: BUFFERS,
     ...(def.load?.values ? { load: def.load.values } : {}),
     ...(def.loaders ? { loaders: def.loaders } : {}),
+    ...(clicks.length ? { clicks: Object.fromEntries(clicks) } : {}),
   };
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(r<readonly DataTable[]>(ctx, def.supplementary)) : null;
   const after = def.load?.loader !== undefined ? [`varload${def.load.loader + 1}();`] : [];

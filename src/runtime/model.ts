@@ -108,7 +108,33 @@ export interface RadioParam {
   readonly ownClick?: {
     /** Per option, the loader (its index in the definition's `loaders`) that its click runs before the compute. */
     readonly loaders?: readonly (number | null)[];
+    /** Per option, what its click does in place of computing alone. */
+    readonly clicks?: readonly (RadioClick | null)[];
   };
+  /** The group never withholds the results (it sets no constant the steps need). */
+  readonly optional?: true;
+  /**
+   * Per option, a field that every computation sets while the option is
+   * checked, before the steps run: its text, its page value and its unit.
+   */
+  readonly holds?: readonly (FieldHold | null)[];
+}
+
+/** A radio option's own click: texts written into fields, page values set, outputs emptied, then the compute or not. */
+export interface RadioClick {
+  /** Texts by field (quantity) name. */
+  readonly fields?: Readonly<Record<string, string>>;
+  readonly set?: Readonly<Vals>;
+  readonly emptyOutputs?: true;
+  readonly compute: boolean;
+}
+
+export interface FieldHold {
+  readonly field: string;
+  readonly text: string;
+  readonly value: number;
+  /** Code of the unit option the field's selector is set to. */
+  readonly unit?: string;
 }
 
 /**

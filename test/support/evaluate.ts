@@ -70,6 +70,7 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
     writeText: (id, t) => {
       outputs[id] = t;
     },
+    hold: () => {},
     clearOutputs: () => {
       for (const k of Object.keys(outputs)) delete outputs[k];
     },

@@ -6,7 +6,7 @@
 import { isWholeNumber, leadingNumber } from '../numbers.ts';
 import type { FixDP } from '../fixdp.ts';
 import { limitAlert, type AlertTexts } from '../alerts.ts';
-import type { Assignment, FormulaStep, Ladder, Loader, Vals } from '../model.ts';
+import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from '../model.ts';
 import { rowHolds, type TableTest } from '../../criteria/bands.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from './common.ts';
 
@@ -25,7 +25,15 @@ export type EqItem =
       /** Invalid-characters test. */
       readonly nan: boolean;
     }
-  | { readonly k: 'radio'; readonly n: string; readonly set: readonly Assignment[] }
+  | {
+      readonly k: 'radio';
+      readonly n: string;
+      readonly set: readonly Assignment[];
+      /** Never withholds the results. */
+      readonly opt?: boolean;
+      /** Per option, a field held while it is checked: text, page value, unit option value. */
+      readonly hold?: readonly ({ readonly f: string; readonly t: string; readonly v: number; readonly u?: string } | null)[];
+    }
   | { readonly k: 'cb'; readonly n: string; readonly v: number }
   | { readonly k: 'menu'; readonly n: string };
 
@@ -46,6 +54,8 @@ export interface EqPage {
   readonly buffers: readonly string[];
   readonly load?: Vals;
   readonly loaders?: readonly Loader[];
+  /** Own clicks of radio options, by group and option index. */
+  readonly clicks?: Readonly<Record<string, readonly (RadioClick | null)[]>>;
 }
 
 /** What a computation reads from the form and writes into it. */
@@ -64,6 +74,8 @@ export interface FormIO {
   write(output: string, text: string): void;
   /** Sets the text of a text output (by its id). */
   writeText(id: string, text: string): void;
+  /** Sets an input field's text and its unit selector (by option value). */
+  hold(field: string, text: string, unit?: string): void;
   clearOutputs(): void;
   /** Lights the given band rows after clearing every row. */
   light(ids: readonly string[]): void;
@@ -109,8 +121,9 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
       } else v[it.n] = x;
     } else if (it.k === 'radio') {
       const i = io.radio(it.n);
-      if (i < 0) doCalc = false;
-      else {
+      if (i < 0) {
+        if (!it.opt) doCalc = false;
+      } else {
         const a = it.set[i];
         if (typeof a === 'number') v[it.n] = a;
         else if (a) Object.assign(v, a);
@@ -127,6 +140,14 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
     }
   }
   const dp = page.dec ?? Number(io.decimals());
+  // A checked option that holds a field (a dialysis answer fixing the creatinine) sets it whatever doCalc is.
+  for (const it of page.items) {
+    if (it.k !== 'radio' || !it.hold) continue;
+    const h = it.hold[io.radio(it.n)];
+    if (!h) continue;
+    io.hold(h.f, h.t, h.u);
+    v[h.f] = h.v;
+  }
   const outs = new Map(page.outs.map((o) => [o.n, o]));
   for (const s of steps) {
     if ('text' in s) {
@@ -187,6 +208,12 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     writeText: (id, text) => {
       const t = byId<HTMLInputElement | HTMLTextAreaElement>(id);
       if (t) t.value = text;
+    },
+    hold: (n, text, unit) => {
+      const f = field(n + '_param');
+      if (f) f.value = text;
+      const sel = byId<HTMLSelectElement>(n + '_unit');
+      if (sel && unit !== undefined) sel.value = unit;
     },
     clearOutputs: clrResults,
     light: (ids) => {
@@ -253,8 +280,22 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     }
   });
 
+  /** A radio option's own click: its texts and values, then the results emptied or the compute run. */
+  function radioClick(group: string, i: number): void {
+    const c = page.clicks?.[group]?.[i];
+    if (!c) return;
+    for (const [n, text] of Object.entries(c.fields ?? {})) {
+      const f = field(n + '_param');
+      if (f) f.value = text;
+    }
+    Object.assign(v, c.set);
+    if (c.emptyOutputs) clrResults();
+    if (c.compute) compute();
+  }
+
   declareBuffers(page.buffers);
   expose({ [page.key + '_fx']: compute, minMaxCheck, clrResults, resetInTime, alertNaN, clrValue });
+  if (page.clicks) expose({ radioClick });
   loaders.forEach((l, i) => expose({ [`varload${i + 1}`]: l }));
   if (rowIds.length) expose({ rrclr });
   if (page.labels) expose(clickableLabels(compute));

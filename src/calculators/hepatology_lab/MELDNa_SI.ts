@@ -1,0 +1,44 @@
+// MELD and MELD-Na scores with creatinine and bilirubin in micromoles per litre.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote } from './meldFamily.ts';
+import { meldNaScore, meldScore } from './meldScores.ts';
+import { MELD_NA_LINE, MELD_NA_NOTES, MELD_NA_REFERENCE } from './meldNaTexts.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'MELD_score', f: (v) => meldScore(v.Creatinine! / 88.4, v.Bilirubin! / 17.1, v.INR!) },
+  { to: 'MELDNa_score', f: (v) => meldNaScore(v.MELD_score!, v.Serum_Na!) },
+];
+
+const SI = { list: 'units_mcmol_per_L' } as const;
+
+export const MELDNa_SI: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'MELDNa_SI',
+  title: 'Score MELDNa pour les maladies hépatiques en phase terminale (non approprié pour les patients âgés de moins de 12\u00a0ans, unités SI)',
+  items: [
+    { kind: 'input', name: 'Creatinine', label: 'Créatinine', unit: SI, min: 88.4, max: 353.6 },
+    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: SI, min: 17 },
+    { kind: 'input', name: 'INR', label: 'RIN', unit: null, min: 1, max: 100 },
+    { kind: 'input', name: 'Serum_Na', label: 'Na  Sérique', unit: { list: 'units_mmol_per_L_2' }, min: 125, max: 140 },
+    dialysisGroup('Hémodialyse  deux  fois  par  semaine  avant', '\u00a0Non', { field: 'Creatinine', text: '353.6', value: 353.6, unit: 'mcmol/L' }),
+  ],
+  steps,
+  outputs: [
+    { name: 'MELD_score', label: 'Score  MELD', unit: null },
+    { name: 'MELDNa_score', label: 'Score  MELDNa', unit: null },
+  ],
+  decimals: { fixed: 0 },
+  formulas: ['Score MELD = 10 * ((0.957 * ln(Créatinine/88.4)) + (0.378 * ln(Bilirubine/17.1)) + (1.12 * ln(RIN))) + 6.43', MELD_NA_LINE],
+  notes: [
+    MELD_MEANING,
+    MELD_NA_NOTES.sodium,
+    CHILDREN_NOTE,
+    dialysisNote('353,6\u00a0mcmol/L'),
+    HCC_NOTE,
+    siteNote('optn.transplant.hrsa.gov'),
+    MELD_NA_NOTES.inr,
+    MELD_NA_NOTES.na,
+  ],
+  refs: [MELD_NA_REFERENCE],
+};
