@@ -3,12 +3,12 @@
 import { tableTests } from '../criteria/bands.ts';
 import { bandTables } from '../criteria/bandMarkup.ts';
 import { rules, type PageEdition } from './editions.ts';
-import type { EqItem, EqPage } from './browser/equation.ts';
+import type { EqItem, EqPage, Hold } from './browser/equation.ts';
 import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import { alertTexts } from './messages.ts';
 import {
   resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
-  type UnitSelector, type UnitSpec, unitOn, type FormulaStep,
+  type UnitSelector, type UnitSpec, unitOn, type FormulaStep, type FieldHold,
 } from './model.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from './units.ts';
@@ -325,6 +325,17 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     onkeyup: `${ctx.fx}()`, onreset: bands.length ? 'rrclr()' : null,
   }, sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
 
+  /** A held field as the page script sets it: the unit named by its code, as the option's value. */
+  const holdData = (h: FieldHold): Hold => {
+    const input = def.items.find((x): x is InputParam => x.kind === 'input' && x.name === h.field);
+    if (!input) throw new Error(`${def.key}: no input ${h.field} to hold`);
+    const u = unitOn(input, page);
+    const unit = h.unit !== undefined && isSelector(u)
+      ? unitOptions(listForEdition(u.list, page.edition !== 'e19')).find((o) => o.code === h.unit)?.value
+      : undefined;
+    if (h.unit !== undefined && unit === undefined) throw new Error(`${def.key}: ${h.field} has no unit ${h.unit}`);
+    return { f: h.field, t: h.text, v: h.value, ...(unit !== undefined ? { u: unit } : {}) };
+  };
   const items: EqItem[] = def.items.map((it): EqItem => {
     if (it.kind === 'input') {
       const min = limit(ctx, it.min);
@@ -334,30 +345,21 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
         k: 'in', n: it.name, u: isSelector(unitOn(it, page)),
         a: it.alertLabel !== undefined ? r(ctx, it.alertLabel) : plain(r<Rich>(ctx, it.label)),
         ...(check === 'all' && min ? { min } : {}), ...(check === 'all' && max ? { max } : {}),
-        ut: unitText(ctx, it.name, unitOn(it, page)), nan: check !== 'none',
+        ut: unitText(ctx, it.name, unitOn(it, page)), nan: check !== 'none', ...(it.optional ? { opt: true } : {}),
       };
     }
     if (it.kind === 'radio') {
-      const hold = it.holds?.map((h) => {
-        if (!h) return null;
-        const input = def.items.find((x): x is InputParam => x.kind === 'input' && x.name === h.field);
-        const u = input ? unitOn(input, page) : null;
-        const unit = h.unit !== undefined && isSelector(u)
-          ? unitOptions(listForEdition(u.list, page.edition !== 'e19')).find((o) => o.code === h.unit)?.value
-          : undefined;
-        if (h.unit !== undefined && unit === undefined) throw new Error(`${def.key}: ${h.field} has no unit ${h.unit}`);
-        return { f: h.field, t: h.text, v: h.value, ...(unit !== undefined ? { u: unit } : {}) };
-      });
+      const hold = it.holds?.map((h) => (h ? holdData(h) : null));
       return { k: 'radio', n: it.name, set: it.options.map((o) => o.set), ...(it.optional ? { opt: true } : {}), ...(hold ? { hold } : {}) };
     }
-    if (it.kind === 'checkbox') return { k: 'cb', n: it.name, v: it.value };
+    if (it.kind === 'checkbox') return { k: 'cb', n: it.name, v: it.value, ...(it.holds ? { hold: holdData(it.holds) } : {}) };
     return { k: 'menu', n: it.name };
   });
   const clicks = def.items.flatMap((it) => (it.kind === 'radio' && it.ownClick?.clicks ? [[it.name, it.ownClick.clicks] as const] : []));
   const data: EqPage = {
     key: def.key,
     items,
-    outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(unitOn(o, page)) })),
+    outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(unitOn(o, page)), ...(o.emptyWhenNaN ? { e: true } : {}) })),
     texts: (def.textOutputs ?? []).map((o) => o.name),
     dec: 'fixed' in def.decimals ? def.decimals.fixed : null,
     tables: tableTests(bands),

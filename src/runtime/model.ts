@@ -78,6 +78,8 @@ export interface InputParam {
   readonly max?: PerPage<number | Limit | null>;
   /** Which tests the range check makes: all (default), the invalid-characters test alone, or none. */
   readonly check?: 'all' | 'invalid' | 'none';
+  /** A blank or unreadable field does not withhold the results: its page value is then not a number. */
+  readonly optional?: true;
   /** Field width in characters (6 by default). */
   readonly size?: number;
 }
@@ -158,6 +160,8 @@ export interface CheckboxParam {
   readonly value: number;
   /** Text after the box; the constant in parentheses by default. */
   readonly text?: PerPage<Rich>;
+  /** A field that every computation sets while the box is ticked, before the steps run. */
+  readonly holds?: FieldHold;
 }
 
 export interface MenuOption {
@@ -219,6 +223,8 @@ export interface ResultParam {
   readonly size?: number;
   /** A row before the output: an empty spacer, or a centred heading over the outputs that follow. */
   readonly before?: PerPage<'blank' | Rich>;
+  /** After its step the field is emptied whenever its text is not a number ("Infinity" stays), written this run or not. */
+  readonly emptyWhenNaN?: true;
 }
 
 export type Decimals = { readonly select: 0 | 1 | 2 | 3 } | { readonly fixed: 0 | 1 };

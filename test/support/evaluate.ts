@@ -65,12 +65,14 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
     },
     decimals: () => entry.decimals ?? ('select' in def.decimals ? String(def.decimals.select) : ''),
     write: (n, t) => {
-      outputs[n] = t;
+      if (t === '') delete outputs[n];
+      else outputs[n] = t;
     },
     writeText: (id, t) => {
       outputs[id] = t;
     },
     hold: () => {},
+    shown: (n) => outputs[n] ?? '',
     clearOutputs: () => {
       for (const k of Object.keys(outputs)) delete outputs[k];
     },

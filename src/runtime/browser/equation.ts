@@ -24,6 +24,8 @@ export type EqItem =
       readonly ut: string;
       /** Invalid-characters test. */
       readonly nan: boolean;
+      /** A blank field gives a page value that is not a number instead of withholding the results. */
+      readonly opt?: boolean;
     }
   | {
       readonly k: 'radio';
@@ -32,15 +34,24 @@ export type EqItem =
       /** Never withholds the results. */
       readonly opt?: boolean;
       /** Per option, a field held while it is checked: text, page value, unit option value. */
-      readonly hold?: readonly ({ readonly f: string; readonly t: string; readonly v: number; readonly u?: string } | null)[];
+      readonly hold?: readonly (Hold | null)[];
     }
-  | { readonly k: 'cb'; readonly n: string; readonly v: number }
+  | { readonly k: 'cb'; readonly n: string; readonly v: number; readonly hold?: Hold }
   | { readonly k: 'menu'; readonly n: string };
+
+/** A field set by every computation while an option is checked or a box ticked. */
+export interface Hold {
+  readonly f: string;
+  readonly t: string;
+  readonly v: number;
+  /** Option value of the unit to select. */
+  readonly u?: string;
+}
 
 export interface EqPage {
   readonly key: string;
   readonly items: readonly EqItem[];
-  readonly outs: readonly { readonly n: string; readonly u: boolean }[];
+  readonly outs: readonly { readonly n: string; readonly u: boolean; readonly e?: boolean }[];
   /** Ids of the text outputs. */
   readonly texts: readonly string[];
   /** Fixed number of decimals, or null for the decpts selector. */
@@ -76,6 +87,8 @@ export interface FormIO {
   writeText(id: string, text: string): void;
   /** Sets an input field's text and its unit selector (by option value). */
   hold(field: string, text: string, unit?: string): void;
+  /** The text an output shows now. */
+  shown(output: string): string;
   clearOutputs(): void;
   /** Lights the given band rows after clearing every row. */
   light(ids: readonly string[]): void;
@@ -112,9 +125,9 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
   for (const it of page.items) {
     if (it.k === 'in') {
       const read = leadingNumber(io.text(it.n));
-      if (read === null) doCalc = false;
-      // An unreadable field counts as 0, so with a unit it takes the unit's offset.
-      const x = read ?? 0;
+      if (read === null && !it.opt) doCalc = false;
+      // An unreadable field counts as 0, so with a unit it takes the unit's offset; an optional one is not a number.
+      const x = read ?? (it.opt ? NaN : 0);
       if (it.u) {
         const p = unitParts(io.unit(it.n));
         v[it.n] = x * p.factor + p.offset;
@@ -142,8 +155,7 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
   const dp = page.dec ?? Number(io.decimals());
   // A checked option that holds a field (a dialysis answer fixing the creatinine) sets it whatever doCalc is.
   for (const it of page.items) {
-    if (it.k !== 'radio' || !it.hold) continue;
-    const h = it.hold[io.radio(it.n)];
+    const h = it.k === 'radio' ? it.hold?.[io.radio(it.n)] : it.k === 'cb' && io.checkbox(it.n) ? it.hold : undefined;
     if (!h) continue;
     io.hold(h.f, h.t, h.u);
     v[h.f] = h.v;
@@ -164,6 +176,7 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
       shown = (shown - p.offset) / p.factor;
     }
     if (doCalc) io.write(out.n, fixDP(shown, dp));
+    if (out.e && Number.isNaN(Number(io.shown(out.n)))) io.write(out.n, '');
   }
   if (doCalc && page.tables.length) {
     io.light(page.tables.flatMap((t) => t.rows.filter((r) => rowHolds(r, v[t.tested]!)).map((r) => r[0])));
@@ -209,6 +222,7 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
       const t = byId<HTMLInputElement | HTMLTextAreaElement>(id);
       if (t) t.value = text;
     },
+    shown: (n) => field(n + '_param')?.value ?? '',
     hold: (n, text, unit) => {
       const f = field(n + '_param');
       if (f) f.value = text;
