@@ -44,6 +44,23 @@ export function lmsAt(ref: GrowthReference, key: number): Lms {
 }
 
 /**
+ * How close, relative to a bound, a key must be to count as that bound. A unit
+ * factor carries rounding: 1.13 m is 112.99999999999999 cm, which would take
+ * the row below the one that 113 entered in cm takes.
+ */
+const BOUND_NOISE = 1e-12;
+
+/**
+ * The key as the pages that do not round it look it up: as entered, except a
+ * key within rounding noise of a row bound, which becomes that bound. Keys a
+ * user can tell apart (0.9996 months, 121.9904 cm) are kept as they are.
+ */
+export function boundSnapped(ref: GrowthReference, key: number): number {
+  for (const [bound] of ref.rows) if (Math.abs(key - bound) <= BOUND_NOISE * Math.abs(bound)) return bound;
+  return key;
+}
+
+/**
  * A key rounded to three decimals as fixDP writes it (halves away from zero)
  * and read back as a number: 29.999999999999989 months becomes 30.
  */
