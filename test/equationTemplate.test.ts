@@ -45,6 +45,19 @@ describe('radio groups and checkboxes', () => {
     await o.close();
   });
 
+  it('empties a text output that asks so when a run withholds the results', async () => {
+    const o = await openPage('RadioFixture-fr.html', { files });
+    await typeInto(o.page, '#X_param', '10');
+    await o.page.locator('input[name=Sex_radio]').nth(1).click();
+    await o.page.locator('input[name=Grp_radio]').nth(0).click();
+    expect(await values(o.page, ['note', 'textout'])).toEqual(['Sans HTA', 'La sortie vaut 10.']);
+    // Emptied without a key press (as by the mouse), then a click computes and withholds.
+    await o.page.evaluate(() => ((document.getElementById('X_param') as HTMLInputElement).value = ''));
+    await o.page.locator('input[name=HTN_checkbox]').click();
+    expect(await values(o.page, ['note', 'textout'])).toEqual(['', 'La sortie vaut 10.']);
+    await o.close();
+  });
+
   it('numbers togel ids over radios and checkboxes, skipping groups with their own clicks', async () => {
     const o = await openPage('RadioFixture-fr.html', { files });
     const ids = await o.page.evaluate(() =>

@@ -202,7 +202,12 @@ export interface TextFormat {
 export type FormulaStep =
   | { readonly to: string; readonly f: (v: Vals) => number }
   | { readonly to: string; readonly ladder: Ladder }
-  | { readonly text: string; readonly write: (v: Vals, fmt: TextFormat) => string };
+  | {
+      readonly text: string;
+      readonly write: (v: Vals, fmt: TextFormat) => string;
+      /** Empty the text output when the run withholds the results (a stale interpretation must not stay). */
+      readonly clearWhenWithheld?: true;
+    };
 
 /** A read-only text output under the results: a text area (textout) or a text field. */
 export interface TextOutput {

@@ -165,6 +165,7 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
     if ('text' in s) {
       const t = s.write(v, { fixDP, dp });
       if (doCalc) io.writeText(s.text, t);
+      else if (s.clearWhenWithheld) io.writeText(s.text, '');
       continue;
     }
     v[s.to] = 'f' in s ? s.f(v) : ladder(s.ladder, v);
