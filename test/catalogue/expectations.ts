@@ -221,7 +221,9 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
       controls.push(unit);
       selects.push(unit.id!);
     }
-    outputs.push({ id: o.name + '_param', form: { kind: 'fixDP', trim: ed.fixDP === 'trim' } });
+    // A text step may write fixed texts over an output (tube sizes from a table).
+    const overwritten = resolve(def.steps, page).some((st) => 'text' in st && st.text === o.name + '_param');
+    outputs.push({ id: o.name + '_param', form: overwritten ? { kind: 'verdict', pattern: /^[\s\S]*$/ } : { kind: 'fixDP', trim: ed.fixDP === 'trim' } });
   }
   if ('select' in def.decimals) {
     controls.push({ tag: 'select', name: 'decpts', id: 'decpts', options: 4, selected: { text: String(def.decimals.select) } });

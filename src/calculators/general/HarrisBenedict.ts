@@ -1,0 +1,37 @@
+// Basal energy expenditure by Harris-Benedict, for a woman and for a man from the same measures.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // kcal/day from kg, cm and years.
+  { to: 'BEE_Females', f: (v) => 655.1 + 9.563 * v.Weight! + 1.85 * v.Height! - 4.676 * v.Age! },
+  { to: 'BEE_Males', f: (v) => 66.5 + 13.75 * v.Weight! + 5.003 * v.Height! - 6.775 * v.Age! },
+];
+
+const KCAL = { list: 'units_kcal_per_day' } as const;
+
+export const HarrisBenedict: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'HarrisBenedict',
+  title: 'Dépense énergétique basale (estimation de Harris-Benedict)',
+  items: [
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
+  ],
+  steps,
+  outputs: [
+    { name: 'BEE_Females', label: 'DEB  Femmes', unit: KCAL },
+    { name: 'BEE_Males', label: 'DEB  Hommes', unit: KCAL },
+  ],
+  decimals: { select: 2 },
+  formulas: [
+    'DEB Femmes = 655.1 + (9.563 * Poids) + (1.85 * Taille) - (4.676 * Âge)',
+    'DEB Hommes = 66.5 + (13.75 * Poids) + (5.003 * Taille) - (6.775 * Âge)',
+  ],
+  notes: [
+    { text: 'L\u2019unité de poids par défaut est le kilogramme (kg)\u00a0; veillez à sélectionner l\u2019unité appropriée.', warn: '#aa0000' },
+    'Le résultat est une estimation de la dépense énergétique basale.',
+    'Il faut tenir compte d\u2019une variabilité individuelle de 20 à 30\u00a0%.',
+  ],
+};

@@ -1,0 +1,20 @@
+// Lean body weight of women from the height.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // kg from the height in cm.
+  { to: 'LBW', f: (v) => 0.65 * v.Height! - 50.74 },
+];
+
+export const LeanBodyWgtF: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'LeanBodyWgtF',
+  title: 'Poids corporel maigre (femme)',
+  items: [{ kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } }],
+  steps,
+  outputs: [{ name: 'LBW', label: 'PCM', unit: { list: 'units_weight_kg' } }],
+  decimals: { select: 2 },
+  formulas: ['PCM = (0.65 * Taille) - 50.74'],
+  notes: [{ text: 'Le poids est exprimé par défaut en kilogrammes (kg)\u00a0; vérifiez l\u2019unité sélectionnée.', warn: '#aa0000' }],
+};

@@ -1,0 +1,20 @@
+// Lean body weight of men from the height.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // kg from the height in cm.
+  { to: 'LBW', f: (v) => 0.73 * v.Height! - 59.42 },
+];
+
+export const LeanBodyWgtM: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'LeanBodyWgtM',
+  title: 'Poids corporel maigre (homme)',
+  items: [{ kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } }],
+  steps,
+  outputs: [{ name: 'LBW', label: 'PCM', unit: { list: 'units_weight_kg' } }],
+  decimals: { select: 2 },
+  formulas: ['PCM = (0.73 * Taille) - 59.42'],
+  notes: [{ text: 'Le poids est exprimé par défaut en kilogrammes (kg)\u00a0; vérifiez l\u2019unité sélectionnée.', warn: '#aa0000' }],
+};

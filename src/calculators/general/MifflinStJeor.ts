@@ -1,0 +1,36 @@
+// Resting energy expenditure of an adult by Mifflin-St Jeor (English page).
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // kcal/day from kg, cm and years, with the constant of the sex.
+  { to: 'REE', f: (v) => 10 * v.Weight! + 6.25 * v.Height! - 5 * v.Age! + v.Sex! },
+];
+
+export const MifflinStJeor: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'MifflinStJeor',
+  title: 'Mifflin-St. Jeor Resting Energy Expenditure (REE)',
+  items: [
+    {
+      kind: 'radio', name: 'Sex', label: 'Sex',
+      options: [{ label: 'Female (-161)', value: 'Female|-161', set: -161 }, { label: 'Male (5)', value: 'Male|5', set: 5 }],
+    },
+    { kind: 'input', name: 'Age', label: 'Age', unit: { list: 'units_age_yr' }, min: 18, max: 120 },
+    { kind: 'input', name: 'Weight', label: 'Weight', unit: { list: 'units_weight_kg_4' } },
+    { kind: 'input', name: 'Height', label: 'Height', unit: { list: 'units_length_cm' } },
+  ],
+  steps,
+  outputs: [{ name: 'REE', label: 'REE', unit: { list: 'units_kcal_per_day' } }],
+  decimals: { select: 0 },
+  formulas: ['REE = (10 * Weight) + (6.25 * Height) - (5 * Age) + Sex'],
+  refs: [
+    {
+      cite: [
+        'Mifflin MD, St Jeor ST, Hill LA, Scott BJ, Daugherty SA, Koh YO. A new predictive equation for resting energy expenditure in healthy individuals. ',
+        { i: 'Am J Clin Nutr' }, '. 1990;51(2):241-247.',
+      ],
+      pubmed: '2305711',
+    },
+  ],
+};
