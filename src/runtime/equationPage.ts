@@ -359,7 +359,10 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
   const data: EqPage = {
     key: def.key,
     items,
-    outs: def.outputs.map((o) => ({ n: o.name, u: isSelector(unitOn(o, page)), ...(o.emptyWhenNaN ? { e: true } : {}) })),
+    outs: def.outputs.map((o) => {
+      const u = unitOn(o, page);
+      return { n: o.name, u: isSelector(u), ...(o.emptyWhenNaN ? { e: true } : {}), ...(isSelector(u) && u.follows ? { follows: u.follows } : {}) };
+    }),
     texts: (def.textOutputs ?? []).map((o) => o.name),
     dec: 'fixed' in def.decimals ? def.decimals.fixed : null,
     tables: tableTests(bands),

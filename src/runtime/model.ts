@@ -52,6 +52,8 @@ export interface UnitSelector {
   readonly pre?: string;
   /** Selector width in pixels (115 by default). */
   readonly width?: number;
+  /** An output's selector set, at the end of every computation, to the position chosen in this input's selector. */
+  readonly follows?: string;
 }
 export interface FixedUnit {
   readonly text: PerPage<string>;

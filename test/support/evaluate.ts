@@ -73,6 +73,7 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
     },
     hold: () => {},
     shown: (n) => outputs[n] ?? '',
+    follow: () => {},
     clearOutputs: () => {
       for (const k of Object.keys(outputs)) delete outputs[k];
     },

@@ -51,7 +51,7 @@ export interface Hold {
 export interface EqPage {
   readonly key: string;
   readonly items: readonly EqItem[];
-  readonly outs: readonly { readonly n: string; readonly u: boolean; readonly e?: boolean }[];
+  readonly outs: readonly { readonly n: string; readonly u: boolean; readonly e?: boolean; readonly follows?: string }[];
   /** Ids of the text outputs. */
   readonly texts: readonly string[];
   /** Fixed number of decimals, or null for the decpts selector. */
@@ -89,6 +89,8 @@ export interface FormIO {
   hold(field: string, text: string, unit?: string): void;
   /** The text an output shows now. */
   shown(output: string): string;
+  /** Sets an output's unit selector to the position chosen in an input's selector. */
+  follow(output: string, input: string): void;
   clearOutputs(): void;
   /** Lights the given band rows after clearing every row. */
   light(ids: readonly string[]): void;
@@ -179,6 +181,8 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
     if (doCalc) io.write(out.n, fixDP(shown, dp));
     if (out.e && Number.isNaN(Number(io.shown(out.n)))) io.write(out.n, '');
   }
+  // Output selectors that follow an input's (a currency that only labels the amounts), whatever doCalc is.
+  for (const o of page.outs) if (o.follows) io.follow(o.n, o.follows);
   if (doCalc && page.tables.length) {
     io.light(page.tables.flatMap((t) => t.rows.filter((r) => rowHolds(r, v[t.tested]!)).map((r) => r[0])));
   }
@@ -224,6 +228,11 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
       if (t) t.value = text;
     },
     shown: (n) => field(n + '_param')?.value ?? '',
+    follow: (out, input) => {
+      const from = byId<HTMLSelectElement>(input + '_unit');
+      const to = byId<HTMLSelectElement>(out + '_unit');
+      if (from && to) to.selectedIndex = from.selectedIndex;
+    },
     hold: (n, text, unit) => {
       const f = field(n + '_param');
       if (f) f.value = text;

@@ -1,0 +1,44 @@
+// Cost of smoking over a week, a month, a year, five and ten years and to date.
+
+import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Daily_Cost', f: (v) => v.Cigarettes_Smoked_Per_Day! * v.Cigarette_Pack_Price! / v.Cigarettes_Per_Pack! },
+  { to: 'Weekly_Cost', f: (v) => v.Daily_Cost! * 7 },
+  { to: 'Monthly_Cost', f: (v) => v.Daily_Cost! * 30 },
+  { to: 'Yearly_Cost', f: (v) => v.Daily_Cost! * 365 },
+  { to: 'Five_Year_Cost', f: (v) => v.Yearly_Cost! * 5 },
+  { to: 'Ten_Year_Cost', f: (v) => v.Yearly_Cost! * 10 },
+  { to: 'Cost_To_Date', f: (v) => v.Years_Smoking! * v.Yearly_Cost! },
+];
+
+const CURRENCY = { list: 'units_currency' } as const;
+/** The output currencies follow the price's: a currency only labels the amounts. */
+const FOLLOWING = { list: 'units_currency', follows: 'Cigarette_Pack_Price' } as const;
+const CIGARETTES = { text: 'cigarettes' } as const;
+
+export const CigCost: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'CigCost',
+  title: 'Coût du tabagisme',
+  items: [
+    { kind: 'input', name: 'Cigarette_Pack_Price', label: 'Prix du paquet de cigarettes', unit: CURRENCY },
+    { kind: 'input', name: 'Cigarettes_Per_Pack', label: 'Cigarettes par paquet', unit: CIGARETTES, default: '20' },
+    { kind: 'input', name: 'Cigarettes_Smoked_Per_Day', label: 'Cigarettes fumées par jour', unit: CIGARETTES },
+    { kind: 'input', name: 'Years_Smoking', label: 'Années de tabagisme', unit: { list: 'units_age_yr' } },
+  ],
+  steps,
+  outputs: [
+    { name: 'Weekly_Cost', label: 'Coût hebdomadaire', unit: FOLLOWING },
+    { name: 'Monthly_Cost', label: 'Coût mensuel', unit: FOLLOWING },
+    { name: 'Yearly_Cost', label: 'Coût annuel', unit: FOLLOWING },
+    { name: 'Five_Year_Cost', label: 'Coût sur cinq ans', unit: FOLLOWING },
+    { name: 'Ten_Year_Cost', label: 'Coût sur dix ans', unit: FOLLOWING },
+    { name: 'Cost_To_Date', label: 'Coût à ce jour', unit: FOLLOWING },
+  ],
+  decimals: { fixed: 0 },
+  notes: [
+    'Des nombres doivent être saisis dans toutes les cases pour que les coûts soient calculés.',
+    'Ce calculateur utilise le prix moyen d\u2019un paquet et ne tient pas compte des variations de prix passées.',
+  ],
+};
