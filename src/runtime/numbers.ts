@@ -19,7 +19,8 @@ export function leadingNumber(text: string): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// Written so that a long run of digits cannot make the match backtrack.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INFINITY = /^[+-]?Infinity$/;
 
 /**
@@ -42,7 +43,7 @@ export function isWholeNumber(text: string): boolean {
  */
 export function isNumberPrefix(text: string): boolean {
   const t = text.trim();
-  return /^[+-]?(?:\d*\.?\d*)$/.test(t) || /^[+-]?(?:\d+\.?\d*|\.\d+)[eE][+-]?$/.test(t) ||
+  return /^[+-]?(?:\d+(?:\.\d*)?|\.\d*)?$/.test(t) || /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)[eE][+-]?$/.test(t) ||
     (/^[+-]?[A-Za-z]*$/.test(t) && 'Infinity'.startsWith(t.replace(/^[+-]/, '')));
 }
 
