@@ -10,11 +10,11 @@ import { renderEquationPage } from '../runtime/equationPage.ts';
 import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
 import { resolve, type PageTexts } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
-import { join as joinHtml, plain, type Html, type Rich } from '../runtime/markup.ts';
+import { plain, type Html, type Rich } from '../runtime/markup.ts';
 import { BROWSER_EXPORTS, loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
 import { renderCriteriaSetPage, renderPointsPage } from '../criteria/page.ts';
 import { renderTreePage } from '../trees/page.ts';
-import { renderConverterFrame } from '../converters/page.ts';
+import { renderConverterPage } from '../converters/page.ts';
 import { PAGES, type CataloguePage } from './pages.ts';
 import { icons } from './icons.ts';
 import { browserPart } from './browserPart.ts';
@@ -92,9 +92,15 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
     const entry = `import { treePage } from ${mod('trees/browser/tree.ts')};\ntreePage(${JSON.stringify(r.data)});`;
     return { page, title: r.title, body: r.body, entry, tail: r.tail, scriptAfterBody: true, after: [], probes };
   }
-  // Converter pages: the frame around the converter's input section.
-  const r = renderConverterFrame(def, pe, assets, joinHtml());
-  return { page, title: r.title, body: r.body, entry: '', tail: r.tail, scriptAfterBody: true, after: [], probes };
+  // Converter pages: the frame around the converter's input section, and the engine's script.
+  const r = renderConverterPage(def, pe, assets);
+  const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+  const entry = r.script ? [
+    `import { ${r.script.fn} } from ${mod(r.script.module)};`,
+    `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
+    `${r.script.fn}(${r.script.data !== null ? JSON.stringify(r.script.data) + ', ' : ''}fixDP);`,
+  ].join('\n') : '';
+  return { page, title: r.title, body: r.body, entry, tail: r.tail, scriptAfterBody: true, after: [], probes };
 }
 
 /**

@@ -13,7 +13,7 @@ export type RichMark =
   | { readonly br: true }
   | { readonly ul: readonly Rich[] };
 
-/** A piece of generated markup. Only this module makes one from a string. */
+/** A fragment of generated markup. Only this module makes one from a string. */
 export interface Html {
   readonly __html: string;
 }
@@ -62,7 +62,7 @@ export function join(...children: Child[]): Html {
   return { __html: render(children) };
 }
 
-/** A fixed piece of markup written in this code base (never from data). */
+/** A fixed fragment of markup written in this code base (never from data). */
 export function trusted(s: string): Html {
   return { __html: s };
 }

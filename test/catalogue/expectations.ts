@@ -15,6 +15,7 @@ import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '..
 import type { Definition } from '../../src/catalogue/definitions.ts';
 import type { ConverterDefinition } from '../../src/converters/model.ts';
 import { RESTART_ALERT } from '../../src/trees/page.ts';
+import { converterBody } from './converters.ts';
 import type { CataloguePage } from '../../src/catalogue/pages.ts';
 
 /** A form control as the page must carry it. */
@@ -349,12 +350,9 @@ function tree(): Body {
   };
 }
 
-/** A converter page's frame; its input section is the converter engine's. */
-function converter(def: ConverterDefinition): Body {
-  return {
-    form: def.key + '_form', writes: [], controls: [], rows: [], togel: [], fields: [], outputs: [], selects: [], clickables: [],
-    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
-  };
+/** A converter page: the controls, results and messages of its converter engine (converters.ts). */
+function converter(def: ConverterDefinition, page: CataloguePage): Body {
+  return converterBody(def, page);
 }
 
 /** The catalogue's empty page: nothing but its generation-time comment. */
@@ -371,7 +369,7 @@ function body(page: CataloguePage, def: Definition): Body {
     case 'points': return points(def, page);
     case 'majorMinor': return majorMinor(def, page);
     case 'tree': return tree();
-    case 'converter': return converter(def);
+    case 'converter': return converter(def, page);
   }
 }
 

@@ -1,0 +1,185 @@
+// A newborn's total serum bilirubin, placed on the bilirubin
+// nomogram by age in hours: the risk zone of the 40th, 75th and 95th percentile
+// curves, and the phototherapy and exchange-transfusion thresholds of the
+// infant's clinical risk group, told in one interpretation text.
+
+import {
+  interpN1, interpN2, interpN3, n1_40th, n1_75th, n1_95th, n2_high, n2_low, n2_med, n3_high, n3_low, n3_med,
+} from '../hepatology_lab/gridTable.ts';
+import type { CalculatorDefinition, FormulaStep, Vals } from '../../runtime/model.ts';
+
+/** Shared by the openings (kept apart, the note on clinical risk factors begins with the same words). */
+const FACTORS = 'facteurs de risque clinique';
+
+/** A line break, a no-break space and a line break: an empty line between paragraphs. */
+const PARAGRAPH = '\n\u00a0\n';
+
+/**
+ * Whether the bilirubin reaches a threshold. A bilirubin equal to a threshold
+ * reaches it; the interpolation leaves the last bit of some thresholds above
+ * their decimal value (4.3 mg/dL at 15 hours is 4.300000000000001), so a
+ * bilirubin within rounding noise of the threshold counts as equal to it.
+ */
+function reaches(b: number, threshold: number): boolean {
+  return b >= threshold || Math.abs(b - threshold) <= 1e-9 * Math.max(1, Math.abs(threshold));
+}
+
+/**
+ * Openings of the phototherapy sentence, by risk group: whether the bilirubin
+ * reaches the threshold or stays below it.
+ */
+const OPENINGS: Readonly<Record<number, { readonly reached: string; readonly below: string }>> = {
+  1: { reached: `Bien que les ${FACTORS} soient FAIBLES (risque de groupe 1), `, below: `Les ${FACTORS} sont FAIBLES (risque de groupe 1) et ` },
+  2: { reached: `Les ${FACTORS} sont MOYENS (risque de groupe 2) et `, below: `Bien que les ${FACTORS} soient MOYENS (risque de groupe 2), ` },
+  3: { reached: `Les ${FACTORS} sont ÉLEVÉS (risque de groupe 3) et `, below: `Bien que les ${FACTORS} soient ÉLEVÉS (risque de groupe 3), ` },
+};
+
+/** The phototherapy and exchange-transfusion thresholds of a risk group. */
+function groupThresholds(v: Vals): { readonly photo: number; readonly exchange: number } | null {
+  switch (v.Clinical_Risk_Group) {
+    case 1: return { photo: v.plow!, exchange: v.tlow! };
+    case 2: return { photo: v.pmed!, exchange: v.tmed! };
+    case 3: return { photo: v.phigh!, exchange: v.thigh! };
+    default: return null;
+  }
+}
+
+/**
+ * The interpretation: the percentile zone, then the phototherapy and the
+ * exchange-transfusion sentences of the group, thresholds in mg/dl with two
+ * decimals whatever the bilirubin's unit. Empty where the age lies outside the
+ * nomogram (its thresholds are not numbers) and for a negative bilirubin,
+ * which the range check rejects.
+ */
+function interpretation(v: Vals, fixDP: (r: number, dps: number) => string): string {
+  const b = v.Total_Bilirubin!;
+  const group = groupThresholds(v);
+  const curves = [v.p40th!, v.p75th!, v.p95th!];
+  if (!group || b < 0 || [...curves, group.photo, group.exchange].some((t) => !Number.isFinite(t))) return '';
+  const [p40, p75, p95] = curves as [number, number, number];
+  const n = (x: number) => fixDP(x, 2);
+
+  let zone: string;
+  if (reaches(b, p95)) {
+    zone = 'La bilirubine du patient est supérieure ou égale au 95e centile  (' + n(p95) + ' mg/dl) à cet âge :' + PARAGRAPH
+      + 'Le risque est élevé de voir les taux de bilirubine se maintenir au-delà du 95e centile. ';
+  } else if (reaches(b, p75)) {
+    zone = 'La bilirubine du patient est supérieure ou égale au 75e centile (' + n(p75) + ' mg/dl) mais inférieure au 95e centile ('
+      + n(p95) + ' mg/dl) à cet âge :' + PARAGRAPH
+      + 'Le risque de voir les taux de bilirubine augmenter au-delà du 95e centile est modéré à élevé. ';
+  } else if (reaches(b, p40)) {
+    zone = 'La bilirubine du patient est supérieure au 40e centile (' + n(p40) + ' mg/dl) mais inférieure au 75e centile ('
+      + n(p75) + ' mg/dl) à cet âge :' + PARAGRAPH
+      + 'Le risque de voir les taux de bilirubine augmenter au-delà du 95e centile est faible à modéré. ';
+  } else {
+    zone = 'La bilirubine du patient est inférieure au 40e centile (' + n(p40) + ' mg/dl) à cet âge :' + PARAGRAPH
+      + 'Le risque de voir les taux de bilirubine augmenter au-delà du 95e centile est faible. ';
+  }
+
+  const photoReached = reaches(b, group.photo);
+  const opening = OPENINGS[v.Clinical_Risk_Group!]!;
+  const photo = (photoReached ? opening.reached : opening.below)
+    + 'le seuil de photothérapie spécifique d\'une heure pour ce groupe est d\'environ ' + n(group.photo)
+    + (photoReached ? ' mg/dl, donc ENVISAGEZ LA PHOTOTHÉRAPIE.' : ' mg/dl, donc la photothérapie peut ne pas être nécessaire.');
+
+  const exchange = 'Le seuil de transfusion spécifique d\'une heure \npour ce groupe est d\'environ ' + n(group.exchange)
+    + (reaches(b, group.exchange)
+      ? ' mg/dl, donc ENVISAGEZ UNE TRANSFUSION D\'ÉCHANGE.'
+      : ' mg/dl, donc la transfusion d\'échange peut ne pas être nécessaire.');
+
+  return zone + PARAGRAPH + photo + PARAGRAPH + exchange;
+}
+
+export const steps: readonly FormulaStep[] = [
+  // Percentile curves at the age (hours), in mg/dL.
+  { to: 'p40th', f: (v) => interpN1(n1_40th, v.Infant_Age!) },
+  { to: 'p75th', f: (v) => interpN1(n1_75th, v.Infant_Age!) },
+  { to: 'p95th', f: (v) => interpN1(n1_95th, v.Infant_Age!) },
+  // Phototherapy thresholds of risk groups 1, 2 and 3.
+  { to: 'plow', f: (v) => interpN2(n2_low, v.Infant_Age!) },
+  { to: 'pmed', f: (v) => interpN2(n2_med, v.Infant_Age!) },
+  { to: 'phigh', f: (v) => interpN2(n2_high, v.Infant_Age!) },
+  // Exchange-transfusion thresholds of risk groups 1, 2 and 3.
+  { to: 'tlow', f: (v) => interpN3(n3_low, v.Infant_Age!) },
+  { to: 'tmed', f: (v) => interpN3(n3_med, v.Infant_Age!) },
+  { to: 'thigh', f: (v) => interpN3(n3_high, v.Infant_Age!) },
+  // Emptied by every computation that lacks an input or an answer.
+  { text: 'ttxt', clearWhenWithheld: true, write: (v, fmt) => interpretation(v, fmt.fixDP) },
+];
+
+export const NewbornHyperbili: CalculatorDefinition = {
+  kind: 'equation',
+  key: 'NewbornHyperbili',
+  title: 'Évaluation de l\'hyperbiluribinémie chez le nouveau-né',
+  items: [
+    { kind: 'input', name: 'Infant_Age', label: 'Âge enfant', unit: { list: 'units_hours_days' }, min: 12, max: 147.99 },
+    // No limit in the nomogram; a negative bilirubin is refused.
+    { kind: 'input', name: 'Total_Bilirubin', label: 'Bilirubine totale', unit: { list: 'units_bilirubin_mg_dL' }, min: 0 },
+    {
+      kind: 'radio',
+      name: 'Clinical_Risk_Group',
+      label: 'Groupe à risque clinique',
+      options: [
+        { label: 'Gestation >= 38 semaines et en bonne santé (1)', value: 'Gestation >= 38 semaines et en bonne santé|1', set: 1 },
+        {
+          label: 'Gestation >= 38 semaines mais avec des facteurs de risque clinique (2)',
+          value: 'Gestation >= 38 semaines mais avec des facteurs de risque clinique|2', set: 2,
+        },
+        { label: 'Gestation 35-37,9 semaines et en bonne santé (2)', value: 'Gestation 35-37,9 semaines et en bonne santé|2', set: 2 },
+        {
+          label: 'Gestation 35-37,9 semaines mais avec des facteurs de risque clinique (3)',
+          value: 'Gestation 35-37,9 semaines mais avec des facteurs de risque clinique|3', set: 3,
+        },
+      ],
+    },
+  ],
+  steps,
+  outputs: [],
+  textOutputs: [{ name: 'ttxt', kind: 'area', cols: 75, rows: 14 }],
+  pluralResult: true,
+  decimals: { fixed: 1 },
+  formulas: {
+    e19: [],
+    e22: [
+      'p40th = interpN1(n140th, Âgeenfant)',
+      'p75th = interpN1(n175th, Âgeenfant)',
+      'p95th = interpN1(n195th, Âgeenfant)',
+      'plow = interpN2(n2low, Âgeenfant)',
+      'pmed = interpN2(n2med, Âgeenfant)',
+      'phigh = interpN2(n2high, Âgeenfant)',
+      'tlow = interpN3(n3low, Âgeenfant)',
+      'tmed = interpN3(n3med, Âgeenfant)',
+      'thigh = interpN3(n3high, Âgeenfant)',
+    ],
+  },
+  notes: [
+    'Ce calculateur, dérivé d\u2019un nomogramme, ne s\u2019applique qu\u2019aux nouveau-nés d\u2019au moins 35\u00a0semaines de gestation.',
+    'Les données de l\u2019étude d\u2019origine portaient sur des nouveau-nés de 36\u00a0semaines de gestation ou plus pesant plus de 2000\u00a0g à la naissance, et sur des nouveau-nés de 35\u00a0semaines pesant plus de 2500\u00a0g.',
+    { text: 'Ces nomogrammes ne doivent pas servir à prédire l\u2019évolution naturelle de l\u2019hyperbilirubinémie.', warn: '#aa0000' },
+    {
+      text: 'Les facteurs de risque cliniques comprennent :',
+      children: [
+        'Maladie hémolytique du fœtus ou déficit en G6PD',
+        'Asphyxie ou léthargie importante',
+        'Instabilité thermique, sepsis ou acidose',
+        'Hypoalbuminémie (albumine < 3,0\u00a0g/dl)\u00a0: facteur de risque pour la photothérapie, mais pas pour la transfusion d\u2019échange',
+      ],
+    },
+  ],
+  refs: [
+    {
+      cite: [
+        'Bhutani VK, Johnson L, Sivieri EM. Predictive ability of a predischarge hour-specific serum bilirubin for subsequent significant hyperbilirubinemia in healthy term and near-term newborns. ',
+        { i: 'Pediatrics' }, '. 1999;103(1):6-14.',
+      ],
+      pubmed: '9917432',
+    },
+    {
+      cite: [
+        'American Academy of Pediatrics Subcommittee on Hyperbilirubinemia. Management of hyperbilirubinemia in the newborn infant 35 or more weeks of gestation. ',
+        { i: 'Pediatrics' }, '. 2004;114(1):297-316.',
+      ],
+      pubmed: '15231951',
+    },
+  ],
+};
