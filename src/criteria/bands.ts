@@ -63,3 +63,15 @@ export function rowHolds(row: RowTest, v: number): boolean {
   if (hi !== null && !(hiStrict ? v < hi : v <= hi)) return false;
   return true;
 }
+
+/**
+ * Whether a risk list's point range holds the total. The range is "low-high"
+ * for bounds that are not negative ("0-1", "6-6"), or "low:high" where a
+ * bound may be negative ("-3:2"); a ":" counts only after the first character.
+ */
+export function rangeHolds(range: string, total: number): boolean {
+  const parts = range.indexOf(':', 1) !== -1 ? range.split(':') : range.split('-');
+  const low = parseFloat(parts[0] ?? '');
+  const high = parseFloat(parts[1] ?? '');
+  return low <= total && total <= high;
+}

@@ -57,11 +57,37 @@ export interface NumberCriterion {
 
 export type CriterionItem = RadioCriterion | CheckboxCriterion | MenuCriterion | NumberCriterion;
 
+/** A row of a loaded select: its shown text, its value (points, or a risk list's point range) and its preselected mark. */
+export interface VarloadRow {
+  readonly text: string;
+  readonly value: string;
+  readonly pre?: true;
+}
+
+/** The option lists of one category: the rows of each select it fills, by select name. */
+export interface VarloadTable {
+  readonly [select: string]: readonly VarloadRow[];
+}
+
+/**
+ * Category tables: a category radio whose option N runs the loader varloadN,
+ * which refills the point selects and the risk list from that category's table.
+ */
+export interface Categories {
+  readonly radio: { readonly name: string; readonly heading: PerPage<Rich> };
+  readonly options: readonly { readonly label: PerPage<string>; readonly table: VarloadTable }[];
+  /** The point selects, in page and reading order, before the criterion items. */
+  readonly selects: readonly { readonly name: string; readonly heading: PerPage<Rich> }[];
+  /** The risk list under the total: a list box whose row values are point ranges ("0-1", "-3:2"). */
+  readonly risk: { readonly name: string; readonly title: PerPage<Rich> };
+}
+
 export interface PointsDefinition extends PageTexts {
   readonly kind: 'points';
   readonly key: string;
   readonly items: readonly (CriterionItem | Heading)[];
   readonly bands?: readonly RRTable[];
+  readonly categories?: Categories;
 }
 
 /** One group of a major/minor criteria set. */

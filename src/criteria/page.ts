@@ -8,8 +8,8 @@ import { LAYOUT, notesSection, pageTexts, referencesSection, titleBox } from '..
 import { bandTables } from './bandMarkup.ts';
 import { tableTests } from './bands.ts';
 import type { CriteriaSetPage } from './browser/majorMinor.ts';
-import type { PointsItem, PointsPage } from './browser/points.ts';
-import { isHeading, type CriteriaSetDefinition, type CriterionItem, type PointsDefinition } from './model.ts';
+import type { CategoryData, LoadedRows, PointsItem, PointsPage } from './browser/points.ts';
+import { isHeading, type Categories, type CriteriaSetDefinition, type CriterionItem, type PointsDefinition } from './model.ts';
 
 export const CRITERIA_BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'printing', 'postNow'];
 
@@ -85,6 +85,20 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
     id && ed.clickableLabels
       ? h('span', { class: 'tavolinFontOneClick', onclick: `${kind === 'radio' ? 'setRB' : 'togCB'}('${id}')` }, rich(text))
       : h('span', { class: 'tavolinFontCCTab' }, rich(text));
+  const cat = def.categories;
+  const bold = (text: Rich) => h('tr', null, h('td', { colspan: 3, class: 'tavolinFontCCTabBold' }, rich(text)));
+  if (cat) {
+    rows.push(bold(res(cat.radio.heading)));
+    cat.options.forEach((o, i) => rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
+      h('span', { class: 'tavolinFontCCTab' }, res(o.label)), ' ',
+      h('input', { type: 'radio', name: cat.radio.name, value: i + 1, checked: i === 0, onclick: `varload${i + 1}();${fx}()` })))));
+    for (const s of cat.selects) {
+      rows.push(bold(res(s.heading)));
+      rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
+        h('select', { name: s.name, id: s.name, class: 'tavolinFontSelect', onchange: `${fx}()` }))));
+      items.push({ k: 'menu', n: s.name });
+    }
+  }
   for (const entry of def.items) {
     if (isHeading(entry)) {
       rows.push(h('tr', null, h('td', { colspan: 3, class: 'tavolinFontCCTabBold' }, rich(res(entry.text)))));
@@ -146,7 +160,12 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           ...(accessible ? { readonly: true, 'aria-readonly': 'true', 'aria-label': 'This box holds the total criteria point count' } : { onfocus: 'this.blur()' }),
         }))),
       h('tr', null, h('td', { colspan: 2, align: 'center' }, resetButton(page)))),
-    bands.length ? join(blankLine, bandTables(bands, page, res, accessible ? { firstTagLabel: noResult } : {})) : null);
+    bands.length ? join(blankLine, bandTables(bands, page, res, accessible ? { firstTagLabel: noResult } : {})) : null,
+    cat ? join(blankLine, titleBox(res(cat.risk.title)), h('div', { align: 'center' },
+      h('select', {
+        name: cat.risk.name, id: cat.risk.name, class: 'tavolinFontRR', onchange: `${fx}()`,
+        size: Math.max(2, ...cat.options.map((o) => o.table[cat.risk.name]?.length ?? 0)),
+      }))) : null);
 
   const form = h('form', {
     name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onreset: bands.length ? 'rrclr()' : null,
@@ -165,7 +184,8 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
     accessibleData = { noResult, texts, escaped: texts.map((x) => x.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')) };
   }
   const after: string[] = [];
-  if (ed.criteriaComputeAtLoad) after.push(`${fx}();`);
+  if (cat) after.push('varload1();', `${fx}();`);
+  else if (ed.criteriaComputeAtLoad) after.push(`${fx}();`);
   if (ed.criteriaHook) after.push(QUERY_HOOK);
   return {
     body: form,
@@ -175,7 +195,31 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
       key: def.key, items, tables: tableTests(bands), colour: ed.highlight, labels: ed.clickableLabels,
       buffers: accessible ? [...CRITERIA_BUFFERS, 'interptxt'] : CRITERIA_BUFFERS, invalid: CRITERIA_FIELD_INVALID,
       ...(accessibleData ? { accessible: accessibleData } : {}),
+      ...(cat ? { cat: categoryData(def.key, cat, res) } : {}),
     },
+  };
+}
+
+/** The category tables as the page script loads them; every table fills every select. */
+function categoryData(key: string, cat: Categories, res: Res): CategoryData {
+  const fill = [...cat.selects.map((s) => s.name), cat.risk.name];
+  return {
+    fill,
+    risk: cat.risk.name,
+    tables: cat.options.map((o) => {
+      const t: Record<string, LoadedRows> = {};
+      for (const name of fill) {
+        const rows = o.table[name];
+        if (!rows?.length) throw new Error(`${key}: category "${res(o.label)}" has no rows for ${name}`);
+        t[name] = rows.map((r) => {
+          if (name !== cat.risk.name) checkPoints(key, r.text, Number(r.value));
+          return [r.text, r.value, r.pre === true] as const;
+        });
+      }
+      const extra = Object.keys(o.table).filter((n) => !fill.includes(n));
+      if (extra.length) throw new Error(`${key}: category "${res(o.label)}" fills no select named ${extra.join(', ')}`);
+      return t;
+    }),
   };
 }
 

@@ -258,6 +258,21 @@ function points(def: PointsDefinition, page: CataloguePage): Body {
   const alerts = new Set<string>();
   let n = 0;
   let t = 0;
+  const cat = def.categories;
+  if (cat) {
+    cat.options.forEach((_, i) => {
+      controls.push({ tag: 'input', type: 'radio', name: cat.radio.name });
+      clickables.push({ selector: `input[name="${cat.radio.name}"] >> nth=${i}`, what: `category ${i + 1}` });
+    });
+    const first = cat.options[0]!.table;
+    for (const { name } of cat.selects) {
+      const rows = first[name] ?? [];
+      const pre = rows.map((r) => r.pre === true).lastIndexOf(true);
+      controls.push({ tag: 'select', name, id: name, options: rows.length, selected: { value: rows[Math.max(pre, 0)]?.value ?? '' } });
+      selects.push(name);
+      menus.push({ id: name, valued: 0 });
+    }
+  }
   for (const entry of def.items) {
     if (isHeading(entry)) continue;
     const name = `cc${++n}`;
@@ -295,10 +310,16 @@ function points(def: PointsDefinition, page: CataloguePage): Body {
   }
   controls.push({ tag: 'input', type: 'text', name: 'cctotal', id: 'cctotal' });
   controls.push({ tag: 'input', type: 'reset', name: 'reset', id: 'reset' });
+  if (cat) {
+    controls.push({ tag: 'select', name: cat.risk.name, id: cat.risk.name, options: cat.options[0]!.table[cat.risk.name]?.length ?? 0 });
+    selects.push(cat.risk.name);
+  }
   let m = 0;
   const rows = (def.bands ?? []).flatMap((tb, s) => tb.rows.map(() => `rr${s + 1}_${++m}`));
   return {
-    form: def.key + '_form', fx: def.key + '_fx', writes: [],
+    form: def.key + '_form', fx: def.key + '_fx',
+    // Selects that the category loaders refill.
+    writes: cat ? [...cat.selects.map((x) => x.name), cat.risk.name] : [],
     controls, rows, togel, fields, outputs: [{ id: 'cctotal', form: { kind: 'total' } }], selects, clickables, groups, menus, alerts,
     decimals: { fixed: 0 },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowHolds, rowIds, tableTests } from '../../src/criteria/bands.ts';
+import { rangeHolds, rowHolds, rowIds, tableTests } from '../../src/criteria/bands.ts';
 import { verdictText } from '../../src/criteria/browser/majorMinor.ts';
 
 describe('band rows', () => {
@@ -39,5 +39,19 @@ describe('major and minor criteria verdict', () => {
   it('ends every line with CR LF and keeps the group words as written', () => {
     expect(verdictText('Diagnostic de la forme complète', [1, 3, 0], [' Critères oculaires majeurs ', ' Autres critères majeurs  ', '  Critères mineurs ']))
       .toBe('Diagnostic de la forme complète avec:\r\n1 Critères oculaires majeurs \r\n3 Autres critères majeurs  \r\n0  Critères mineurs \r\n');
+  });
+});
+
+describe('risk-list ranges', () => {
+  it.each([
+    ['0-1', 0, true], ['0-1', 1, true], ['0-1', 2, false], ['0-1', -1, false],
+    ['6-6', 6, true], ['6-6', 5.5, false], ['14-29', 29, true], ['14-29', 30, false],
+    // A colon allows negative bounds.
+    ['-3:2', -3, true], ['-3:2', 2, true], ['-3:2', -4, false], ['-10:-5', -7, true],
+    // A colon first is not a separator: the range splits at "-" and holds nothing.
+    [':3-5', 4, false],
+    ['0-1', NaN, false], ['', 0, false],
+  ] as const)('%s holds %d: %s', (range, total, holds) => {
+    expect(rangeHolds(range, total)).toBe(holds);
   });
 });

@@ -3,7 +3,7 @@
 
 import { isNumberPrefix, isWholeNumber, leadingNumber } from '../../runtime/numbers.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from '../../runtime/browser/common.ts';
-import { rowHolds, type TableTest } from '../bands.ts';
+import { rangeHolds, rowHolds, type TableTest } from '../bands.ts';
 
 export type PointsItem =
   | { readonly k: 'radio'; readonly n: string; readonly pts: readonly number[]; readonly req: boolean }
@@ -18,6 +18,16 @@ export interface Accessible {
   readonly escaped: readonly string[];
 }
 
+/** Rows of a loaded select: shown text, value, preselected. */
+export type LoadedRows = readonly (readonly [string, string, boolean])[];
+
+/** Category tables: loader N fills the selects of `fill` from `tables[N - 1]`; `risk` is the risk list. */
+export interface CategoryData {
+  readonly fill: readonly string[];
+  readonly risk: string;
+  readonly tables: readonly Readonly<Record<string, LoadedRows>>[];
+}
+
 export interface PointsPage {
   readonly key: string;
   readonly items: readonly PointsItem[];
@@ -27,6 +37,7 @@ export interface PointsPage {
   readonly buffers: readonly string[];
   readonly invalid: string;
   readonly accessible?: Accessible;
+  readonly cat?: CategoryData;
 }
 
 /** What a page's own rule may read and change, after a computation that allows a result. */
@@ -102,9 +113,11 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
     } else {
       if (total) total.value = '';
       if (rowIds.length) rrclr();
+      if (page.cat) riskLookup(NaN);
       return;
     }
     lightRows(score);
+    if (page.cat) riskLookup(score);
     rule?.({
       text: (n) => byId<HTMLInputElement>(n)?.value ?? '',
       ticked: (n) => named(n)[0]?.checked === true,
@@ -141,6 +154,50 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
       if (lit) byId('rr1_tag')?.setAttribute('aria-label', String(win.interptxt));
       win.interptxt = '';
     }
+  }
+
+  /**
+   * Selects the row of the risk list whose point range holds the total; with
+   * overlapping ranges the last one holding it stays selected, and a total
+   * that no range holds leaves no row selected.
+   */
+  function riskLookup(score: number): void {
+    const list = byId<HTMLSelectElement>(page.cat!.risk);
+    if (!list) return;
+    list.selectedIndex = -1;
+    for (const o of Array.from(list.options)) if (rangeHolds(o.value, score)) o.selected = true;
+  }
+
+  /**
+   * Refills every select of a category table, discarding the user's earlier
+   * choice: the last preselected row is selected, or else the first row of a
+   * drop-down and no row of a list box. The marks are kept as the options'
+   * defaults, so that a form reset right after loading returns to them.
+   */
+  function load(table: Readonly<Record<string, LoadedRows>>): void {
+    for (const name of page.cat!.fill) {
+      const sel = byId<HTMLSelectElement>(name);
+      if (!sel) continue;
+      while (sel.options.length) sel.remove(0);
+      let pick = -1;
+      (table[name] ?? []).forEach(([text, value, pre], i) => {
+        sel.add(new Option(text, value, pre, pre));
+        if (pre) pick = i;
+      });
+      sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
+    }
+  }
+
+  if (page.cat) {
+    const cat = page.cat;
+    const loaders: Record<string, () => void> = {};
+    cat.tables.forEach((t, i) => (loaders[`varload${i + 1}`] = () => load(t)));
+    expose(loaders);
+    // A reset returns to the first category: its tables are loaded before the
+    // form puts every control back on its default.
+    document.addEventListener('reset', (e) => {
+      if ((e.target as HTMLElement | null)?.id === page.key + '_form' && cat.tables[0]) load(cat.tables[0]);
+    }, true);
   }
 
   declareBuffers(page.buffers);

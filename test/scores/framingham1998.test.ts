@@ -1,0 +1,205 @@
+// The 1998 Framingham point pages in chromium: categories that reload the point
+// selects and the risk list, the total, the risk row that holds it, and reset.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, type OpenPage } from '../support/browser.ts';
+
+const CHOL = 'Framingham-fr.htm';
+const LDL = 'FraminghamLDL-fr.htm';
+const CATEGORY = ['Femme', 'Femme (SI)', 'Homme', 'Homme (SI)'];
+
+interface State {
+  readonly total: string;
+  readonly risk: string | null;
+  /** The selected row's text in each point select. */
+  readonly picked: Record<string, string>;
+}
+
+async function state(page: Page): Promise<State> {
+  return page.evaluate(() => {
+    const picked: Record<string, string> = {};
+    for (const n of ['age', 'chol', 'ldl', 'hdl', 'bp', 'diabetes', 'cc1']) {
+      const s = document.getElementById(n) as HTMLSelectElement | null;
+      if (s) picked[n] = s.selectedIndex >= 0 ? s.options[s.selectedIndex]!.text : '';
+    }
+    const rr = document.getElementById('rr1') as HTMLSelectElement;
+    return {
+      total: (document.getElementById('cctotal') as HTMLInputElement).value,
+      risk: rr.selectedIndex >= 0 ? rr.options[rr.selectedIndex]!.text : null,
+      picked,
+    };
+  });
+}
+
+const category = (page: Page, i: number) => page.locator('input[name=varradio]').nth(i).click();
+
+const nb = (s: string) => s.replace(/ /g, '\u00a0');
+
+const pages = new Map<string, OpenPage>();
+beforeAll(async () => {
+  for (const p of [CHOL, LDL]) pages.set(p, await openPage(p));
+});
+afterAll(async () => {
+  for (const p of pages.values()) {
+    expect(p.errors).toEqual([]);
+    expect(p.alerts).toEqual([]);
+    await p.close();
+  }
+});
+
+describe('opening the pages', () => {
+  it('loads the women’s mg/dl tables and computes once', async () => {
+    const chol = await openPage(CHOL);
+    const s = await state(chol.page);
+    expect(s.total).toBe('0');
+    expect(s.risk).toBe('2 % (0 - 1 points)');
+    expect(s.picked).toEqual({
+      age: `${nb('40 - 44')} (0 points)`,
+      chol: `${nb('160 - 199 mg/dl')} (0 points)`,
+      hdl: `${nb('50 - 59 mg/dl')} (0 points)`,
+      bp: `${nb('sys 120 - 139')} et ${nb('dia < 90')} (0 points)`,
+      diabetes: 'Non (0 points)',
+      cc1: 'Non (0 points)',
+    });
+    expect(await chol.page.locator('input[name=varradio]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)))
+      .toEqual([true, false, false, false]);
+    await chol.close();
+
+    const ldl = await openPage(LDL);
+    const t = await state(ldl.page);
+    expect(t.total).toBe('-2');
+    expect(t.risk).toBeNull();
+    expect(t.picked.ldl).toBe(`${nb('< 100 mg/dl')} (-2 points)`);
+    expect(t.picked.bp).toBe(`${nb('sys < 120')} et ${nb('dia 80 - 89')} (0 points)`);
+    await ldl.close();
+  });
+
+  it('fills every select with the rows of its category', async () => {
+    const { page } = pages.get(CHOL)!;
+    const texts = (name: string) => page.locator(`#${name} option`).allTextContents();
+    await category(page, 3);
+    expect(await texts('age')).toEqual([
+      `${nb('30 - 34')} (-1 points)`, `${nb('35 - 39')} (0 points)`, '40-44 (1 point)', `${nb('45 - 49')} (2 points)`,
+      `${nb('50 - 54')} (3 points)`, `${nb('55 - 59')} (4 points)`, '60-64 (5 points)', '65-69 (6 points)', '70-74 (7 points)',
+    ]);
+    expect(await texts('chol')).toEqual([
+      `${nb('<= 4,14 mmol/L')} (-3 points)`, `${nb('4,15 - 5,17 mmol/l')} (0 points)`, `${nb('5,18 - 6,21 mmol/l')} (1 point)`,
+      `${nb('6,22 - 7,24 mmol/l')} (2 points)`, `${nb('>= 7,25 mmol/l')} (3 points)`,
+    ]);
+    expect(await texts('bp')).toHaveLength(9);
+    expect((await texts('bp'))[8]).toBe(`${nb('sys > 159')} OU ${nb('dia > 99')} (3 points)`);
+    expect(await texts('rr1')).toHaveLength(14);
+    expect(await page.locator('#rr1').getAttribute('size')).toBe('15');
+    await category(page, 0);
+  });
+});
+
+// Rows chosen by index in each select after the category's tables are loaded;
+// the totals are the sums of the points in the rows' texts.
+type Case = readonly [path: string, cat: number, rows: Readonly<Record<string, number>>, total: string, risk: string | null];
+const CASES: readonly Case[] = [
+  [CHOL, 0, { age: 0, chol: 0, hdl: 4, bp: 0, diabetes: 0, cc1: 0 }, '-17', null],
+  [CHOL, 0, { age: 6, chol: 3, hdl: 0, bp: 6, diabetes: 1, cc1: 1 }, '25', '>eq 27 % (17 - 25 points)'],
+  [CHOL, 0, { age: 4, chol: 3 }, '9', '8 % (9 points)'],
+  [CHOL, 1, { age: 5, chol: 2, hdl: 1 }, '10', '10 % (10 points)'],
+  [CHOL, 2, { age: 8, chol: 4, hdl: 0, bp: 8, diabetes: 1, cc1: 1 }, '19', '>eq 53 % (14 - 29 points)'],
+  [CHOL, 2, { age: 0, chol: 0, hdl: 3, bp: 0, diabetes: 0, cc1: 0 }, '-6', null],
+  [CHOL, 3, { age: 6, bp: 4 }, '7', '13 % (7 points)'],
+  [LDL, 0, { age: 6, ldl: 2, hdl: 0, bp: 6, diabetes: 1, cc1: 1 }, '24', '>eq 32 % (17 - 25 points)'],
+  [LDL, 0, { age: 0, ldl: 0, hdl: 4, bp: 0, diabetes: 0, cc1: 0 }, '-16', null],
+  [LDL, 1, { age: 4, hdl: 4 }, '4', '4 % (4 points)'],
+  [LDL, 2, { age: 0, ldl: 0, hdl: 3, bp: 0, diabetes: 0, cc1: 0 }, '-5', null],
+  [LDL, 2, { age: 8, ldl: 3, hdl: 0, bp: 8, diabetes: 1, cc1: 1 }, '18', '>eq 56 % (14 - 29 points)'],
+  [LDL, 3, {}, '0', '3 % (0 points)'],
+  [LDL, 3, { age: 2 }, '1', '4 % (1 - 2 points)'],
+  [LDL, 3, { age: 3 }, '2', '4 % (1 - 2 points)'],
+];
+
+describe('totals and risk rows', () => {
+  it.each(CASES)('%s, category %i, rows %o: total %s', async (path, cat, rows, total, risk) => {
+    const { page } = pages.get(path)!;
+    await page.locator('#cc1').selectOption({ index: 0 });
+    await category(page, cat);
+    for (const [name, index] of Object.entries(rows)) await page.locator(`#${name}`).selectOption({ index });
+    const s = await state(page);
+    expect([s.total, s.risk]).toEqual([total, risk]);
+  });
+
+  it('puts a clicked risk row back on the row of the total, or on none', async () => {
+    const { page } = pages.get(CHOL)!;
+    await category(page, 0);
+    await page.locator('#rr1').selectOption({ index: 5 });
+    expect((await state(page)).risk).toBe('2 % (0 - 1 points)');
+    await page.locator('#age').selectOption({ index: 0 });
+    await page.locator('#rr1').selectOption({ index: 3 });
+    const s = await state(page);
+    expect([s.total, s.risk]).toEqual(['-9', null]);
+  });
+});
+
+describe('categories', () => {
+  it('keeps the smoking answer and loads the men’s preselected rows', async () => {
+    const { page } = pages.get(CHOL)!;
+    await category(page, 0);
+    await page.locator('#cc1').selectOption({ index: 1 });
+    await category(page, 2);
+    const s = await state(page);
+    expect([s.total, s.risk, s.picked.cc1, s.picked.age]).toEqual(['2', '4 % (2 points)', 'Oui (2 points)', `${nb('35 - 39')} (0 points)`]);
+    await page.locator('#cc1').selectOption({ index: 0 });
+  });
+
+  it('moves the preselected rows with the units', async () => {
+    const chol = pages.get(CHOL)!.page;
+    await category(chol, 1);
+    let s = await state(chol);
+    expect([s.picked.bp, s.total]).toEqual([`${nb('sys < 120')} et ${nb('dia 80 - 89')} (0 points)`, '0']);
+
+    const ldl = pages.get(LDL)!.page;
+    await category(ldl, 2);
+    s = await state(ldl);
+    expect([s.picked.ldl, s.total, s.risk]).toEqual([`${nb('< 100 mg/dl')} (-3 points)`, '-3', null]);
+    await category(ldl, 3);
+    s = await state(ldl);
+    expect([s.picked.ldl, s.total, s.risk]).toEqual([`${nb('2,60 - 4,14 mmol/l')} (0 points)`, '0', '3 % (0 points)']);
+    await category(ldl, 1);
+    await category(ldl, 0);
+    expect((await state(ldl)).picked.ldl).toBe(`${nb('< 100 mg/dl')} (-2 points)`);
+  });
+
+  it('reloads the tables of the category already selected', async () => {
+    const { page } = pages.get(CHOL)!;
+    await category(page, 0);
+    await page.locator('#age').selectOption({ index: 6 });
+    await page.locator('#hdl').selectOption({ index: 0 });
+    await page.locator('#cc1').selectOption({ index: 1 });
+    expect((await state(page)).total).toBe('15');
+    await category(page, 0);
+    const s = await state(page);
+    expect([s.total, s.risk, s.picked.age]).toEqual(['2', '3 % (2 - 3 points)', `${nb('40 - 44')} (0 points)`]);
+    await page.locator('#cc1').selectOption({ index: 0 });
+  });
+
+  it('resets to the women’s mg/dl tables without computing', async () => {
+    const { page } = pages.get(CHOL)!;
+    await category(page, 2);
+    await page.locator('#cc1').selectOption({ index: 1 });
+    await page.locator('#reset').click();
+    const s = await state(page);
+    expect(s.total).toBe('');
+    expect(s.risk).toBeNull();
+    expect(s.picked.cc1).toBe('Non (0 points)');
+    expect(s.picked.bp).toBe(`${nb('sys 120 - 139')} et ${nb('dia < 90')} (0 points)`);
+    expect(await page.locator('input[name=varradio]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)))
+      .toEqual([true, false, false, false]);
+    expect(await page.locator('#age option').count()).toBe(7);
+    await page.locator('#age').selectOption({ index: 3 });
+    expect(await state(page)).toMatchObject({ total: '3', risk: '3 % (2 - 3 points)' });
+  });
+});
+
+it('labels each category before its radio button', async () => {
+  const { page } = pages.get(LDL)!;
+  const labels = await page.locator('input[name=varradio]').evaluateAll((els) =>
+    els.map((e) => (e.previousSibling?.previousSibling as HTMLElement | null)?.textContent ?? ''));
+  expect(labels).toEqual(CATEGORY);
+});
