@@ -6,7 +6,7 @@ import * as esbuild from 'esbuild';
 import { mkdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { rules } from '../runtime/editions.ts';
-import { renderEquationPage } from '../runtime/equationPage.ts';
+import { renderEquationPage, renderInterchangePage } from '../runtime/equationPage.ts';
 import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
 import { resolve, type PageTexts } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
@@ -60,11 +60,24 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
   const pe = { edition: page.edition, lang: page.lang };
   const assets = assetsPrefix(page.path);
   const probes = textProbes(def, pe);
+  if (def.kind === 'equation' && def.interchange) {
+    // Fields that are inputs and outputs in turn: a reduced runtime of their own.
+    const r = renderInterchangePage(def, pe, assets);
+    const entry = [
+      `import { interchangePage } from ${mod('runtime/browser/interchange.ts')};`,
+      m.browserExports.includes('steps') ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
+      `interchangePage(${JSON.stringify(r.data)}, steps);`,
+    ].join('\n');
+    return { page, title: r.title, body: r.body, entry, after: r.after, probes };
+  }
   if (def.kind === 'equation') {
-    const r = renderEquationPage(def, pe, assets);
+    const r = renderEquationPage(def, pe, assets, { sideCopy: page.path.startsWith('ce/') });
     const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
     const entry = [
-      `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
+      // A page with checkbox grids runs the equation runtime through the module that counts them.
+      def.grids?.length
+        ? `import { gridEquationPage as equationPage } from ${mod('runtime/browser/grids.ts')};`
+        : `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
       `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
       m.browserExports.includes('steps') ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
       // Steps given per edition: the page takes its own (falling back to edition 22's, as every per-page value does).

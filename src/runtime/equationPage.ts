@@ -4,10 +4,11 @@ import { tableTests } from '../criteria/bands.ts';
 import { bandTables } from '../criteria/bandMarkup.ts';
 import { rules, type PageEdition } from './editions.ts';
 import type { EqItem, EqPage, Hold } from './browser/equation.ts';
+import type { IxPage } from './browser/interchange.ts';
 import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import { alertTexts } from './messages.ts';
 import {
-  resolve, type CalculatorDefinition, type DataTable, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
+  resolve, type CalculatorDefinition, type DataTable, type DateInput, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
   type UnitSelector, type UnitSpec, unitOn, type FormulaStep, type FieldHold,
 } from './model.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
@@ -88,6 +89,48 @@ function optionValue(ctx: Ctx, o: RadioParam['options'][number]): string {
   return o.value !== undefined ? r(ctx, o.value) : plain(r(ctx, o.label));
 }
 
+/** A centred sub-heading row of the input table. */
+function subHeading(text: Rich): Html {
+  return h('tr', null, h('td', { colspan: 3, align: 'center' }, h('span', { class: 'tavolinFontIO2' }, rich(text))));
+}
+
+/** A date's row: its label, then the month, day and year selects, each ending with its placeholder (value -1), preselected. */
+function dateRows(ctx: Ctx, d: DateInput): Html[] {
+  const onchange = `setTimeout(${ctx.fx},${d.delay})`;
+  const [from, to] = d.years;
+  const years = Array.from({ length: to - from + 1 }, (_, i) => [String(from + i), from + i] as const);
+  const days = Array.from({ length: 31 }, (_, i) => [String(i + 1), i + 1] as const);
+  const select = (part: string, options: readonly (readonly [string, number])[], unset: string) =>
+    h('select', { name: `${d.name}_${part}`, id: `${d.name}_${part}`, class: 'tavolinFontSelect', onchange },
+      [...options, [unset, -1] as const].map(([text, value]) => h('option', { value: String(value), selected: value === -1 }, text)));
+  return [
+    ...(d.before !== undefined ? [subHeading(r<Rich>(ctx, d.before))] : []),
+    h('tr', null,
+      h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%' }, rich(r<Rich>(ctx, d.label))),
+      h('td', { colspan: 2, style: 'white-space:nowrap' }, NBSP,
+        select('month', d.months.map((m, i) => [m, i] as const), d.unset[0]), ' ',
+        select('date', days, d.unset[1]), ' ',
+        select('year', years, d.unset[2]))),
+  ];
+}
+
+/**
+ * The load-time block that shows the device's date of today in the dates
+ * that ask for it: inline on edition 19, the operation setToToday on later
+ * editions. A year outside a date's list keeps its placeholder.
+ */
+function todayBlock(ctx: Ctx): string | null {
+  const dates = (ctx.def.dates ?? []).filter((d) => d.today);
+  if (!dates.length) return null;
+  const body = 'var today=new Date();' + dates.map((d) => {
+    const el = (part: string) => `document.getElementById(${JSON.stringify(`${d.name}_${part}`)})`;
+    const [from, to] = d.years;
+    return `${el('month')}.selectedIndex=today.getMonth();${el('date')}.selectedIndex=today.getDate()-1;`
+      + `if(today.getFullYear()>=${from}&&today.getFullYear()<=${to})${el('year')}.selectedIndex=today.getFullYear()-${from};`;
+  }).join('');
+  return ctx.page.edition === 'e19' ? body : `function setToToday(){${body}}\nsetToToday();`;
+}
+
 function inputRows(ctx: Ctx): Html[] {
   const { def, english, fx } = ctx;
   const labels = rules(ctx.page.edition).clickableLabels;
@@ -95,12 +138,13 @@ function inputRows(ctx: Ctx): Html[] {
   const blurCheckFirst = rules(ctx.page.edition).blurCheckFirst;
   const onblur = blurCheckFirst ? `minMaxCheck();${fx}()` : `${fx}();minMaxCheck()`;
   const onUnit = rules(ctx.page.edition).checkOnUnitChange ? `${fx}();minMaxCheck()` : `${fx}()`;
-  const rows: Html[] = [];
+  const rows: Html[] = (def.dates ?? []).flatMap((d) => dateRows(ctx, d));
   for (const it of def.items) {
     const label = r<Rich>(ctx, it.label);
     const plainLabel = plain(label);
     const labelCell = (extra: Attrs = {}) => h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%', ...extra }, rich(label));
     if (it.kind === 'input') {
+      if (it.before !== undefined) rows.push(subHeading(r<Rich>(ctx, it.before)));
       rows.push(h('tr', null,
         labelCell(),
         h('td', { style: 'white-space:nowrap' }, NBSP,
@@ -173,6 +217,23 @@ function resultRows(ctx: Ctx): Html[] {
   const unitClass = e22 ? 'tavolinFontResultParam' : 'tavolinFontOne';
   const rows: Html[] = [];
   if (e22) rows.push(h('tr', null, h('td', { colspan: 3 }, NBSP)));
+  // Text fields that stand among the outputs, as rows of their own.
+  const textRow = (o: TextOutput): Html => {
+    if (o.kind !== 'field') throw new Error(`${def.key}: the text output ${o.name} stands in the result table, so it must be a field`);
+    const label = o.label !== undefined ? r<Rich>(ctx, o.label) : '';
+    return h('tr', null,
+      h('td', { align: 'right', width: '42%' }, h('span', { class: labelClass }, rich(label))),
+      h('td', { style: 'white-space:nowrap' }, NBSP,
+        h('input', {
+          type: 'text', size: o.size ?? 6, name: o.name, id: o.name,
+          ...(english
+            ? { readonly: true, 'aria-readonly': 'true', 'aria-label': `This output box will display the calculated value ${plain(label)}` }
+            : { onfocus: 'this.blur()' }),
+        })),
+      h('td', null));
+  };
+  const textRows = (at: 'first' | 'last') => (def.textOutputs ?? []).filter((o) => o.row === at).map(textRow);
+  rows.push(...textRows('first'));
   for (const o of def.outputs) {
     const label = r<Rich>(ctx, o.label);
     const plainLabel = plain(label);
@@ -193,6 +254,7 @@ function resultRows(ctx: Ctx): Html[] {
         unitCell(ctx, o.name, unitOn(o, ctx.page), `${fx}()`,
           english ? `Use this pulldown selector to set the unit of measure for the result value ${plainLabel}` : null)))));
   }
+  rows.push(...textRows('last'));
   if ('select' in def.decimals) {
     const pre = def.decimals.select;
     rows.push(h('tr', null, h('td', { colspan: 3 }, NBSP)));
@@ -260,6 +322,38 @@ function ladderItems(ctx: Ctx): Html[] {
   return out;
 }
 
+/**
+ * Checkbox grids under the inputs: a heading, the column headings, a row of
+ * boxes per row label, the read-only count field and, where the page offers
+ * them, the buttons of the grid operations.
+ */
+function gridSections(ctx: Ctx, operations: boolean): Html | null {
+  const grids = ctx.def.grids ?? [];
+  if (!grids.length) return null;
+  const ro = ctx.english ? { readonly: true, 'aria-readonly': 'true' } : { onfocus: 'this.blur()' };
+  return join(grids.map((g) => {
+    const stem = r<string>(ctx, g.stem);
+    const cols = g.columns.length;
+    const ops = operations && g.operations ? g.operations : undefined;
+    return join(blankLine,
+      h('div', { class: 'tavolinFontOneBold', align: 'center' }, rich(r<Rich>(ctx, g.label))),
+      h('table', { summary: LAYOUT, align: 'center' },
+        h('tr', null, h('td', null), g.columns.map((c) => h('td', { class: 'tavolinFontOneBold', align: 'center' }, rich(r<Rich>(ctx, c))))),
+        g.rows.map((row) => h('tr', null,
+          h('td', { class: 'tavolinFontOne', align: 'right' }, rich(r<Rich>(ctx, row))),
+          g.columns.map(() => h('td', { align: 'center' }, h('input', { type: 'checkbox', name: stem + '_box', onclick: `${ctx.fx}()` }))))),
+        h('tr', null,
+          h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(r<Rich>(ctx, g.countLabel))),
+          h('td', { colspan: cols, style: 'white-space:nowrap' }, NBSP,
+            h('input', { type: 'text', size: 3, name: stem + '_param', id: stem + '_param', ...ro }))),
+        ops
+          ? h('tr', null, h('td', null), h('td', { colspan: cols, align: 'center', style: 'white-space:nowrap' },
+              h('input', { type: 'button', class: 'tavolinFontOne', value: r<string>(ctx, ops.clear), onclick: `${stem}Clr()` }), ' ',
+              h('input', { type: 'button', class: 'tavolinFontOne', value: r<string>(ctx, ops.all), onclick: `${stem}All()` })))
+          : null));
+  }));
+}
+
 /** A read-only text output: it gives the focus away on French pages, is marked read-only on English ones. */
 function textOutput(ctx: Ctx, o: TextOutput): Html {
   const ro = ctx.english ? { readonly: true, 'aria-readonly': 'true' } : { onfocus: 'this.blur()' };
@@ -278,8 +372,14 @@ export interface EquationRender {
   readonly after: readonly string[];
 }
 
-export function renderEquationPage(def: CalculatorDefinition, page: PageEdition, assets: string): EquationRender {
+export function renderEquationPage(
+  def: CalculatorDefinition, page: PageEdition, assets: string,
+  /** The copy of an edition-19 page kept in ce/. */
+  where?: { readonly sideCopy?: boolean },
+): EquationRender {
   const ed = rules(page.edition);
+  // The ce/ copy of a page with grids may go without their operations.
+  const gridOps = !(where?.sideCopy && def.sideCopy?.gridOperations === false);
   const english = page.lang === 'en' && page.edition === 'e22';
   const ctx: Ctx = { def, page, english, fx: def.key + '_fx' };
   const t = pageTexts(def, page);
@@ -298,13 +398,14 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     h('div', { id: 'calc_main' },
       h('div', { id: 'calc_input' },
         h('div', { class: 'tavolinFontIO', align: 'center' }, head.input), blankLine,
-        h('table', { summary: LAYOUT, width: '100%' }, inputRows(ctx))),
+        h('table', { summary: LAYOUT, width: '100%' }, inputRows(ctx)),
+        gridSections(ctx, gridOps)),
       blankLine,
       h('div', { id: 'calc_result' },
         h('div', { class: 'tavolinFontIO', align: 'center' }, head.result), blankLine,
         h('table', { summary: LAYOUT, class: 'tavolinResultBox', align: 'center' }, resultRows(ctx)),
         bands.length ? join(blankLine, bandTables(bands, page, (v) => r<Rich>(ctx, v))) : null,
-        (def.textOutputs ?? []).map((o) => join(blankLine, textOutput(ctx, o))))),
+        (def.textOutputs ?? []).filter((o) => o.row === undefined).map((o) => join(blankLine, textOutput(ctx, o))))),
     h('div', { id: 'pretextrefs' }, NBSP),
     t.hints !== undefined ? hintsSection(t.hints) : null,
     e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
@@ -374,8 +475,87 @@ export function renderEquationPage(def: CalculatorDefinition, page: PageEdition,
     ...(def.load?.values ? { load: def.load.values } : {}),
     ...(def.loaders ? { loaders: def.loaders } : {}),
     ...(clicks.length ? { clicks: Object.fromEntries(clicks) } : {}),
+    ...(def.dates?.length ? { dates: def.dates.map((d) => ({ n: d.name })) } : {}),
+    ...(def.grids?.length
+      ? {
+          grids: def.grids.map((g) => ({
+            n: g.name, s: r<string>(ctx, g.stem), size: g.rows.length * g.columns.length,
+            ...(g.operations && gridOps ? { ops: true } : {}),
+          })),
+        }
+      : {}),
   };
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(r<readonly DataTable[]>(ctx, def.supplementary)) : null;
   const after = def.load?.loader !== undefined ? [`varload${def.load.loader + 1}();`] : [];
+  const today = todayBlock(ctx);
+  if (today !== null) after.push(today);
   return { body: supp ? join(form, trusted('\n'), supp) : form, data, title: t.title, after };
+}
+
+/** Buffers of a page of interchangeable fields: its reduced runtime declares the print buffers only. */
+const INTERCHANGE_BUFFERS = ['calctxt', 'htmtxt', 'xmltxt'];
+
+export interface InterchangeRender {
+  readonly body: Html;
+  readonly data: IxPage;
+  readonly title: string;
+  readonly after: readonly string[];
+}
+
+/**
+ * A page whose input fields are its outputs in turn: the title box, the
+ * heading and the fields with their unit texts, a reset button, then the
+ * notes and references; no formulas, no result section, no decimals row.
+ */
+export function renderInterchangePage(def: CalculatorDefinition, page: PageEdition, assets: string): InterchangeRender {
+  const spec = def.interchange;
+  if (!spec) throw new Error(`${def.key}: not a page of interchangeable fields`);
+  const ctx: Ctx = { def, page, english: false, fx: def.key + '_fx' };
+  if ('select' in def.decimals) throw new Error(`${def.key}: interchangeable fields take a fixed number of decimals`);
+  const t = pageTexts(def, page);
+  const e22 = rules(page.edition).frame === 'e22';
+  const inputs = def.items.filter((it): it is InputParam => it.kind === 'input');
+  if (inputs.length !== def.items.length || def.outputs.length) throw new Error(`${def.key}: interchangeable fields are number fields only`);
+  const fields = inputs.map((it) => {
+    const u = unitOn(it, page);
+    if (isSelector(u)) throw new Error(`${def.key}: ${it.name} cannot take a unit selector`);
+    return h('tr', null,
+      h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(r<Rich>(ctx, it.label))),
+      h('td', { style: 'white-space:nowrap' }, NBSP,
+        h('input', {
+          type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param', value: '',
+          onfocus: `clrResults();currentvar='${it.name}'`, onblur: `${ctx.fx}();minMaxCheck()`, onchange: `${ctx.fx}()`,
+        })),
+      h('td', null, unitCell(ctx, it.name, u, '', null)));
+  });
+  const sections: Child[] = [
+    titleBox(t.titleBox),
+    h('div', { id: 'calc_main' },
+      h('div', { id: 'calc_input' },
+        h('div', { class: 'tavolinFontIO', align: 'center' }, rich(r<Rich>(ctx, spec.heading))), blankLine,
+        h('table', { summary: spec.summary, align: 'center' }, fields),
+        blankLine,
+        h('div', { align: 'center' }, h('input', { type: 'reset', value: r<string>(ctx, spec.reset) })))),
+    h('div', { id: 'pretextrefs' }, NBSP),
+    t.hints !== undefined ? hintsSection(t.hints) : null,
+    e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
+    t.notes?.length ? notesSection(t.notes) : null,
+    h('div', { id: 'calc_tables' }),
+    t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
+  ];
+  const form = h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeyup: `${ctx.fx}()` },
+    sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
+  const dec = def.decimals.fixed;
+  const max = spec.max;
+  if (max && !inputs.some((it) => it.name === max.field)) throw new Error(`${def.key}: no field ${max.field} to check`);
+  const data: IxPage = {
+    key: def.key,
+    fields: inputs.map((it) => it.name),
+    dec,
+    comma: spec.commaAlert,
+    ...(max ? { max: { f: max.field, v: max.value, a: max.alert } } : {}),
+    buffers: INTERCHANGE_BUFFERS,
+  };
+  const after = spec.emptyBlockAfter !== undefined && r<boolean>(ctx, spec.emptyBlockAfter) ? [''] : [];
+  return { body: form, data, title: t.title, after };
 }

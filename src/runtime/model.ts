@@ -84,6 +84,37 @@ export interface InputParam {
   readonly optional?: true;
   /** Field width in characters (6 by default). */
   readonly size?: number;
+  /** A centred sub-heading row before the input. */
+  readonly before?: PerPage<Rich>;
+}
+
+/**
+ * A date entered through three selects, month, day and year (name_month,
+ * name_date, name_year), each list ending with a placeholder option of value
+ * -1, preselected. Every computation reads it, first corrects a day past the
+ * end of its month (the select moves to that day) and sets two page values:
+ * name_set, 1 when no part is a placeholder, else 0, and name_time, the date
+ * as an instant at 12:00 UTC of its calendar day (a placeholder carries into
+ * the neighbouring month or year as calendar arithmetic does). Whole days
+ * separate two such instants whatever the device's time zone and daylight
+ * saving; steps read an instant back as a date with the UTC getters.
+ * A date is never range-checked and never withholds the results.
+ */
+export interface DateInput {
+  readonly name: string;
+  readonly label: PerPage<Rich>;
+  /** Month texts, January first (values 0 to 11). */
+  readonly months: readonly string[];
+  /** First and last year offered. */
+  readonly years: readonly [number, number];
+  /** Texts of the placeholder options of the month, day and year lists. */
+  readonly unset: readonly [string, string, string];
+  /** A change of one of the selects runs the compute after this many ms (a one-shot timer per change, none cancelled). */
+  readonly delay: number;
+  /** The load-time block sets the selects to the device's date of today. */
+  readonly today?: true;
+  /** A centred sub-heading row before the date. */
+  readonly before?: PerPage<Rich>;
 }
 
 /** What checking a radio option assigns: one constant to the group's page value, or several page values. */
@@ -202,13 +233,32 @@ export interface TextFormat {
  * output, only when the run has every input).
  */
 export type FormulaStep =
-  | { readonly to: string; readonly f: (v: Vals) => number }
+  | {
+      readonly to: string;
+      readonly f: (v: Vals) => number;
+      /** On a page of interchangeable fields: the source field whose entry runs the step. */
+      readonly from?: string;
+    }
   | { readonly to: string; readonly ladder: Ladder }
   | {
       readonly text: string;
-      readonly write: (v: Vals, fmt: TextFormat) => string;
+      /** The text, or null where this run writes nothing (the output keeps what it shows). */
+      readonly write: (v: Vals, fmt: TextFormat) => string | null;
       /** Empty the text output when the run withholds the results (a stale interpretation must not stay). */
       readonly clearWhenWithheld?: true;
+      /** Written by every run whatever doCalc holds: the text makes its own test (an empty text empties the output). */
+      readonly always?: true;
+    }
+  | {
+      /**
+       * A rule that fixes an output whatever the run read (a diagnosis that
+       * sets the score): where `when` holds, the alert shows, then the
+       * output's field takes the text `shows` over what its step wrote.
+       */
+      readonly override: string;
+      readonly when: (v: Vals) => boolean;
+      readonly alert?: string;
+      readonly shows: string;
     };
 
 /** A read-only text output under the results: a text area (textout) or a text field. */
@@ -221,6 +271,8 @@ export interface TextOutput {
   readonly size?: number;
   /** Text before the output. */
   readonly label?: PerPage<Rich>;
+  /** A text field shown as a row of the result table (label, field), before or after the numeric outputs. */
+  readonly row?: 'first' | 'last';
 }
 
 export interface ResultParam {
@@ -249,6 +301,8 @@ export interface Reference {
   readonly pubmed?: string;
   readonly nlm?: string;
   readonly oclc?: string;
+  /** The identifier shown as plain text, without its link. */
+  readonly unlinked?: true;
 }
 
 /** A table of data shown on a page (worked examples, reference rows, conversion factors). */
@@ -259,6 +313,32 @@ export interface DataTable {
   /** A shaded header row. */
   readonly header?: readonly Rich[];
   readonly rows: readonly (readonly Rich[])[];
+}
+
+/**
+ * A grid of checkboxes that the page counts itself (a joint count): boxes all
+ * named stem_box, their positions running in page order row by row, one box
+ * per column in each row, and a read-only count field stem_param. Every
+ * computation counts the ticked boxes into the page value `name` and writes
+ * the count into its field, whether or not the run has every input; the
+ * field is never read. A run that finds the grid incomplete has no count and
+ * withholds its results.
+ */
+export interface CheckboxGrid {
+  /** Page value of the count, as the steps read it. */
+  readonly name: string;
+  /** Stem of the boxes' name, of the count field and of the operations stemClr and stemAll. */
+  readonly stem: PerPage<string>;
+  /** Heading over the grid. */
+  readonly label: PerPage<Rich>;
+  /** Column headings. */
+  readonly columns: readonly PerPage<Rich>[];
+  /** Row labels. */
+  readonly rows: readonly PerPage<Rich>[];
+  /** Label of the count field. */
+  readonly countLabel: PerPage<Rich>;
+  /** Buttons of the operations: stemClr unticks every box, stemAll ticks them all; each writes the count and computes. */
+  readonly operations?: { readonly clear: PerPage<string>; readonly all: PerPage<string> };
 }
 
 /** Texts that frame the calculator, shared by every kind of page. */
@@ -282,6 +362,10 @@ export interface CalculatorDefinition extends PageTexts {
   readonly bands?: readonly RRTable[];
   /** Text outputs, after the decimal places and the band tables. */
   readonly textOutputs?: readonly TextOutput[];
+  /** Grids of checkboxes that the page counts itself, after the inputs (counted after the inputs are read). */
+  readonly grids?: readonly CheckboxGrid[];
+  /** How the copy of the edition-19 page kept in ce/ differs from that page: it offers no grid operations. */
+  readonly sideCopy?: { readonly gridOperations: false };
   readonly formulas?: PerPage<readonly Rich[]>;
   /** Plural result heading on a page with a single output. */
   readonly pluralResult?: true;
@@ -293,6 +377,34 @@ export interface CalculatorDefinition extends PageTexts {
   readonly loaders?: readonly Loader[];
   /** Load-time block: starting values of page values used by conditional steps, and a loader to run. */
   readonly load?: { readonly values?: Readonly<Vals>; readonly loader?: number };
+  /** Input fields that are outputs in turn, in place of the result section (see `InterchangeFields`). */
+  readonly interchange?: InterchangeFields;
+  /** Dates entered through selects, in page order before the items. */
+  readonly dates?: readonly DateInput[];
+}
+
+/**
+ * A page whose input fields are its outputs in turn: there is no result
+ * section, and the field focused last is the source. Each computation reads
+ * the source's leading number and runs the steps whose `from` names it,
+ * writing every other field right after its step (the page's fixed decimals,
+ * edition-19 formatting on every edition). Focusing a field empties them all.
+ * The page has no all-or-nothing rule and no key-down handling; each
+ * computation starts a check timer and only the latest can be cancelled.
+ */
+export interface InterchangeFields {
+  /** The heading over the fields. */
+  readonly heading: PerPage<Rich>;
+  /** Summary of the fields' table. */
+  readonly summary: string;
+  /** Label of the reset button under the fields. */
+  readonly reset: PerPage<string>;
+  /** Alert of a source text holding a comma (the source is emptied first). */
+  readonly commaAlert: string;
+  /** The check: a field whose whole text is a number above `value` empties every field, then the alert shows. */
+  readonly max?: { readonly field: string; readonly value: number; readonly alert: string };
+  /** An empty script block after the legal-notice box. */
+  readonly emptyBlockAfter?: PerPage<boolean>;
 }
 
 /** The unit of an input or output on one page. */

@@ -82,6 +82,7 @@ export function referencesSection(refs: readonly Reference[], lang: Lang, assets
             if (id === undefined) return null;
             if (!/^\d+$/.test(id)) throw new Error(`reference identifier ${id} is not a number`);
             const rec = RECORDS[kind];
+            if (r.unlinked) return join(' ', `${rec.label} ${id}`);
             return join(' ', `${rec.label} ${id}`, ' ',
               h('a', { href: rec.href(id), target: '_blank', rel: 'noopener noreferrer' },
                 h('img', { src: assets + rec.img, alt: rec.alt, width: 16, height: 16, border: 0 })));

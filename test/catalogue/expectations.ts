@@ -159,6 +159,15 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   const menus: { id: string; valued: number }[] = [];
   const alerts = new Set<string>();
   let n = 0;
+  // Dates entered through month, day and year selects, each list ending with its placeholder.
+  for (const d of def.dates ?? []) {
+    const counts = { month: d.months.length, date: 31, year: d.years[1] - d.years[0] + 1 };
+    for (const part of ['month', 'date', 'year'] as const) {
+      const id = `${d.name}_${part}`;
+      controls.push({ tag: 'select', name: id, id, options: counts[part] + 1 });
+      selects.push(id);
+    }
+  }
   for (const it of def.items) {
     if (it.kind === 'input') {
       controls.push({ tag: 'input', type: 'text', name: it.name + '_param', id: it.name + '_param' });
@@ -215,6 +224,32 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
     }
   }
   const outputs: Output[] = [];
+  // Grids of checkboxes that the page counts into a field of its own, with their two operations.
+  for (const g of def.grids ?? []) {
+    const stem = resolve(g.stem, page);
+    g.rows.forEach((_, r) => g.columns.forEach((_, c) => {
+      controls.push({ tag: 'input', type: 'checkbox', name: stem + '_box' });
+      const i = r * g.columns.length + c;
+      clickables.push({ selector: `input[name="${stem}_box"] >> nth=${i}`, what: `box ${i + 1} of ${stem}` });
+    }));
+    controls.push({ tag: 'input', type: 'text', name: stem + '_param', id: stem + '_param' });
+    outputs.push({ id: stem + '_param', form: { kind: 'total' } });
+    if (g.operations && !(def.sideCopy && page.path.startsWith('ce/'))) {
+      for (const op of ['Clr', 'All']) {
+        controls.push({ tag: 'input', type: 'button', name: '' });
+        clickables.push({ selector: `input[type=button][onclick="${stem}${op}()"]`, what: `${stem}${op}` });
+      }
+    }
+  }
+  // Text outputs hold sentences the page builds; typed text reaching them as markup shows in the element counts.
+  // Text fields shown as rows of the result table stand before or after the numeric outputs, the others after decpts.
+  const textOutputs = (at: 'first' | 'last' | undefined) => {
+    for (const t of (def.textOutputs ?? []).filter((x) => x.row === at)) {
+      controls.push(t.kind === 'area' ? { tag: 'textarea', name: t.name, id: t.name } : { tag: 'input', type: 'text', name: t.name, id: t.name });
+      outputs.push({ id: t.name, form: { kind: 'verdict', pattern: /^[\s\S]*$/ } });
+    }
+  };
+  textOutputs('first');
   for (const o of def.outputs) {
     controls.push({ tag: 'input', type: 'text', name: o.name + '_param', id: o.name + '_param' });
     const unit = unitSelect(def, page, o.name, unitOn(o, page));
@@ -226,18 +261,28 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
     const overwritten = resolve(def.steps, page).some((st) => 'text' in st && st.text === o.name + '_param');
     outputs.push({ id: o.name + '_param', form: overwritten ? { kind: 'verdict', pattern: /^[\s\S]*$/ } : { kind: 'fixDP', trim: ed.fixDP === 'trim' } });
   }
+  textOutputs('last');
+  // A rule of the page that fixes an output (an exception diagnosis) shows its own alert.
+  for (const st of resolve(def.steps, page)) if ('override' in st && st.alert !== undefined) alerts.add(st.alert);
   if ('select' in def.decimals) {
     controls.push({ tag: 'select', name: 'decpts', id: 'decpts', options: 4, selected: { text: String(def.decimals.select) } });
     selects.push('decpts');
   }
-  // Text outputs hold sentences the page builds; typed text reaching them as markup shows in the element counts.
-  for (const t of def.textOutputs ?? []) {
-    controls.push(t.kind === 'area' ? { tag: 'textarea', name: t.name, id: t.name } : { tag: 'input', type: 'text', name: t.name, id: t.name });
-    outputs.push({ id: t.name, form: { kind: 'verdict', pattern: /^[\s\S]*$/ } });
+  textOutputs(undefined);
+  // Fields that are outputs in turn: each shows the others' values, a reset button stands under them.
+  const ix = def.interchange;
+  if (ix) {
+    controls.push({ tag: 'input', type: 'reset', name: '' });
+    alerts.add(ix.commaAlert);
+    if (ix.max) alerts.add(ix.max.alert);
+    // The source field keeps what was typed (less what the page strips), so any text may stand in a field.
+    for (const it of def.items) if (it.kind === 'input') outputs.push({ id: it.name + '_param', form: { kind: 'verdict', pattern: /^[\s\S]*$/ } });
   }
   let m = 0;
   const rows = (def.bands ?? []).flatMap((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
   return {
+    // Dates write their outputs pair by pair, each on its own test: answers that leave a pair empty are valid.
+    ...(def.dates?.length ? { ownRule: true } : {}),
     form: def.key + '_form', fx: def.key + '_fx',
     // Menus that category loaders rebuild.
     writes: [...new Set((def.loaders ?? []).flatMap((l) => Object.keys(l.menus).map((n) => n + '_pulldown')))],
@@ -399,7 +444,8 @@ export function expectationFor(page: CataloguePage, def: Definition | undefined,
   const highlight = rules(page.edition).highlight;
   if (page.kind === 'empty') return { page, ...empty(), files: new Set([page.path]), highlight };
   if (!def) throw new Error(`${page.path}: no definition of ${page.key}`);
-  return { page, ...body(page, def), files: allowedFiles(page, def), highlight, ownRule };
+  const b = body(page, def);
+  return { page, ...b, files: allowedFiles(page, def), highlight, ownRule: ownRule || b.ownRule === true };
 }
 
 /** The texts fixDP can give for the given decimals: "NaN", infinities, the exponent form, fixed decimals. */

@@ -67,6 +67,10 @@ export interface EqPage {
   readonly loaders?: readonly Loader[];
   /** Own clicks of radio options, by group and option index. */
   readonly clicks?: Readonly<Record<string, readonly (RadioClick | null)[]>>;
+  /** Dates entered through selects (name_month, name_date, name_year), read before the items. */
+  readonly dates?: readonly { readonly n: string }[];
+  /** Checkbox grids the page counts (see grids.ts): count page value, stem, number of boxes, whether the page offers its operations. */
+  readonly grids?: readonly { readonly n: string; readonly s: string; readonly size: number; readonly ops?: boolean }[];
 }
 
 /** What a computation reads from the form and writes into it. */
@@ -94,6 +98,12 @@ export interface FormIO {
   clearOutputs(): void;
   /** Lights the given band rows after clearing every row. */
   light(ids: readonly string[]): void;
+  /** Shows an alert of the page's own rule (an override step). */
+  alert?(text: string): void;
+  /** Value of the selected option of the select with this id (none outside a page: its dates read as unset). */
+  select?(id: string): string;
+  /** Selects the option of that value. */
+  setSelect?(id: string, value: string): void;
 }
 
 /**
@@ -117,6 +127,32 @@ function unitParts(value: string): { factor: number; offset: number } {
 }
 
 /**
+ * Reads a date of three selects into name_set and name_time (see DateInput).
+ * A day past the end of its month is corrected first and its select moved:
+ * February keeps 29 days in a year divisible by 4 (a placeholder year is not),
+ * 28 otherwise; April, June, September and November keep 30. A placeholder
+ * (-1) is never corrected. The instant is composed in UTC, so that no local
+ * time-zone offset or daylight-saving hour enters the arithmetic.
+ */
+export function readDate(n: string, io: FormIO, v: Vals): void {
+  const part = (p: string) => leadingNumber(io.select?.(`${n}_${p}`) ?? '') ?? -1;
+  const m = part('month');
+  let d = part('date');
+  const y = part('year');
+  const last = m === 1 ? (y % 4 === 0 ? 29 : 28) : m === 3 || m === 5 || m === 8 || m === 10 ? 30 : 31;
+  if (d > last) {
+    d = last;
+    io.setSelect?.(`${n}_date`, String(d));
+  }
+  const t = new Date(0);
+  // setUTCFullYear takes a year as it is (no two-digit years) and carries month and day over.
+  t.setUTCFullYear(y, m, d);
+  t.setUTCHours(12, 0, 0, 0);
+  v[`${n}_time`] = t.getTime();
+  v[`${n}_set`] = m >= 0 && d >= 0 && y >= 0 ? 1 : 0;
+}
+
+/**
  * One run of the compute function: reads every item in page order into base
  * units, runs every step, writes each output right after its step when every
  * input was read and every group answered, then lights the band rows.
@@ -124,6 +160,7 @@ function unitParts(value: string): { factor: number; offset: number } {
  */
 export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP, v: Vals, io: FormIO): boolean {
   let doCalc = true;
+  for (const d of page.dates ?? []) readDate(d.n, io, v);
   for (const it of page.items) {
     if (it.k === 'in') {
       const read = leadingNumber(io.text(it.n));
@@ -166,8 +203,17 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
   for (const s of steps) {
     if ('text' in s) {
       const t = s.write(v, { fixDP, dp });
-      if (doCalc) io.writeText(s.text, t);
-      else if (s.clearWhenWithheld) io.writeText(s.text, '');
+      if (doCalc || s.always) {
+        if (t !== null) io.writeText(s.text, t);
+      } else if (s.clearWhenWithheld) io.writeText(s.text, '');
+      continue;
+    }
+    // A rule of the page that fixes an output whatever doCalc is: its alert, then its text over the output.
+    if ('override' in s) {
+      if (s.when(v)) {
+        if (s.alert !== undefined) io.alert?.(s.alert);
+        io.write(s.override, s.shows);
+      }
       continue;
     }
     v[s.to] = 'f' in s ? s.f(v) : ladder(s.ladder, v);
@@ -243,6 +289,12 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     light: (ids) => {
       rrclr();
       paintRows(ids, page.colour);
+    },
+    alert: (text) => alert(text),
+    select: (id) => selected(id),
+    setSelect: (id, value) => {
+      const sel = byId<HTMLSelectElement>(id);
+      if (sel) sel.value = value;
     },
   };
 

@@ -1,0 +1,412 @@
+// Gestational age and due date: the last menstrual period (280 days, Naegele's
+// rule), and the ultrasound date with the crown–rump length, the biparietal
+// diameter or the head circumference. Every page is opened under a fake clock
+// at a fixed instant and a stated time zone, so that "today" is known.
+//
+// Expected dates and ages were worked out apart from the page: calendar days
+// counted by hand and checked with Python's datetime, the published formulas
+// evaluated in Python's floating point.
+import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DIST, ORIGIN, sharedBrowser } from '../support/browser.ts';
+
+const OUTS = ['gest_lmp', 'edc_lmp_result', 'gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'] as const;
+type Out = (typeof OUTS)[number];
+
+/** 2026-01-05 10:00 UTC: 11:00 in Paris, still the 5th in every zone from UTC−10 to UTC+13. */
+const NOW = '2026-01-05T10:00:00Z';
+
+interface Opened {
+  readonly page: Page;
+  readonly alerts: string[];
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Opens a built page in a context of the given time zone, the fake clock
+ * installed at `now` and paused an hour later (so that no timer runs unless
+ * the test runs the clock).
+ */
+async function open(path: string, zone = 'Europe/Paris', now = NOW): Promise<Opened> {
+  const context = await (await sharedBrowser()).newContext({ timezoneId: zone });
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (!url.startsWith(ORIGIN)) return route.abort();
+    const rel = decodeURIComponent(new URL(url).pathname.slice(1));
+    try {
+      const type = { '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css' }[extname(rel)];
+      await route.fulfill({ status: 200, contentType: type ?? 'application/octet-stream', body: await readFile(join(DIST, rel)) });
+    } catch {
+      await route.fulfill({ status: 404, body: 'not found' });
+    }
+  });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  const errors: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install({ time: new Date(now) });
+  await page.goto(ORIGIN + path);
+  await page.clock.pauseAt(new Date(new Date(now).getTime() + 3600_000));
+  return { page, alerts, errors, close: () => context.close() };
+}
+
+/** A date as year-month-day, months from 1; a part may be its placeholder (YYYY, MM, DD). */
+type DateText = string;
+
+interface Case {
+  /** Left as the page set it when absent. */
+  readonly current?: DateText;
+  readonly lmp?: DateText;
+  readonly us?: DateText;
+  readonly crl?: string;
+  readonly bpd?: string;
+  readonly hc?: string;
+  /** Unit shown texts by field: crl, bpd, hc (mm otherwise). */
+  readonly units?: Partial<Record<'crl' | 'bpd' | 'hc', string>>;
+}
+
+const FIELDS = { crl: 'Crown_Rump_Length', bpd: 'Biparietal_Diameter', hc: 'Head_Circumference' } as const;
+
+/** Option values of the three selects of a date: month from 0, the placeholders -1. */
+function dateValues(d: DateText | undefined): { month: string; date: string; year: string } {
+  if (d === undefined) return { month: '-1', date: '-1', year: '-1' };
+  const [y, m, day] = d.split('-') as [string, string, string];
+  return { year: y === 'YYYY' ? '-1' : y, month: m === 'MM' ? '-1' : String(Number(m) - 1), date: day === 'DD' ? '-1' : String(Number(day)) };
+}
+
+/**
+ * Sets every select and field of a case at once, the head-circumference
+ * field focused, then presses and releases End there: the key press empties
+ * the outputs, its release computes.
+ */
+async function enter(page: Page, c: Case): Promise<void> {
+  const selects: Record<string, string> = {};
+  for (const [prefix, d] of [['current', c.current], ['lmp', c.lmp], ['us', c.us]] as const) {
+    if (prefix === 'current' && d === undefined) continue;
+    for (const [part, value] of Object.entries(dateValues(d))) selects[`${prefix}_${part}`] = value;
+  }
+  const fields: Record<string, string> = {};
+  const units: Record<string, string> = {};
+  for (const [k, name] of Object.entries(FIELDS) as [keyof typeof FIELDS, string][]) {
+    fields[name + '_param'] = c[k] ?? '';
+    units[name + '_unit'] = c.units?.[k] ?? 'mm';
+  }
+  // Focus moves first, so that a field left does not run its blur on the new entries.
+  await page.focus('#Head_Circumference_param');
+  await page.evaluate(({ selects, fields, units }) => {
+    for (const [id, value] of Object.entries(selects)) {
+      const s = document.getElementById(id) as HTMLSelectElement;
+      const i = Array.from(s.options).findIndex((o) => o.value === value);
+      if (i < 0) throw new Error(`no option ${value} in ${id}`);
+      s.selectedIndex = i;
+    }
+    for (const [id, shown] of Object.entries(units)) {
+      const s = document.getElementById(id) as HTMLSelectElement;
+      s.selectedIndex = Array.from(s.options).findIndex((o) => o.text === shown);
+    }
+    for (const [id, text] of Object.entries(fields)) (document.getElementById(id) as HTMLInputElement).value = text;
+  }, { selects, fields, units });
+  await page.keyboard.press('End');
+}
+
+/** The outputs that show a text. */
+async function shown(page: Page): Promise<Partial<Record<Out, string>>> {
+  const texts = await page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement).value), [...OUTS]);
+  return Object.fromEntries(OUTS.flatMap((o, i) => (texts[i] ? [[o, texts[i]]] : [])));
+}
+
+/** Shown texts of the selected options of a date's selects: month, day, year. */
+async function dateShown(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate((p) => ['month', 'date', 'year'].map((part) => (document.getElementById(`${p}_${part}`) as HTMLSelectElement).selectedOptions[0]!.text), prefix);
+}
+
+const PAGES = [['GestationDate-fr.htm', 'e19'], ['GestationDate-fr.html', 'e22']] as const;
+
+/** Edition 22 drops a decimal part of zeros: "8.0 weeks" shows as "8 weeks". */
+function onEdition(expected: Partial<Record<Out, string>>, edition: 'e19' | 'e22'): Partial<Record<Out, string>> {
+  if (edition === 'e19') return expected;
+  return Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, typeof v === 'string' ? v.replace(/^(-?\d+)\.0 weeks$/, '$1 weeks') : v]));
+}
+
+/** Any negative age in weeks. */
+const NEGATIVE_WEEKS = expect.stringMatching(/^-\d+(\.\d)? weeks$/) as unknown as string;
+
+// Hand-worked cases. Ultrasound due dates: the ultrasound date plus 280 − days,
+// rounded half up to whole days (the ultrasound instant lies at noon).
+const CASES: readonly (readonly [string, Case, Partial<Record<Out, string>>])[] = [
+  // 14 Feb → 23 May 2024: 15 + 31 + 30 + 23 = 99 days, 14.14 weeks. 280 days on is 20 Nov 2024;
+  // Naegele's calendar rule (+7 days, −3 months, +1 year) would say 21 Nov, 29 February lying between.
+  ['leap-year last period', { current: '2024-05-23', lmp: '2024-02-14' }, { gest_lmp: '14.1 weeks', edc_lmp_result: 'Nov 20, 2024' }],
+  // 10 Jan → 7 Mar 2023: 21 + 28 + 7 = 56 days, 8 weeks; 280 days on is 17 Oct 2023 (Naegele agrees).
+  ['whole weeks', { current: '2023-03-07', lmp: '2023-01-10' }, { gest_lmp: '8.0 weeks', edc_lmp_result: 'Oct 17, 2023' }],
+  // Across the new year: 16 + 9 = 25 days, 3.57 weeks; 280 days after 15 Dec 2016 is 21 Sep 2017.
+  ['across a new year', { current: '2017-01-09', lmp: '2016-12-15' }, { gest_lmp: '3.6 weeks', edc_lmp_result: 'Sep 21, 2017' }],
+  // A last period two weeks after today (5 Jan 2026): −14 days.
+  ['a last period after today', { lmp: '2026-01-19' }, { gest_lmp: '-2.0 weeks', edc_lmp_result: 'Oct 26, 2026' }],
+  // The due date by last period does not read the current date; the age is then counted from a
+  // current date far in the past (29 November of year −2, by carrying).
+  ['no current date', { current: 'YYYY-MM-DD', lmp: '2024-02-14' }, { gest_lmp: NEGATIVE_WEEKS, edc_lmp_result: 'Nov 20, 2024' }],
+  // A current month at its placeholder carries: month −1 of 2026 is December 2025; 28 Nov → 5 Dec, 7 days.
+  ['a current month placeholder', { current: '2026-MM-05', lmp: '2025-11-28' }, { gest_lmp: '1.0 weeks', edc_lmp_result: 'Sep 4, 2026' }],
+  // Day −1 of January 2026 is 30 December 2025 (day 0 the 31st): 2 → 30 Dec, 28 days.
+  ['a current day placeholder', { current: '2026-01-DD', lmp: '2025-12-02' }, { gest_lmp: '4.0 weeks', edc_lmp_result: 'Sep 8, 2026' }],
+  // Biparietal diameter 50 mm: 2 × 50 + 44.2 = 144.2 days, 20.6 weeks; 280 − 144.2 = 135.8 → 136 days after 1 Mar 2024.
+  ['biparietal diameter', { us: '2024-03-01', bpd: '50' }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
+  ['biparietal diameter in cm', { us: '2024-03-01', bpd: '5', units: { bpd: 'cm' } }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
+  // No limit on the diameter: −10 mm gives 24.2 days, 3.46 weeks; 255.8 → 256 days.
+  ['a negative biparietal diameter', { us: '2024-03-01', bpd: '-10' }, { gest_bpd: '3.5 weeks', edc_bpd_result: 'Nov 12, 2024' }],
+  // 1e8 mm: 200000044.2 days, 28571434.89 weeks; the due date lies beyond the calendar and shows nothing.
+  ['a due date beyond the calendar', { us: '2024-03-01', bpd: '1e8' }, { gest_bpd: '28571434.9 weeks' }],
+  // Head circumference 200 mm: exp(1.854 + 2.0902 − 1.19676 + 0.345248) = exp(3.092688) = 22.036 weeks,
+  // 154.25 days; 280 − 154.25 = 125.75 → 126 days.
+  ['head circumference', { us: '2024-03-01', hc: '200' }, { gest_hc: '22.0 weeks', edc_hc_result: 'Jul 5, 2024' }],
+  ['head circumference in cm', { us: '2024-03-01', hc: '20', units: { hc: 'cm' } }, { gest_hc: '22.0 weeks', edc_hc_result: 'Jul 5, 2024' }],
+  // At its limits: 80 mm, 12.44 weeks (192.94 → 193 days); 330 mm, 36.44 weeks (24.95 → 25 days).
+  ['head circumference of 80 mm', { us: '2024-03-01', hc: '80' }, { gest_hc: '12.4 weeks', edc_hc_result: 'Sep 10, 2024' }],
+  ['head circumference of 330 mm', { us: '2024-03-01', hc: '330' }, { gest_hc: '36.4 weeks', edc_hc_result: 'Mar 26, 2024' }],
+  // Crown–rump length 45 mm: 5.2876 + 7.128 − 1.4175 = 10.9981 weeks, 76.99 days; 203.01 → 203 days.
+  ['crown–rump length', { us: '2024-03-01', crl: '45' }, { gest_crl: '11.0 weeks', edc_crl_result: 'Sep 20, 2024' }],
+  ['crown–rump length in cm', { us: '2024-03-01', crl: '4.5', units: { crl: 'cm' } }, { gest_crl: '11.0 weeks', edc_crl_result: 'Sep 20, 2024' }],
+  // 100 mm, the maximum: 5.2876 + 15.84 − 7 = 14.1276 weeks; 181.11 → 181 days.
+  ['crown–rump length of 100 mm', { us: '2024-03-01', crl: '100' }, { gest_crl: '14.1 weeks', edc_crl_result: 'Aug 29, 2024' }],
+  // Each measurement gives exactly its own pair; the last-period pair needs no measurement.
+  [
+    'every method at once',
+    { current: '2024-05-23', lmp: '2024-02-14', us: '2024-03-01', crl: '45', bpd: '50', hc: '200' },
+    {
+      gest_lmp: '14.1 weeks', edc_lmp_result: 'Nov 20, 2024', gest_crl: '11.0 weeks', edc_crl_result: 'Sep 20, 2024',
+      gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024', gest_hc: '22.0 weeks', edc_hc_result: 'Jul 5, 2024',
+    },
+  ],
+  // A measurement of 0, an empty field or a text without a leading number leaves its pair empty.
+  ['measurements of 0, empty or unreadable', { us: '2024-03-01', crl: '0', bpd: 'abc', hc: '' }, {}],
+  // An unset ultrasound date leaves all three ultrasound pairs empty.
+  ['no ultrasound date', { lmp: '2025-12-02', us: '2024-MM-01', crl: '45', bpd: '50', hc: '200' }, { gest_lmp: '4.9 weeks', edc_lmp_result: 'Sep 8, 2026' }],
+  // An unset last period leaves its pair empty, whatever else is entered.
+  ['no last period', { lmp: 'YYYY-02-14', us: '2024-03-01', bpd: '50' }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
+];
+
+describe.each(PAGES)('GestationDate %s', (path, edition) => {
+  let o: Opened;
+  beforeAll(async () => {
+    o = await open(path);
+  });
+  afterAll(async () => {
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('shows today in the current date at load, the other dates unset and the outputs empty', async () => {
+    expect(await dateShown(o.page, 'current')).toEqual(['Jan', '5', '2026']);
+    expect(await dateShown(o.page, 'lmp')).toEqual(['MM', 'DD', 'YYYY']);
+    expect(await dateShown(o.page, 'us')).toEqual(['MM', 'DD', 'YYYY']);
+    expect(await shown(o.page)).toEqual({});
+    // The load block is the operation setToToday on edition 22, inline on edition 19.
+    expect(await o.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).setToToday)).toBe(edition === 'e22' ? 'function' : 'undefined');
+  });
+
+  it.each(CASES)('%s', async (_name, c, expected) => {
+    await enter(o.page, { current: '2026-01-05', ...c });
+    expect(await shown(o.page)).toEqual(onEdition(expected, edition));
+  });
+
+  it('writes a whole number of weeks with its decimal zero on edition 19 only', async () => {
+    await enter(o.page, { current: '2023-03-07', lmp: '2023-01-10', us: '2026-01-05', bpd: '-22.1' });
+    // 2 × −22.1 + 44.2 = 0 days.
+    const { gest_lmp, gest_bpd, edc_bpd_result } = await shown(o.page);
+    expect([gest_lmp, gest_bpd]).toEqual(edition === 'e19' ? ['8.0 weeks', '0.0 weeks'] : ['8 weeks', '0 weeks']);
+    expect(edc_bpd_result).toBe('Oct 12, 2026');
+  });
+
+  // Impossible days are corrected in the select before anything else.
+  it.each([
+    ['2024-02-31', '29', 'Dec 5, 2024'],
+    ['2024-02-30', '29', 'Dec 5, 2024'],
+    ['2023-02-31', '28', 'Dec 5, 2023'],
+    ['2023-02-29', '28', 'Dec 5, 2023'],
+    ['2024-04-31', '30', 'Feb 4, 2025'],
+    ['2024-06-31', '30', 'Apr 6, 2025'],
+    ['2024-09-31', '30', 'Jul 7, 2025'],
+    ['2024-11-31', '30', 'Sep 6, 2025'],
+    ['2024-01-31', '31', 'Nov 6, 2024'],
+    ['2024-02-28', '28', 'Dec 4, 2024'],
+  ])('reads a last period of %s as day %s', async (lmp, day, edc) => {
+    await enter(o.page, { lmp });
+    expect((await dateShown(o.page, 'lmp'))[1]).toBe(day);
+    expect((await shown(o.page)).edc_lmp_result).toBe(edc);
+  });
+
+  it('corrects 29 February to 28 while the year is unset, and the other dates too', async () => {
+    await enter(o.page, { lmp: 'YYYY-02-29', us: '2023-02-30', current: '2023-04-31', bpd: '50' });
+    expect(await dateShown(o.page, 'lmp')).toEqual(['Feb', '28', 'YYYY']);
+    expect(await dateShown(o.page, 'us')).toEqual(['Feb', '28', '2023']);
+    expect(await dateShown(o.page, 'current')).toEqual(['Apr', '30', '2023']);
+    // 28 Feb 2023 + 136 days.
+    expect(await shown(o.page)).toEqual({ gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 14, 2023' });
+  });
+
+  it('recomputes 100 ms after each change of a date select, none of the timers cancelled', async () => {
+    await enter(o.page, { current: '2024-05-23', lmp: '2024-02-14' });
+    expect((await shown(o.page)).edc_lmp_result).toBe('Nov 20, 2024');
+    await o.page.selectOption('#lmp_month', { label: 'Mar' });
+    await o.page.clock.runFor(50);
+    await o.page.selectOption('#lmp_year', { label: '2023' });
+    await o.page.clock.runFor(49);
+    expect((await shown(o.page)).edc_lmp_result).toBe('Nov 20, 2024');
+    // The first timer reads both changes: 14 Mar 2023.
+    await o.page.clock.runFor(1);
+    expect(await shown(o.page)).toEqual(onEdition({ gest_lmp: '62.3 weeks', edc_lmp_result: 'Dec 19, 2023' }, edition));
+    // The second, still pending, reads the selects as they stand when it runs.
+    await o.page.evaluate(() => {
+      (document.getElementById('lmp_date') as HTMLSelectElement).value = '31';
+      (document.getElementById('gest_lmp') as HTMLInputElement).value = '';
+    });
+    await o.page.clock.runFor(49);
+    expect((await shown(o.page)).gest_lmp).toBeUndefined();
+    await o.page.clock.runFor(1);
+    // 31 Mar 2023 + 280 days.
+    expect((await shown(o.page)).edc_lmp_result).toBe('Jan 5, 2024');
+    expect(o.alerts).toEqual([]);
+  });
+
+  it('empties every output at a key press and computes them again at its release', async () => {
+    await enter(o.page, { current: '2024-05-23', lmp: '2024-02-14', us: '2024-03-01', bpd: '50' });
+    await o.page.focus('#Crown_Rump_Length_param');
+    await o.page.keyboard.down('Shift');
+    expect(await shown(o.page)).toEqual({});
+    await o.page.keyboard.up('Shift');
+    expect(Object.keys(await shown(o.page))).toEqual(['gest_lmp', 'edc_lmp_result', 'gest_bpd', 'edc_bpd_result']);
+  });
+
+  const closing = edition === 'e19'
+    ? '.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.'
+    : '.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
+
+  it('computes a negative crown–rump length until the range check empties it with every output', async () => {
+    o.alerts.length = 0;
+    await enter(o.page, { current: '2024-05-23', lmp: '2024-02-14', us: '2024-03-01', crl: '-5' });
+    // 5.2876 − 0.792 − 0.0175 = 4.4781 weeks, 31.35 days; 248.65 → 249 days after 1 Mar 2024.
+    expect(await shown(o.page)).toEqual({ gest_lmp: '14.1 weeks', edc_lmp_result: 'Nov 20, 2024', gest_crl: '4.5 weeks', edc_crl_result: 'Nov 5, 2024' });
+    await o.page.clock.runFor(3000);
+    expect(o.alerts).toEqual([`La valeur minimale pour Distance  Vertex  Coccyx est 0 mm${closing}`]);
+    expect(await o.page.inputValue('#Crown_Rump_Length_param')).toBe('');
+    expect(await shown(o.page)).toEqual({});
+  });
+
+  // The range check judges the base-unit value; the biparietal diameter has no limit.
+  it.each([
+    ['hc', '79.99', 'mm', `La valeur minimale pour Périmètre  Crânien est 80 mm${closing}`],
+    ['hc', '7.9', 'cm', `La valeur minimale pour Périmètre  Crânien est 80 mm${closing}`],
+    ['hc', '330.01', 'mm', `La valeur maximale pour Périmètre  Crânien est 330 mm${closing}`],
+    ['hc', '33.1', 'cm', `La valeur maximale pour Périmètre  Crânien est 330 mm${closing}`],
+    ['crl', '100.01', 'mm', `La valeur maximale pour Distance  Vertex  Coccyx est 100 mm${closing}`],
+    ['crl', '12abc', 'mm', 'Distance  Vertex  Coccyx contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.'],
+    ['hc', '8', 'cm', null],
+    ['hc', '80', 'mm', null],
+    ['hc', '330', 'mm', null],
+    ['crl', '0', 'mm', null],
+    ['crl', '10', 'cm', null],
+    ['bpd', '-1000', 'mm', null],
+    ['bpd', '5000', 'mm', null],
+  ] as const)('range check of %s %s %s', async (field, text, unit, alert) => {
+    o.alerts.length = 0;
+    await enter(o.page, { us: '2024-03-01', [field]: text, units: { [field]: unit } });
+    await o.page.clock.runFor(3000);
+    expect(o.alerts).toEqual(alert === null ? [] : [alert]);
+    expect(await o.page.inputValue(`#${FIELDS[field]}_param`)).toBe(alert === null ? text : '');
+  });
+});
+
+describe('GestationDate in other time zones', () => {
+  // Dates whose local-time arithmetic would drift: a daylight-saving hour between the
+  // ultrasound and the due date when the fraction of a day lies within an hour of one
+  // half, and the day Samoa skipped (30 December 2011 did not exist in Pacific/Apia).
+  const cases: readonly (readonly [Case, Partial<Record<Out, string>>])[] = [
+    // 2 × 20.14 + 44.2 = 84.48 days; 280 − 84.48 = 195.52 → 196 days after 1 May 2024, past the autumn change.
+    [{ us: '2024-05-01', bpd: '20.14' }, { gest_bpd: '12.1 weeks', edc_bpd_result: 'Nov 13, 2024' }],
+    // 2 × 28.16 + 44.2 = 100.52 days; 179.48 → 179 days after 10 Jan 2024, past the spring change.
+    [{ us: '2024-01-10', bpd: '28.16' }, { gest_bpd: '14.4 weeks', edc_bpd_result: 'Jul 7, 2024' }],
+    // 29 → 31 Dec 2011: 2 days, 0.29 weeks; 280 days on is 4 Oct 2012.
+    [{ current: '2011-12-31', lmp: '2011-12-29' }, { gest_lmp: '0.3 weeks', edc_lmp_result: 'Oct 4, 2012' }],
+    // 1 Mar → 1 Apr 2024 in zones that change their clocks in March: 31 days, 4.43 weeks.
+    [{ current: '2024-04-01', lmp: '2024-03-01' }, { gest_lmp: '4.4 weeks', edc_lmp_result: 'Dec 6, 2024' }],
+  ];
+
+  it.each(['UTC', 'Europe/Paris', 'America/New_York', 'Pacific/Apia', 'Australia/Lord_Howe', 'America/Santiago'])('gives the same dates in %s', async (zone) => {
+    const o = await open('GestationDate-fr.html', zone);
+    for (const [c, expected] of cases) {
+      await enter(o.page, c);
+      expect(await shown(o.page), JSON.stringify(c)).toEqual(expected);
+    }
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it.each([
+    ['Pacific/Kiritimati', NOW, ['Jan', '6', '2026']],
+    ['Pacific/Pago_Pago', NOW, ['Jan', '4', '2026']],
+    ['Europe/Paris', '2024-02-29T23:30:00Z', ['Mar', '1', '2024']],
+    ['Europe/Paris', '2009-01-01T00:00:00Z', ['Jan', '1', '2009']],
+    ['Europe/Paris', '2030-12-31T12:00:00Z', ['Dec', '31', '2030']],
+    // Past the year list, the year keeps its placeholder.
+    ['Europe/Paris', '2031-03-10T12:00:00Z', ['Mar', '10', 'YYYY']],
+  ] as const)('presets the device\u2019s date of today in %s at %s', async (zone, now, expected) => {
+    const o = await open('GestationDate-fr.htm', zone, now);
+    expect(await dateShown(o.page, 'current')).toEqual(expected);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+});
+
+interface BenchCase {
+  readonly id: string;
+  readonly inputs: { readonly 'Current Date'?: string; readonly 'Last menstrual date': string; readonly 'cycle length'?: number };
+  readonly answer: string | number;
+  readonly lower: string | number;
+  readonly upper: string | number;
+  readonly output: 'edc_lmp_result' | 'gest_lmp';
+}
+
+const BENCH = JSON.parse(readFileSync(new URL('../fixtures/clinical-bench/GestationDate.json', import.meta.url), 'utf8')) as BenchCase[];
+
+/** MM/DD/YYYY as year-month-day. */
+function isoOf(us: string): DateText {
+  const [m, d, y] = us.split('/');
+  return `${y}-${m}-${d}`;
+}
+
+/** MM/DD/YYYY as the page writes a date ("Nov 9, 2012"). */
+function pageDate(us: string): string {
+  const [m, d, y] = us.split('/').map(Number) as [number, number, number];
+  return `${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1]} ${d}, ${y}`;
+}
+
+describe.each(PAGES)('GestationDate benchmark cases on %s', (path) => {
+  it('lands every case within its bounds', async () => {
+    expect(BENCH).toHaveLength(16);
+    const o = await open(path);
+    for (const c of BENCH) {
+      await enter(o.page, { lmp: isoOf(c.inputs['Last menstrual date']), ...(c.inputs['Current Date'] ? { current: isoOf(c.inputs['Current Date']) } : {}) });
+      const out = (await shown(o.page))[c.output];
+      if (c.output === 'edc_lmp_result') {
+        expect(c.lower, c.id).toBe(c.upper);
+        expect(out, c.id).toBe(pageDate(String(c.answer)));
+      } else {
+        expect(out, c.id).toMatch(/^\d+(\.\d)? weeks$/);
+        const weeks = parseFloat(out!);
+        expect(weeks, c.id).toBeGreaterThanOrEqual(Number(c.lower));
+        expect(weeks, c.id).toBeLessThanOrEqual(Number(c.upper));
+      }
+    }
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+});
