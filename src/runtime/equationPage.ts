@@ -508,8 +508,8 @@ export interface InterchangeRender {
  * notes and references; no formulas, no result section, no decimals row.
  */
 export function renderInterchangePage(def: CalculatorDefinition, page: PageEdition, assets: string): InterchangeRender {
-  const spec = def.interchange;
-  if (!spec) throw new Error(`${def.key}: not a page of interchangeable fields`);
+  const ix = def.interchange;
+  if (!ix) throw new Error(`${def.key}: not a page of interchangeable fields`);
   const ctx: Ctx = { def, page, english: false, fx: def.key + '_fx' };
   if ('select' in def.decimals) throw new Error(`${def.key}: interchangeable fields take a fixed number of decimals`);
   const t = pageTexts(def, page);
@@ -532,10 +532,10 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
     titleBox(t.titleBox),
     h('div', { id: 'calc_main' },
       h('div', { id: 'calc_input' },
-        h('div', { class: 'tavolinFontIO', align: 'center' }, rich(r<Rich>(ctx, spec.heading))), blankLine,
-        h('table', { summary: spec.summary, align: 'center' }, fields),
+        h('div', { class: 'tavolinFontIO', align: 'center' }, rich(r<Rich>(ctx, ix.heading))), blankLine,
+        h('table', { summary: ix.summary, align: 'center' }, fields),
         blankLine,
-        h('div', { align: 'center' }, h('input', { type: 'reset', value: r<string>(ctx, spec.reset) })))),
+        h('div', { align: 'center' }, h('input', { type: 'reset', value: r<string>(ctx, ix.reset) })))),
     h('div', { id: 'pretextrefs' }, NBSP),
     t.hints !== undefined ? hintsSection(t.hints) : null,
     e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
@@ -546,16 +546,16 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
   const form = h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeyup: `${ctx.fx}()` },
     sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
   const dec = def.decimals.fixed;
-  const max = spec.max;
+  const max = ix.max;
   if (max && !inputs.some((it) => it.name === max.field)) throw new Error(`${def.key}: no field ${max.field} to check`);
   const data: IxPage = {
     key: def.key,
     fields: inputs.map((it) => it.name),
     dec,
-    comma: spec.commaAlert,
+    comma: ix.commaAlert,
     ...(max ? { max: { f: max.field, v: max.value, a: max.alert } } : {}),
     buffers: INTERCHANGE_BUFFERS,
   };
-  const after = spec.emptyBlockAfter !== undefined && r<boolean>(ctx, spec.emptyBlockAfter) ? [''] : [];
+  const after = ix.emptyBlockAfter !== undefined && r<boolean>(ctx, ix.emptyBlockAfter) ? [''] : [];
   return { body: form, data, title: t.title, after };
 }
