@@ -335,7 +335,7 @@ export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Pr
   let run: Run | undefined;
   let o: OpenPage | undefined;
   try {
-    o = await openPage(x.page.path, { clock: true, ...(opts.files ? { files: opts.files } : {}) });
+    o = await openPage(x.page.path, { clock: true, spread: true, ...(opts.files ? { files: opts.files } : {}) });
     o.page.setDefaultTimeout(5000);
     for (const e of o.errors) findings.push({ page: x.page.path, check: 'load', step: 'at load', detail: e });
     findings.push(...structureFindings(x, await snapshot(o.page, x.form ?? '', x.fx ?? '')));

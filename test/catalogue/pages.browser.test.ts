@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { loadDefinitions } from '../../src/catalogue/definitions.ts';
 import { PAGES, type CataloguePage } from '../../src/catalogue/pages.ts';
-import { DIST } from '../support/browser.ts';
+import { browserCount, DIST } from '../support/browser.ts';
 import { checkPage, report, type PageReport } from './check.ts';
 import { expectationFor } from './expectations.ts';
 import { Limiter } from './pool.ts';
@@ -19,7 +19,8 @@ import { Limiter } from './pool.ts';
 /** Pages present in the built folder, so that a partial build is checked as far as it goes. */
 const built = PAGES.filter((p) => existsSync(join(DIST, p.path)));
 const defs = await loadDefinitions(new Set(built.map((p) => p.key)));
-const POOL = Number(process.env.CATALOGUE_CHECK_POOL) || 7;
+/** Contexts at once: four in each of the run's browsers. */
+const POOL = Number(process.env.CATALOGUE_CHECK_POOL) || 4 * browserCount();
 
 const checks = new Limiter<PageReport>(POOL);
 let started = 0;

@@ -16,11 +16,26 @@ const TYPES: Record<string, string> = {
   '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css; charset=utf-8', '.gif': 'image/gif',
 };
 
-let browser: Promise<Browser> | undefined;
-export function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.connect(inject('wsEndpoint'));
-  return browser;
+const connected = new Map<number, Promise<Browser>>();
+function browserAt(i: number): Promise<Browser> {
+  const endpoints = inject('wsEndpoints');
+  const k = i % endpoints.length;
+  let b = connected.get(k);
+  if (!b) connected.set(k, (b = chromium.connect(endpoints[k]!)));
+  return b;
 }
+
+/** The run's browsers: each test worker uses one of them, chosen by its pool number. */
+export function sharedBrowser(): Promise<Browser> {
+  return browserAt(Math.max(Number(process.env.VITEST_POOL_ID ?? 1), 1) - 1);
+}
+
+/** How many browsers the run has. */
+export function browserCount(): number {
+  return inject('wsEndpoints').length;
+}
+
+let nextBrowser = 0;
 
 export interface OpenPage {
   readonly page: Page;
@@ -41,6 +56,8 @@ export interface OpenOptions {
   readonly files?: Readonly<Record<string, string | Uint8Array>>;
   /** Install the fake clock and pause it once the page has loaded. */
   readonly clock?: boolean;
+  /** Open the page in the run's browsers in turn rather than in this worker's own (many pages at once). */
+  readonly spread?: boolean;
 }
 
 /**
@@ -48,7 +65,7 @@ export interface OpenOptions {
  * wrapped so that a test can see what the outputs held while an alert was up.
  */
 export async function openPage(path: string, opts: OpenOptions = {}): Promise<OpenPage> {
-  const b = await sharedBrowser();
+  const b = await (opts.spread ? browserAt(nextBrowser++) : sharedBrowser());
   const context = await b.newContext();
   const alerts: string[] = [];
   const errors: string[] = [];
