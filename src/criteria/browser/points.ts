@@ -178,12 +178,10 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
     for (const name of page.cat!.fill) {
       const sel = byId<HTMLSelectElement>(name);
       if (!sel) continue;
-      while (sel.options.length) sel.remove(0);
-      let pick = -1;
-      (table[name] ?? []).forEach(([text, value, pre], i) => {
-        sel.add(new Option(text, value, pre, pre));
-        if (pre) pick = i;
-      });
+      const rows = table[name] ?? [];
+      // One replacement of the whole list costs far less than removing and adding options one by one.
+      sel.replaceChildren(...rows.map(([text, value, pre]) => new Option(text, value, pre, false)));
+      const pick = rows.map((r) => r[2]).lastIndexOf(true);
       sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
     }
   }
