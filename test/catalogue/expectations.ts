@@ -166,6 +166,7 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
       const id = `${d.name}_${part}`;
       controls.push({ tag: 'select', name: id, id, options: counts[part] + 1 });
       selects.push(id);
+      menus.push({ id, valued: 0 });
     }
   }
   for (const it of def.items) {
@@ -281,8 +282,6 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   let m = 0;
   const rows = (def.bands ?? []).flatMap((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
   return {
-    // Dates write their outputs pair by pair, each on its own test: answers that leave a pair empty are valid.
-    ...(def.dates?.length ? { ownRule: true } : {}),
     form: def.key + '_form', fx: def.key + '_fx',
     // Menus that category loaders rebuild.
     writes: [...new Set((def.loaders ?? []).flatMap((l) => Object.keys(l.menus).map((n) => n + '_pulldown')))],
@@ -444,8 +443,7 @@ export function expectationFor(page: CataloguePage, def: Definition | undefined,
   const highlight = rules(page.edition).highlight;
   if (page.kind === 'empty') return { page, ...empty(), files: new Set([page.path]), highlight };
   if (!def) throw new Error(`${page.path}: no definition of ${page.key}`);
-  const b = body(page, def);
-  return { page, ...b, files: allowedFiles(page, def), highlight, ownRule: ownRule || b.ownRule === true };
+  return { page, ...body(page, def), files: allowedFiles(page, def), highlight, ownRule };
 }
 
 /** The texts fixDP can give for the given decimals: "NaN", infinities, the exponent form, fixed decimals. */
