@@ -1,7 +1,7 @@
 // The A–a gradient pages in chromium: the reference page of the equation runtime.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearField, openPage, typeInto, values, type OpenPage } from './support/browser.ts';
+import { clearField, openPage, pageEachTest, typeInto, values } from './support/browser.ts';
 
 const PAGES = [
   { path: 'AAGradient-fr.htm', edition: 'e19' },
@@ -12,16 +12,8 @@ const OUT = ['Expected_AaG_param', 'Measured_AaG_param'];
 const FR_CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
 const EN_CLOSING = '\nIf you are specifying a value with a different unit, change the unit selector first.';
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 /** The worked example: age 40, p CO2 40, p aO2 90, the other fields at their defaults. */
 async function fillExample(page: Page): Promise<void> {

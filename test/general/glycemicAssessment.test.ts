@@ -1,9 +1,9 @@
 // The glycaemic assessment: A1C (DCCT percent, IFCC mmol/mol) and the
 // estimated average glucose (mg/dL, mmol/L) converted from whichever field was
 // focused last, its own check of the A1C and its own check timers.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { pageEachTest, typeInto, values } from '../support/browser.ts';
 import { GlycemicAssessment, steps } from '../../src/calculators/general/GlycemicAssessment.ts';
 import { renderInterchangePage } from '../../src/runtime/equationPage.ts';
 import { convertFrom } from '../../src/runtime/browser/interchange.ts';
@@ -71,16 +71,8 @@ describe('conversions from each source field, through the page runtime\u2019s ow
   });
 });
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 const fieldValues = (page: Page) => values(page, IDS);
 const alertStates = (page: Page) => page.evaluate(() => (window as unknown as { __alertStates: string[][] }).__alertStates);

@@ -1,9 +1,9 @@
 // The PELD score: growth failure against the thresholds of the age's row, the
 // listing-age term, the logarithmic formula, the exception diagnoses fixed at
 // 30 with their alert, and both pages in chromium.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PELD } from '../../src/calculators/hepatology_lab/PELD.ts';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, pageEachTest, typeInto, values } from '../support/browser.ts';
 import { enterEntry } from '../support/entry.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 
@@ -112,16 +112,8 @@ describe('PELD score', () => {
   });
 });
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 const firstLines = (alerts: readonly string[]) => alerts.map((a) => a.split('\n')[0]);
 

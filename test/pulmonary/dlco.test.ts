@@ -1,19 +1,12 @@
 // The predicted diffusing capacity corrected for haemoglobin, in SI units.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DLCO_Anemia_SI } from '../../src/calculators/pulmonary/DLCO_Anemia_SI.ts';
-import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { pageEachTest, typeInto, values } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 import { checkLimits, FR_INVALID, formulaLines, frame, maxAlert, minAlert, on, runTables } from './pulmonaryCases.ts';
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 const WOMAN = 0;
 const MAN = 1;

@@ -1,22 +1,15 @@
 // Lung volumes and capacities, the size of a pneumothorax, and the predicted
 // postoperative FEV1 by the anatomic and the perfusion method.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LungVolumes } from '../../src/calculators/pulmonary/LungVolumes.ts';
 import { PneumoThorax } from '../../src/calculators/pulmonary/PneumoThorax.ts';
 import { PostOpFEV1AnatomicMeth } from '../../src/calculators/pulmonary/PostOpFEV1AnatomicMeth.ts';
 import { PostOpFEV1PerfMeth } from '../../src/calculators/pulmonary/PostOpFEV1PerfMeth.ts';
-import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { pageEachTest, typeInto, values } from '../support/browser.ts';
 import { checkLimits, FR_INVALID, formulaLines, frame, maxAlert, minAlert, runTables, type Shown } from './pulmonaryCases.ts';
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 const LV_OUT = ['Func_Res_Cap', 'Insp_Cap', 'Total_Lung_Cap', 'Vital_Cap', 'Closing_Cap', 'CV_VC_Ratio', 'CC_TLC_Ratio', 'RV_TLC_Ratio'] as const;
 const lv = (...texts: Shown[]) => Object.fromEntries(LV_OUT.map((n, i) => [n, texts[i]!]));

@@ -1,5 +1,5 @@
 // Total body water (58 % of weight, Watson for men and for women) and the urea distribution volume.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { TBW_58 } from '../../src/calculators/renal/TBW_58.ts';
 import { TBW_M_Watson } from '../../src/calculators/renal/TBW_M_Watson.ts';
@@ -7,7 +7,7 @@ import { TBW_W_Watson } from '../../src/calculators/renal/TBW_W_Watson.ts';
 import { VolumeDistUrea } from '../../src/calculators/renal/VolumeDistUrea.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../support/entry.ts';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, openPage, pageEachTest, typeInto, values } from '../support/browser.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -78,15 +78,8 @@ const TABLE: readonly (readonly [CalculatorDefinition, readonly Case[]])[] = [
 ];
 const CASES = TABLE.map(([def, cases]) => ({ key: def.key, def, cases }));
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 describe.each(CASES)('$key', ({ def, cases }) => {
   it.each(cases)('$what (both editions, by the definition)', ({ entry, want }) => {

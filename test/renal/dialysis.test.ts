@@ -1,9 +1,9 @@
 // Dialysis adequacy: Kt/V by seven formulas, Kt/V by Kerr alone, and the urea
 // reduction in percent (two pages of formula, the first on three runtimes).
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluate, type Entry } from '../support/evaluate.ts';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, pageEachTest, typeInto, values } from '../support/browser.ts';
 import type { PageEdition } from '../../src/runtime/model.ts';
 import { Kt_V_Formulae_Multi } from '../../src/calculators/renal/Kt_V_Formulae_Multi.ts';
 import { Kt_V_Kerr } from '../../src/calculators/renal/Kt_V_Kerr.ts';
@@ -104,15 +104,8 @@ describe('Kt/V Kerr and the urea reduction', () => {
 // ---------------------------------------------------------------------------
 // In chromium, one page per calculator.
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 async function fill(page: Page, fields: Readonly<Record<string, string>>): Promise<void> {
   for (const [name, text] of Object.entries(fields)) {
     await clearField(page, `#${name}_param`);

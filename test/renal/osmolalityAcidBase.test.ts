@@ -1,7 +1,7 @@
 // Serum osmolality, the osmolal gap, the Henderson–Hasselbalch pH and Winter's formula.
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { pageEachTest, typeInto, values } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 import type { EditionId } from '../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
@@ -13,15 +13,8 @@ import {
   checkLimits, EN_INVALID, evaluated, expected, FR_INVALID, frame, initialChoices, typed, type LimitCase, type PageCase,
 } from './acidBaseCases.ts';
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 interface Calculator {
   readonly def: CalculatorDefinition;

@@ -1,7 +1,7 @@
 // Sodium corrections (hyperglycaemia, triglycerides, protein) and the calcium corrected for albumin,
 // in conventional and in SI units.
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CalculatorDefinition, RadioParam } from '../../src/runtime/model.ts';
 import { SodiumHyperglycemia } from '../../src/calculators/renal/SodiumHyperglycemia.ts';
 import { SodiumLipids } from '../../src/calculators/renal/SodiumLipids.ts';
@@ -10,7 +10,7 @@ import { CalciumAlbumin } from '../../src/calculators/renal/CalciumAlbumin.ts';
 import { CalciumAlbumin_SI } from '../../src/calculators/renal/CalciumAlbumin_SI.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../support/entry.ts';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, openPage, pageEachTest, typeInto, values } from '../support/browser.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -112,15 +112,8 @@ const TABLE: readonly (readonly [CalculatorDefinition, readonly Case[]])[] = [
 
 const CASES = TABLE.map(([def, cases]) => ({ key: def.key, def, cases }));
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 describe.each(CASES)('$key', ({ def, cases }) => {
   it.each(cases)('$what (both editions, by the definition)', ({ entry, want }) => {

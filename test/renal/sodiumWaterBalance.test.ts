@@ -1,7 +1,7 @@
 // Sodium and water balance: sodium deficit, free-water deficit, change of serum sodium from infusate
 // and urine, and the infusion rate of the correction of hyponatraemia.
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CalculatorDefinition, RadioParam } from '../../src/runtime/model.ts';
 import { plain } from '../../src/runtime/markup.ts';
 import { SodiumDeficit } from '../../src/calculators/renal/SodiumDeficit.ts';
@@ -10,7 +10,7 @@ import { SerumSodiumConcChange } from '../../src/calculators/renal/SerumSodiumCo
 import { HyponatremiaCorrection } from '../../src/calculators/renal/HyponatremiaCorrection.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../support/entry.ts';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, openPage, pageEachTest, typeInto, values, type OpenPage } from '../support/browser.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -181,15 +181,8 @@ const TABLE: readonly (readonly [CalculatorDefinition, readonly ('e19' | 'e22')[
 ];
 const CASES = TABLE.map(([def, editions, cases]) => ({ key: def.key, def, editions, cases }));
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 
 describe.each(CASES)('$key', ({ def, editions, cases }) => {
   it.each(cases)('$what (every edition, by the definition)', ({ entry, want }) => {

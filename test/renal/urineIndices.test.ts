@@ -2,10 +2,10 @@
 // amylase, renal failure index, transtubular potassium gradient, spot protein
 // to creatinine ratio and the estimated daily protein excretion.
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluate, type Entry } from '../support/evaluate.ts';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, pageEachTest, typeInto, values } from '../support/browser.ts';
 import type { CalculatorDefinition, PageEdition } from '../../src/runtime/model.ts';
 import { FractExcSodium } from '../../src/calculators/renal/FractExcSodium.ts';
 import { FractExcSodium_SI } from '../../src/calculators/renal/FractExcSodium_SI.ts';
@@ -148,15 +148,8 @@ describe('edge cases', () => {
 // ---------------------------------------------------------------------------
 // In chromium, one page per calculator.
 
-let open: OpenPage | undefined;
-afterEach(async () => {
-  await open?.close();
-  open = undefined;
-});
-async function load(path: string): Promise<OpenPage> {
-  open = await openPage(path, { clock: true });
-  return open;
-}
+/** Opens a page with the fake clock, closed after the test. */
+const load = pageEachTest();
 async function fill(page: Page, fields: Readonly<Record<string, string>>): Promise<void> {
   for (const [name, text] of Object.entries(fields)) {
     await clearField(page, `#${name}_param`);

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 
 export const ORIGIN = 'http://catalogue.test/';
 /** The built catalogue: dist/, or CATALOGUE_DIST where a partial build was written elsewhere. */
@@ -171,6 +171,19 @@ export async function enterCase(
     await page.focus('#' + last);
     await page.keyboard.press('End');
   }
+}
+
+/**
+ * For tests that open one page each: the opener of a page with the fake
+ * clock, whose page is closed after each test.
+ */
+export function pageEachTest(): (path: string) => Promise<OpenPage> {
+  let open: OpenPage | undefined;
+  afterEach(async () => {
+    await open?.close();
+    open = undefined;
+  });
+  return async (path) => (open = await openPage(path, { clock: true }));
 }
 
 export async function values(page: Page, ids: readonly string[]): Promise<string[]> {
