@@ -3,7 +3,7 @@
 // definition; range checks are typed with real keys; the texts a built page
 // shows are read from its DOM.
 
-import { readFileSync } from 'node:fs';
+import type { BenchCase } from '../support/bench.ts';
 import { expect } from 'vitest';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 import { enterEntry } from '../support/entry.ts';
@@ -235,18 +235,7 @@ export async function shownTexts(path: string): Promise<ShownTexts> {
 }
 
 // External benchmark cases.
-export interface BenchCase {
-  readonly id: string;
-  readonly inputs: Readonly<Record<string, readonly [number, string]>>;
-  readonly answer: number;
-  readonly lower: number;
-  readonly upper: number;
-  readonly output: string;
-}
-
-export function benchCases(file: string): BenchCase[] {
-  return JSON.parse(readFileSync(new URL(`../fixtures/clinical-bench/${file}`, import.meta.url), 'utf8')) as BenchCase[];
-}
+export { benchCases, type BenchCase } from '../support/bench.ts';
 
 /** Enters every benchmark case on one opened page and returns those whose shown result leaves its bounds. */
 export async function benchOutside(
