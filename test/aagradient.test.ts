@@ -82,17 +82,21 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     expect(await values(page, ['p_aO2_param', ...OUT])).toEqual(['', '', '']);
   });
 
-  it('refuses 122 degF and accepts 32 degF', async () => {
+  // 32 and 122 degF are the limits themselves, 0 and 50 degC, once the conversion's residue is dropped
+  // (-7.1e-15 and 50.00000000000003 degC as the factors compute them).
+  it('accepts 32 and 122 degF and refuses 122.1 degF', async () => {
     const { page, alerts } = await load(path);
     await fillExample(page);
     await page.selectOption('#Patient_Temp_unit', { label: 'degF' });
+    for (const t of ['32', '122']) {
+      await clearField(page, '#Patient_Temp_param');
+      await typeInto(page, '#Patient_Temp_param', t);
+      await page.clock.runFor(3000);
+      expect(alerts).toEqual([]);
+      expect((await values(page, OUT))[1]).not.toBe('');
+    }
     await clearField(page, '#Patient_Temp_param');
-    await typeInto(page, '#Patient_Temp_param', '32');
-    await page.clock.runFor(3000);
-    expect(alerts).toEqual([]);
-    expect((await values(page, OUT))[1]).not.toBe('');
-    await clearField(page, '#Patient_Temp_param');
-    await typeInto(page, '#Patient_Temp_param', '122');
+    await typeInto(page, '#Patient_Temp_param', '122.1');
     await page.clock.runFor(3000);
     expect(alerts).toEqual([
       edition === 'e19'

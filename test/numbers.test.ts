@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWholeNumber, leadingNumber } from '../src/runtime/numbers.ts';
+import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from '../src/runtime/numbers.ts';
 import { fixDP19, fixDP22 } from '../src/runtime/fixdp.ts';
 import { eTo, ln, log, power, sq, sqr } from '../src/runtime/math.ts';
 import { fromBase, splitUnitValue, toBase } from '../src/runtime/units.ts';
@@ -102,5 +102,54 @@ describe('unit conversion', () => {
 
   it('shows a base value in the option unit', () => {
     expect(fromBase(37, splitUnitValue('0.555555555555556|-17.7777777777778|degF'))).toBe(98.59999999999995);
+  });
+});
+
+describe('converted values: the same quantity in any unit is the same double', () => {
+  // [entry, factor, offset, the quantity in the base unit as worked out on paper]
+  it.each([
+    ['12 mo', 12, 0.0833333333333333, 0, 1],
+    ['18 mo', 18, 0.0833333333333333, 0, 1.5],
+    ['150 mo', 150, 0.0833333333333333, 0, 12.5],
+    ['540 mo', 540, 0.0833333333333333, 0, 45],
+    ['7 mo', 7, 0.0833333333333333, 0, 0.58333333333333],
+    ['1.13 m', 1.13, 100, 0, 113],
+    ['1.007 m', 1.007, 100, 0, 100.7],
+    ['1000 g', 1000, 0.001, 0, 1],
+    ['12 in', 12, 2.54, 0, 30.48],
+    ['1 ft', 1, 30.48, 0, 30.48],
+    ['98.6 degF', 98.6, 0.555555555555556, -17.7777777777778, 37],
+    ['100.4 degF', 100.4, 0.555555555555556, -17.7777777777778, 38],
+    ['32 degF', 32, 0.555555555555556, -17.7777777777778, 0],
+    ['122 degF', 122, 0.555555555555556, -17.7777777777778, 50],
+    ['-40 degF', -40, 0.555555555555556, -17.7777777777778, -40],
+    ['88.4 mcmol/L creatinine', 88.4, 0.0113122171945701, 0, 1],
+    ['18 mg/dL glucose, by its printed factor', 18, 0.0555, 0, 0.999],
+    ['60 mL/hr by a factor rounded at 10 digits', 60, 0.01666666667, 0, 1.0000000002],
+  ])('%s', (_, x, factor, offset, base) => {
+    expect(converted(x, factor, offset)).toBe(base);
+  });
+
+  it.each(['0.1', '123.456', '-2.5e-7', '99999999999999', '37.25', '1e21', '0'])('keeps %s typed in the base unit as typed', (t) => {
+    expect(converted(Number(t), 1, 0)).toBe(Number(t));
+  });
+
+  it.each([
+    ['37 degC in degF', 37, 0.555555555555556, -17.7777777777778, 98.6],
+    ['1 yr in months', 1, 0.0833333333333333, 0, 12],
+    ['0 degC in degF', 0, 0.555555555555556, -17.7777777777778, 32],
+  ])('shows %s as the quantity it is', (_, b, factor, offset, shown) => {
+    expect(shownIn(b, factor, offset)).toBe(shown);
+  });
+
+  it('keeps a computed value to 15 digits, and what is not finite as it is', () => {
+    expect(sig15(0.1 + 2.7)).toBe(2.8);
+    expect(sig15(60 / 0.2)).toBe(300);
+    expect(sig15(2.6 - 1e-9)).toBe(2.599999999);
+    expect(Object.is(sig15(-0), 0)).toBe(true);
+    expect(sig15(NaN)).toBeNaN();
+    expect([sig15(Infinity), sig15(-Infinity), converted(Infinity, 0.001, 0)]).toEqual([Infinity, -Infinity, Infinity]);
+    // A residue of a difference, at the scale of its terms.
+    expect(sig15(0.3 - 0.1 - 0.2, 0.3)).toBe(0);
   });
 });

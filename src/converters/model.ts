@@ -35,6 +35,11 @@ export interface SingleConverter {
   readonly kind: 'single';
   readonly units: PerPage<readonly SingleUnit[]>;
   readonly placeholder?: string;
+  /**
+   * A value below zero is a real quantity in these units (a temperature), so
+   * edition 22 converts it instead of refusing it.
+   */
+  readonly acceptsNegative?: true;
 }
 
 /** A drug of the benzodiazepine converter. */

@@ -76,6 +76,8 @@ function options(list: readonly (readonly [text: string, value: string])[], sele
 
 /** A key press anywhere in the form empties the result; its release converts. */
 const KEYS: Attrs = { onkeydown: "this.to_param.value=''", onkeyup: 'unitConvert()' };
+/** The same, telling the single-category converter that the entry may still be being typed. */
+const TYPING_KEYS: Attrs = { ...KEYS, onkeyup: "unitConvert('key')" };
 
 function multiInput(c: MultiConverter, page: PageEdition): Html {
   const placeholder = c.placeholder ?? PLACEHOLDER;
@@ -117,6 +119,11 @@ function singleInput(c: SingleConverter, page: PageEdition): Html {
   );
 }
 
+/** Edition 22 refuses a value below zero, unless the converter's quantity can be negative. */
+function refusesNegative(c: SingleConverter, page: PageEdition): boolean {
+  return page.edition !== 'e19' && c.acceptsNegative !== true;
+}
+
 const FREQUENCIES: readonly (readonly [string, string])[] = [['Daily', '1'], ['BID', '2'], ['TID', '3'], ['QID', '4']];
 
 function benzoInput(c: BenzoConverter, page: PageEdition): Html {
@@ -155,10 +162,10 @@ export function renderConverterPage(def: ConverterDefinition, page: PageEdition,
   }
   if (c.kind === 'single') {
     return {
-      ...renderConverterFrame(def, page, assets, singleInput(c, page), KEYS),
+      ...renderConverterFrame(def, page, assets, singleInput(c, page), TYPING_KEYS),
       script: {
         module: 'converters/browser/single.ts', fn: 'singleConverterPage',
-        data: { invalid: alertTexts(page).invalid, refuseNegative: page.edition !== 'e19' },
+        data: { invalid: alertTexts(page).invalid, refuseNegative: refusesNegative(c, page) },
       },
     };
   }

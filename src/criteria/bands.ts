@@ -1,6 +1,7 @@
 // Band tables: ranges of one tested value, each with a label and an
 // interpretation, lit after every computation that yields a result.
 
+import { sig15 } from '../runtime/numbers.ts';
 import type { PerPage } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
 
@@ -55,10 +56,17 @@ export function tableTests(tables: readonly RRTable[]): TableTest[] {
   }));
 }
 
-/** Whether a row holds the value; a value that is not a number holds no row. */
-export function rowHolds(row: RowTest, v: number): boolean {
+/**
+ * Whether a row holds the value. A value that is not a finite number holds no
+ * row: an infinite value comes of an entry no patient has (a divisor or a
+ * logarithm of 0), and interprets as nothing. The value is kept to 15
+ * significant digits first, so that the last bit of a computed result (a sum
+ * of decimals, a ratio) does not move it across a bound.
+ */
+export function rowHolds(row: RowTest, x: number): boolean {
   const [, lo, loStrict, hi, hiStrict] = row;
-  if (Number.isNaN(v)) return false;
+  if (!Number.isFinite(x)) return false;
+  const v = sig15(x);
   if (lo !== null && !(loStrict ? v > lo : v >= lo)) return false;
   if (hi !== null && !(hiStrict ? v < hi : v <= hi)) return false;
   return true;

@@ -51,8 +51,10 @@ export interface NumberCriterion {
   readonly factor: number;
   readonly offset?: number;
   readonly size?: number;
-  /** Taking the focus empties the field and the total, computing nothing. */
+  /** Taking the focus empties the field, the total and the band rows, computing nothing. */
   readonly clearOnFocus?: true;
+  /** An entry below this (an age below 0) is refused like a text that is not a number. */
+  readonly min?: number;
 }
 
 export type CriterionItem = RadioCriterion | CheckboxCriterion | MenuCriterion | NumberCriterion;

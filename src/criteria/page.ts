@@ -141,10 +141,10 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('input', {
           type: 'text', size: it.size ?? 6, name, id: name, onchange: `${fx}()`,
-          onfocus: it.clearOnFocus ? "this.value='';this.form.cctotal.value=''" : null,
+          onfocus: it.clearOnFocus ? "this.value='';this.form.cctotal.value=''" + (bands.length ? ';rrclr()' : '') : null,
         }),
         it.label !== undefined ? join(' ', h('span', { class: 'tavolinFontCCTab' }, rich(res(it.label)))) : null)));
-      items.push({ k: 'num', n: name, f: it.factor, o: it.offset ?? 0 });
+      items.push({ k: 'num', n: name, f: it.factor, o: it.offset ?? 0, ...(it.min !== undefined ? { min: it.min } : {}) });
     }
   }
 

@@ -6,7 +6,7 @@
 // look the key up as entered.
 
 import type { FormulaStep, Vals } from '../runtime/model.ts';
-import { boundSnapped, lmsAt, lmsZScore, roundKey, ZtoPercentile, type GrowthReference, type Lms } from './engine.ts';
+import { lmsAt, lmsZScore, roundKey, ZtoPercentile, type GrowthReference, type Lms } from './engine.ts';
 
 export interface ChartComputation {
   /** Page value of the key (age in months, stature or length in cm). */
@@ -24,7 +24,8 @@ function chartSteps(c: ChartComputation, roundsKey: boolean): FormulaStep[] {
   const row = (v: Vals): Lms => {
     const ref = c.reference(v);
     if (!ref) return NO_REFERENCE;
-    return lmsAt(ref, roundsKey ? v[c.key]! : boundSnapped(ref, v[c.key]!));
+    // A key entered in another unit is already the same double as in cm (the read keeps 15 digits).
+    return lmsAt(ref, v[c.key]!);
   };
   return [
     ...(roundsKey ? [{ to: c.key, f: (v: Vals) => (c.reference(v) ? roundKey(v[c.key]!) : v[c.key]!) }] : []),

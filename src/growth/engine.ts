@@ -44,23 +44,6 @@ export function lmsAt(ref: GrowthReference, key: number): Lms {
 }
 
 /**
- * How close, relative to a bound, a key must be to count as that bound. A unit
- * factor carries rounding: 1.13 m is 112.99999999999999 cm, which would take
- * the row below the one that 113 entered in cm takes.
- */
-const BOUND_NOISE = 1e-12;
-
-/**
- * The key as the pages that do not round it look it up: as entered, except a
- * key within rounding noise of a row bound, which becomes that bound. Keys a
- * user can tell apart (0.9996 months, 121.9904 cm) are kept as they are.
- */
-export function boundSnapped(ref: GrowthReference, key: number): number {
-  for (const [bound] of ref.rows) if (Math.abs(key - bound) <= BOUND_NOISE * Math.abs(bound)) return bound;
-  return key;
-}
-
-/**
  * A key rounded to three decimals as fixDP writes it (halves away from zero)
  * and read back as a number: 29.999999999999989 months becomes 30.
  */
@@ -73,18 +56,24 @@ export function ageKeyMonths(ageYears: number): number {
   return roundKey(ageYears * 12);
 }
 
-/** z = ((X / M)^L − 1) / (L × S), unclipped; not a number without a row (L = M = S = 0). */
+/**
+ * z = ((X / M)^L − 1) / (L × S), unclipped; not a number without a row
+ * (L = M = S = 0), and for a measurement that no child has: 0 or below, or
+ * not finite (a BMI from a stature of 0), which the power would otherwise
+ * turn into an infinite or even an ordinary z-score.
+ */
 export function lmsZScore(x: number, L: number, M: number, S: number): number {
+  if (!(x > 0 && x < Infinity)) return NaN;
   return (power(x / M, L) - 1) / (L * S);
 }
 
 /**
  * The percentile of a z-score: the table entry at |z| × 100 rounded (halves
  * up), taken from 100 for a negative z; 0.1 below −3.09 and 99.9 above 3.09;
- * not a number for a z-score that is not one.
+ * not a number for a z-score that is not a finite number.
  */
 export function ZtoPercentile(z: number): number {
-  if (Number.isNaN(z)) return NaN;
+  if (!Number.isFinite(z)) return NaN;
   if (z < -3.09) return 0.1;
   if (z > 3.09) return 99.9;
   const entry = StandardNormalTable[Math.round(Math.abs(z) * 100)]!;

@@ -115,20 +115,27 @@ function dateRows(ctx: Ctx, d: DateInput): Html[] {
 }
 
 /**
- * The load-time block that shows the device's date of today in the dates
- * that ask for it: inline on edition 19, the operation setToToday on later
- * editions. A year outside a date's list keeps its placeholder.
+ * The load-time block of a page with dates. First every year list that ends
+ * before two years after the device's year of today gets the missing years,
+ * before its placeholder. Then the dates that ask for it show the device's
+ * date of today: inline on edition 19, the operation setToToday on later
+ * editions. A year before a date's list keeps its placeholder.
  */
-function todayBlock(ctx: Ctx): string | null {
-  const dates = (ctx.def.dates ?? []).filter((d) => d.today);
-  if (!dates.length) return null;
+function datesBlock(ctx: Ctx): string | null {
+  const all = ctx.def.dates ?? [];
+  if (!all.length) return null;
+  const lists = JSON.stringify(all.map((d) => [`${d.name}_year`, d.years[1]]));
+  const extend = `(function(y,l){for(var i=0;i<l.length;i++)for(var s=document.getElementById(l[i][0]),k=l[i][1]+1;k<=y;k++)`
+    + `s.add(new Option(String(k),String(k)),s.options.length-1);})(new Date().getFullYear()+2,${lists});`;
+  const dates = all.filter((d) => d.today);
+  if (!dates.length) return extend;
   const body = 'var today=new Date();' + dates.map((d) => {
     const el = (part: string) => `document.getElementById(${JSON.stringify(`${d.name}_${part}`)})`;
-    const [from, to] = d.years;
+    const from = d.years[0];
     return `${el('month')}.selectedIndex=today.getMonth();${el('date')}.selectedIndex=today.getDate()-1;`
-      + `if(today.getFullYear()>=${from}&&today.getFullYear()<=${to})${el('year')}.selectedIndex=today.getFullYear()-${from};`;
+      + `if(today.getFullYear()>=${from})${el('year')}.selectedIndex=today.getFullYear()-${from};`;
   }).join('');
-  return ctx.page.edition === 'e19' ? body : `function setToToday(){${body}}\nsetToToday();`;
+  return extend + '\n' + (ctx.page.edition === 'e19' ? body : `function setToToday(){${body}}\nsetToToday();`);
 }
 
 function inputRows(ctx: Ctx): Html[] {
@@ -487,8 +494,8 @@ export function renderEquationPage(
   };
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(r<readonly DataTable[]>(ctx, def.supplementary)) : null;
   const after = def.load?.loader !== undefined ? [`varload${def.load.loader + 1}();`] : [];
-  const today = todayBlock(ctx);
-  if (today !== null) after.push(today);
+  const dates = datesBlock(ctx);
+  if (dates !== null) after.push(dates);
   return { body: supp ? join(form, trusted('\n'), supp) : form, data, title: t.title, after };
 }
 

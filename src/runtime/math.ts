@@ -24,3 +24,13 @@ export function power(x: number, y: number): number {
 export function eTo(x: number): number {
   return Math.exp(x);
 }
+
+/**
+ * A value where it is finite, else not a number. An infinite value is the
+ * mark of an entry no patient has (a logarithm or a divisor of 0); a model
+ * that goes on from it (a risk through an exponential) would turn it into a
+ * plausible number, 0 % or 100 %, so its steps go on from this instead.
+ */
+export function finite(x: number): number {
+  return Number.isFinite(x) ? x : NaN;
+}

@@ -94,18 +94,23 @@ export interface InputParam {
  * -1, preselected. Every computation reads it, first corrects a day past the
  * end of its month (the select moves to that day) and sets two page values:
  * name_set, 1 when no part is a placeholder, else 0, and name_time, the date
- * as an instant at 12:00 UTC of its calendar day (a placeholder carries into
- * the neighbouring month or year as calendar arithmetic does). Whole days
- * separate two such instants whatever the device's time zone and daylight
- * saving; steps read an instant back as a date with the UTC getters.
- * A date is never range-checked and never withholds the results.
+ * as an instant at 12:00 UTC of its calendar day. Whole days separate two
+ * such instants whatever the device's time zone and daylight saving; steps
+ * read an instant back as a date with the UTC getters.
+ * A date with a part on its placeholder has no instant (name_time is not a
+ * number), so every value computed from it is not a number and the texts
+ * written from it stay empty: such a date withholds the results that depend
+ * on it, and only those. A date is never range-checked.
  */
 export interface DateInput {
   readonly name: string;
   readonly label: PerPage<Rich>;
   /** Month texts, January first (values 0 to 11). */
   readonly months: readonly string[];
-  /** First and last year offered. */
+  /**
+   * First and last year of the built list. At load the page extends the list
+   * to two years after the device's year of today where it ends sooner.
+   */
   readonly years: readonly [number, number];
   /** Texts of the placeholder options of the month, day and year lists. */
   readonly unset: readonly [string, string, string];

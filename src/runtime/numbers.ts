@@ -51,3 +51,56 @@ export function isNumberPrefix(text: string): boolean {
 export function shortestText(n: number): string {
   return String(n);
 }
+
+/**
+ * A value rounded at its n-th significant digit, or at the n-th significant
+ * digit of `scale` where that is larger, halves away from zero. A value that
+ * is not finite is kept as it is; -0 becomes 0.
+ */
+export function significant(x: number, n: number, scale: number = x): number {
+  if (!Number.isFinite(x)) return x;
+  const s = Math.max(Math.abs(x), Math.abs(scale));
+  if (s === 0 || !Number.isFinite(s)) return x + 0;
+  // The exponent of the scale's leading digit, exactly (a logarithm can miss it at a power of ten).
+  const e = Number(s.toExponential().split('e')[1]);
+  const d = n - 1 - e;
+  if (d > 100) return x + 0;
+  return (d >= 0 ? Number(x.toFixed(d)) : Number(x.toPrecision(n))) + 0;
+}
+
+/**
+ * A computed value kept to 15 significant digits (of `scale` where given),
+ * before it is compared with a bound: the last bit of a sum of decimals or of
+ * a ratio (0.1 + 2.7 is 2.8000000000000003, 60 / 0.2 is 299.99999999999994)
+ * must not move it across one.
+ */
+export function sig15(x: number, scale: number = x): number {
+  return significant(x, 15, scale);
+}
+
+/**
+ * How many significant digits a value converted through a unit option keeps.
+ * The lists print their factors to 15 significant digits, so a factor may be
+ * a few units off in its 15th digit (1/88.4 printed 0.0113122171945701 makes
+ * 88.4 mcmol/L 0.999999999999997 mg/dL); 14 digits are more than any entry is
+ * typed with, and at 14 the same quantity entered in two units is the same
+ * double: 12 months are 1 year (not 0.9999999999999996), 100.4 degF is 38 degC
+ * (not 38.00000000000003), 88.4 mcmol/L is 1 mg/dL.
+ */
+const CONVERTED_DIGITS = 14;
+
+/**
+ * An entry x in a unit of that factor and offset, in the base unit:
+ * x × factor + offset, rounded at the kept digit of the larger of its two
+ * terms, so that a residue of their cancellation goes too (32 degF is 0 degC,
+ * not -7.1e-15).
+ */
+export function converted(x: number, factor: number, offset: number): number {
+  const t = x * factor;
+  return significant(t + offset, CONVERTED_DIGITS, Math.max(Math.abs(t), Math.abs(offset)));
+}
+
+/** A base value b shown in a unit of that factor and offset: (b − offset) ÷ factor, kept as `converted` keeps it. */
+export function shownIn(b: number, factor: number, offset: number): number {
+  return significant((b - offset) / factor, CONVERTED_DIGITS, Math.max(Math.abs(b), Math.abs(offset)) / Math.abs(factor));
+}

@@ -94,8 +94,11 @@ const CVD_CASES: readonly RiskCase[] = [
     radios: { Smoker: 1, Macroalbuminuria: 1, Prior_CVD: 1 }, decimals: '3', out: { Terms: '-2.210', CVD_5_Year_Risk: '0.318' },
   },
   { name: 'age below the duration', ...T1, fields: { ...T1.fields, Age: '20', DM_Duration: '25' }, out: { Terms: '-0.71', CVD_5_Year_Risk: '1.43' } },
-  { name: 'HDL 0', ...T1, fields: { ...T1.fields, HDL_Cholesterol: '0' }, out: { Terms: 'Infinity', CVD_5_Year_Risk: '100.00' } },
-  { name: 'total cholesterol 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0' }, out: { Terms: '-Infinity', CVD_5_Year_Risk: '0.00' } },
+  // An entry of 0 under a logarithm: no predictor and no risk (not 100 % or 0 %).
+  { name: 'HDL 0', ...T1, fields: { ...T1.fields, HDL_Cholesterol: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
+  { name: 'total cholesterol 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
+  { name: 'HbA1c 0', ...T1, fields: { ...T1.fields, HbA1C_DCCT: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
+  { name: 'systolic pressure 0', ...T1, fields: { ...T1.fields, Systolic_Blood_Pressure: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
   {
     name: 'both cholesterols 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0', HDL_Cholesterol: '0' },
     out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' },

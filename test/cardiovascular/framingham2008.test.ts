@@ -4,7 +4,9 @@ import { Framingham08 } from '../../src/calculators/cardiovascular/Framingham08.
 import { Framingham08_F } from '../../src/calculators/cardiovascular/Framingham08_F.ts';
 import { Framingham08_M } from '../../src/calculators/cardiovascular/Framingham08_M.ts';
 import { openPage, typeInto, values } from '../support/browser.ts';
-import { evaluate } from '../support/evaluate.ts';
+import { evaluate, type Entry } from '../support/evaluate.ts';
+import type { CalculatorDefinition } from '../../src/runtime/model.ts';
+import { enterEntry } from '../support/entry.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const OUT = ['Risk_Factors_param', 'Risk_param'];
@@ -28,13 +30,6 @@ describe('the one-sex pages', () => {
     });
     expect(r.values.Total_cholesterol).toBeCloseTo(199.92, 2);
     expect(r.outputs.Risk).toBe('0.04');
-  });
-
-  it('shows infinite and undefined predictors as fixDP writes them', () => {
-    const base = { Age: '50', Systolic_BP: '120', Total_cholesterol: '200', HDL_cholesterol: '50' };
-    expect(evaluate(Framingham08_F, E19, { fields: { ...base, Total_cholesterol: '0' } }).outputs).toEqual({ Risk_Factors: '-Infinity', Risk: '0.00' });
-    expect(evaluate(Framingham08_F, E19, { fields: { ...base, HDL_cholesterol: '0' } }).outputs).toEqual({ Risk_Factors: 'Infinity', Risk: '100.00' });
-    expect(evaluate(Framingham08_F, E19, { fields: { ...base, Total_cholesterol: '-1' } }).outputs).toEqual({ Risk_Factors: 'NaN', Risk: 'NaN' });
   });
 });
 
@@ -88,6 +83,67 @@ describe('the two-sex page', () => {
     await o.page.clock.runFor(3000);
     expect(o.alerts).toHaveLength(1);
     expect(o.alerts[0]).toMatch(/^La valeur minimale pour Âge est 30 yr\./);
+    await o.close();
+  });
+});
+
+/**
+ * Every entry goes into a logarithm, and an entry of 0 has none: 0 would give
+ * an infinite predictor and a risk of 0.00 (a cholesterol, pressure or age of
+ * 0) or 100.00 (an HDL of 0). Neither output is then a number.
+ */
+describe('entries without a logarithm, on the built pages', () => {
+  interface Names { readonly age: string; readonly bp: string; readonly total: string; readonly hdl: string }
+  interface OnPage {
+    readonly path: string;
+    readonly def: CalculatorDefinition;
+    readonly names: Names;
+    /** What the page needs besides its fields (the two-sex page's answered sex and loaded menus). */
+    readonly entry: Entry;
+    readonly base: Readonly<Record<string, string>>;
+    readonly shown: readonly string[];
+  }
+  const NONE = ['NaN', 'NaN'];
+  const withoutLog = (n: Names): readonly (readonly [string, Record<string, string>, Record<string, string>])[] => [
+    ['total cholesterol 0', { [n.total]: '0' }, {}],
+    ['total cholesterol 0 mmol/L', { [n.total]: '0' }, { [n.total]: 'mmol/L' }],
+    ['HDL 0', { [n.hdl]: '0' }, {}],
+    ['systolic pressure 0', { [n.bp]: '0' }, {}],
+    ['systolic pressure 0 kPa', { [n.bp]: '0' }, { [n.bp]: 'kPa' }],
+    ['age 0, before the range check', { [n.age]: '0' }, {}],
+    ['both cholesterols 0', { [n.total]: '0', [n.hdl]: '0' }, {}],
+    ['a negative total cholesterol', { [n.total]: '-1' }, {}],
+  ];
+  const ONE_SEX = { age: 'Age', bp: 'Systolic_BP', total: 'Total_cholesterol', hdl: 'HDL_cholesterol' };
+  const TWO_SEX = { age: 'Age', bp: 'Sys_BP', total: 'Total_Chol', hdl: 'HDL_Chol' };
+  // Men, menus on "Non": 3.06117 ln 50 + 1.12370 ln 220 − 0.93263 ln 40 + 1.93303 ln 140 − 23.9802 = 0.16797;
+  // 100 × (1 − 0.88936^e^0.16797) = 12.95.
+  const PAGES: readonly OnPage[] = [
+    {
+      path: 'Framingham08_F-fr.htm', def: Framingham08_F, names: ONE_SEX, entry: {},
+      base: { Age: '50', Systolic_BP: '120', Total_cholesterol: '200', HDL_cholesterol: '50' }, shown: ['-0.23', '4.00'],
+    },
+    {
+      path: 'Framingham08_M-fr.htm', def: Framingham08_M, names: ONE_SEX, entry: {},
+      base: { Age: '50', Systolic_BP: '140', Total_cholesterol: '220', HDL_cholesterol: '40' }, shown: ['0.17', '12.95'],
+    },
+    {
+      // Women, with the coefficients and menus that the page loads when it opens.
+      path: 'Framingham08-fr.htm', def: Framingham08, names: TWO_SEX,
+      entry: { radios: { Sex: 0 }, menus: { Sys_BP_Factor: '2.76157', Cig: '0', DM: '0' } },
+      base: { Age: '50', Sys_BP: '120', Total_Chol: '200', HDL_Chol: '50' }, shown: ['-0.23', '4.00'],
+    },
+  ];
+
+  it.each(PAGES)('$path', async ({ path, def, names, entry, base, shown }) => {
+    const o = await openPage(path, { clock: true });
+    const cases = [['the entries alone', {}, {}, shown] as const, ...withoutLog(names).map(([n, f, u]) => [n, f, u, NONE] as const)];
+    for (const [what, fields, units, want] of cases) {
+      await enterEntry(o.page, def, E19, { ...entry, fields: { ...base, ...fields }, units });
+      expect(await values(o.page, OUT), what).toEqual(want);
+    }
+    expect(o.alerts).toEqual([]);
+    expect(o.errors).toEqual([]);
     await o.close();
   });
 });

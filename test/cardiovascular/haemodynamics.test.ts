@@ -43,13 +43,29 @@ const CALCULATORS: readonly Calculator[] = [
         units: { O2_Consumption: 'L/min', O2Sat: 'fraction', PaO2: 'kPa', PvO2: 'kPa' },
         out: { CaO2: '155.55', CvO2: '105.68', CO: '6.02' },
       },
+      // No positive arterio-venous difference, no output; the two contents still show.
       {
-        name: 'equal contents: infinite output', fields: { ...FICK, O2vSat: '98', PvO2: '90' },
-        out: { CaO2: '186.64', CvO2: '186.64', CO: 'Infinity' },
+        name: 'equal contents: no output', fields: { ...FICK, O2vSat: '98', PvO2: '90' },
+        out: { CaO2: '186.64', CvO2: '186.64', CO: 'NaN' },
       },
       {
-        name: 'venous content above arterial', fields: { ...FICK, O2Sat: '70', PaO2: '40', O2vSat: '98', PvO2: '90' },
-        out: { CaO2: '132.56', CvO2: '186.64', CO: '-4.62' },
+        // 12 kPa are 90.0076506503053 mmHg: both contents 14 × 13.4 × 0.98 + 0.031 × 90.00765 = 186.638.
+        name: 'the same pressure in kPa and in mmHg: no output', fields: { ...FICK, PaO2: '12', O2vSat: '98', PvO2: '90.0076506503053' },
+        units: { PaO2: 'kPa' }, out: { CaO2: '186.64', CvO2: '186.64', CO: 'NaN' },
+      },
+      {
+        // 15.5 × 13.4 × 0.60 + 0.031 × 20 = 125.24 = 15.5 × 13.4 × 0.59 + 0.031 × 87; in double precision one unit in the last place apart.
+        name: 'equal contents to rounding: no output', fields: { ...FICK, Hgb: '15.5', O2Sat: '60', PaO2: '20', O2vSat: '59', PvO2: '87' },
+        out: { CaO2: '125.24', CvO2: '125.24', CO: 'NaN' },
+      },
+      {
+        name: 'venous content above arterial: no output', fields: { ...FICK, O2Sat: '70', PaO2: '40', O2vSat: '98', PvO2: '90' },
+        out: { CaO2: '132.56', CvO2: '186.64', CO: 'NaN' },
+      },
+      {
+        // Saturations equal, pressures 90 and 80 mmHg: a difference of 0.031 × 10 = 0.31 mL/L, 250 / 0.31 = 806.45 L/min.
+        name: 'a small positive difference still has its output', fields: { ...FICK, O2vSat: '98', PvO2: '80' },
+        out: { CaO2: '186.64', CvO2: '186.33', CO: '806.45' },
       },
       { name: 'no PvO2: nothing shown', fields: { ...FICK, PvO2: '' }, out: { CaO2: '', CvO2: '', CO: '' } },
     ],
@@ -75,11 +91,22 @@ const CALCULATORS: readonly Calculator[] = [
         name: 'BSA in sqcm, SV in L', fields: QV, units: { BSA: 'sqcm', SV: 'L' }, decimals: '3',
         out: { CO: '5.000', BSA: '18481.430', CI: '2.705', SV: '0.071', SI: '38.649' },
       },
+      // No positive arterio-venous difference: no output, index, stroke volume or stroke index; the BSA still shows.
       {
-        name: 'equal contents: infinite cardiac output and indices', fields: { ...QV, Venous_O2_Content: '200' },
-        out: { CO: 'Infinity', BSA: '1.85', CI: 'Infinity', SV: 'Infinity', SI: 'Infinity' },
+        name: 'equal contents: nothing that depends on the output', fields: { ...QV, Venous_O2_Content: '200' },
+        out: { CO: 'NaN', BSA: '1.85', CI: 'NaN', SV: 'NaN', SI: 'NaN' },
       },
-      { name: 'heart rate 0', fields: { ...QV, HR: '0' }, out: { CO: '5.00', BSA: '1.85', CI: '2.71', SV: 'Infinity', SI: 'Infinity' } },
+      {
+        name: 'the same content in Vol% and in mL/L', fields: { ...QV, Arterial_O2_Content: '18.66', Venous_O2_Content: '186.6' },
+        units: { Arterial_O2_Content: 'Vol%' }, out: { CO: 'NaN', BSA: '1.85', CI: 'NaN', SV: 'NaN', SI: 'NaN' },
+      },
+      {
+        name: 'venous content above arterial', fields: { ...QV, Arterial_O2_Content: '150', Venous_O2_Content: '200' },
+        out: { CO: 'NaN', BSA: '1.85', CI: 'NaN', SV: 'NaN', SI: 'NaN' },
+      },
+      // A rate of 0 (or below): no stroke volume or stroke index; the output and the index still show.
+      { name: 'heart rate 0', fields: { ...QV, HR: '0' }, out: { CO: '5.00', BSA: '1.85', CI: '2.71', SV: 'NaN', SI: 'NaN' } },
+      { name: 'negative heart rate', fields: { ...QV, HR: '-70' }, out: { CO: '5.00', BSA: '1.85', CI: '2.71', SV: 'NaN', SI: 'NaN' } },
       { name: 'no heart rate: the BSA is withheld too', fields: { ...QV, HR: '' }, out: { CO: '', BSA: '', CI: '', SV: '', SI: '' } },
     ],
   },

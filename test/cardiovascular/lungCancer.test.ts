@@ -79,8 +79,8 @@ const CASES: readonly LungCase[] = [
   { name: 'no index', ...EX, fields: f({ Body_Mass_Index: '' }), out: ['', ''] },
   { name: 'no years since quitting', ...EX, fields: f({ Years_since_quitting_smoking: '' }), out: ['', ''] },
   { name: 'no age', ...EX, fields: f({ Age: '' }), out: ['', ''] },
-  // Before the range check: 0 cigarettes give a log odds of minus infinity and a risk of 0.
-  { name: '0 cigarettes a day', ...EX, fields: f({ Cigarettes_per_day: '0' }), out: ['-Infinity', '0.00'] },
+  // Before the range check: 0 cigarettes make the intensity term infinite; the model has no value (not a risk of 0).
+  { name: '0 cigarettes a day', ...EX, fields: f({ Cigarettes_per_day: '0' }), out: ['NaN', 'NaN'] },
   // An index without limit: the exponential overflows (logit 817.70018) and the risk is not a number.
   { name: 'a huge negative index', ...EX, fields: f({ Body_Mass_Index: '-30000' }), out: ['817.70', 'NaN'] },
 ];
@@ -203,11 +203,11 @@ describe.each([['e19', 'LungCancerScreening-fr.htm'], ['e22', 'LungCancerScreeni
 });
 
 describe('LungCancerScreening: 0 cigarettes a day before and after the range check', () => {
-  it('shows minus infinity and 0 until the check empties the field with the minimum alert', async () => {
+  it('shows no log odds and no risk until the check empties the field with the minimum alert', async () => {
     const open = await openPage('LungCancerScreening-fr.htm', { clock: true });
     try {
       await enterEntry(open.page, DEF, { edition: 'e19', lang: 'fr' }, { ...EX, fields: f({ Cigarettes_per_day: '0' }) });
-      expect(await outputTexts(open.page, names)).toEqual(['-Infinity', '0.00']);
+      expect(await outputTexts(open.page, names)).toEqual(['NaN', 'NaN']);
       await open.page.clock.runFor(3000);
       expect(open.alerts).toEqual([`La valeur minimale pour Cigarettes  par  jour est 1 #.${SECOND.e19}`]);
       expect(await values(open.page, ['Cigarettes_per_day_param', 'Log_odds_param', 'Risk_param'])).toEqual(['', '', '']);

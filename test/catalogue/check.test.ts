@@ -137,6 +137,18 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     check: 'structure', detail: /^holds 4 elements and the text "Page vide"$/,
   },
   {
+    // A pound taken as half a kilogram: 331.2 lb is 150.2297… kg by the list's factor, 165.6 kg by the wrong one.
+    name: 'converts one of its units by a factor of its own',
+    base: 'e19', make: (c) => edited(c, ['value="0.45359237|0|lb"', 'value="0.5|0|lb"']),
+    check: 'units', detail: /^Dose_param shows "[\d.]+" against "[\d.]+"$/,
+  },
+  {
+    name: 'lights a band row beside a result that is not a number',
+    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.target.type==="text"&&parseFloat(e.target.value)===Infinity){' +
+      'document.getElementById("Index_param").value="Infinity";document.getElementById("rr1_2").style.backgroundColor="#cccccc"}})'),
+    check: 'output', detail: /^Index_param shows "Infinity" with rr1_2 lit$/,
+  },
+  {
     name: 'throws while typing',
     base: 'e22', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.target.value.indexOf("x")>=0)throw new Error("cannot read "+e.target.value)})'),
     check: 'error', detail: /cannot read /,

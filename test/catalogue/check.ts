@@ -9,11 +9,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIST, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
-import { census, censusDiff, probe, rgb, snapshot, watch, type DomControl, type DomSnapshot } from './dom.ts';
+import { census, censusDiff, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
+import { entryPairs, sameShown, type EntryPair } from './units.ts';
 
-export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute';
+export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units';
 
 export interface Finding {
   readonly page: string;
@@ -186,6 +187,13 @@ class Run {
     p.rows.forEach((c, i) => {
       if (c !== null && c !== '' && c !== lit) this.add('output', step, `band row ${this.x.rows[i]} has the colour ${c}`);
     });
+    // A value that is not a finite number ("NaN", "Infinity") interprets as nothing.
+    for (const t of this.x.interpreted) {
+      const text = p.outs[this.outs.indexOf(t.output)];
+      if (text === undefined || text === null || text === '' || Number.isFinite(Number(text))) continue;
+      const on = t.rows.filter((r) => p.rows[this.x.rows.indexOf(r)]);
+      if (on.length) this.add('output', step, `${t.output} shows ${shown(text)} with ${on.join(', ')} lit`);
+    }
     return p.outs;
   }
 
@@ -266,6 +274,48 @@ class Run {
     await this.act('ran the range-check timer for 3000 ms', () => this.page.clock.runFor(3000));
   }
 
+  /**
+   * On the primed page, each field with a unit selector takes the same
+   * quantity in each of its other units and in its reference unit: the lit
+   * rows and every output must be the same (to one unit of the last digit
+   * where the quantity is rounded to be typed). The field is then given its
+   * primed value again.
+   */
+  async units(): Promise<void> {
+    // The first option of every group, as the pages mostly open with: the random answers of the priming
+    // may have chosen one that sets the result whatever the entries (an exception diagnosis).
+    if (this.x.units.length) {
+      for (const g of this.x.groups) await this.act(`answered ${g} with its first option`, () => this.page.locator(g).first().click(FORCE));
+    }
+    for (const p of this.x.units) {
+      if (this.gone) return;
+      const pairs = p.others.flatMap((o) => entryPairs(p, o));
+      const entries: UnitEntry[] = pairs.flatMap((e) => [{ unit: e.other.index, text: e.typed }, { unit: p.reference.index, text: e.reference }]);
+      entries.push({ unit: p.reference.index, text: p.primed });
+      const outs = this.x.outputs.map((o) => o.id).filter((id) => id !== p.field);
+      let shownAll: Shown[] = [];
+      await this.act(`typed ${pairs.length} quantities into ${p.field} in two units each`, async () => {
+        shownAll = await unitEntries(this.page, { field: p.field, select: p.select, ...(p.target ? { target: p.target } : {}), entries, outs, rows: this.x.rows });
+      });
+      pairs.forEach((e, i) => {
+        const a = shownAll[2 * i];
+        const b = shownAll[2 * i + 1];
+        if (a && b) this.compareUnits(p.field, e, outs, a, b);
+      });
+    }
+  }
+
+  private compareUnits(field: string, e: EntryPair, outs: readonly string[], a: Shown, b: Shown): void {
+    const step = `typed ${e.typed} ${e.other.label} and ${e.reference} ${this.x.units.find((u) => u.field === field)?.reference.label ?? ''} into ${field}`;
+    const lit = (s: Shown) => this.x.rows.filter((_, i) => s.rows[i]).join(', ') || '(none)';
+    if (lit(a) !== lit(b)) this.add('units', step, `rows lit: ${lit(a)} against ${lit(b)}`);
+    outs.forEach((id, i) => {
+      const x = a.outs[i] ?? '';
+      const y = b.outs[i] ?? '';
+      if (!sameShown(x, y, e.inexact)) this.add('units', step, `${id} shows ${shown(x)} against ${shown(y)}`);
+    });
+  }
+
   async random(extra: number): Promise<void> {
     const { x, rng } = this;
     const F = x.fields.length;
@@ -342,6 +392,7 @@ export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Pr
     const before = await watch(o.page, x.writes);
     run = new Run(o, x, new Rng(seed));
     await run.prime();
+    await run.units();
     await run.random(opts.actions ?? ACTIONS);
     findings.push(...run.findings);
     const diff = censusDiff(before, await census(o.page));

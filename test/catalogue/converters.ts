@@ -8,8 +8,10 @@ import { resolve } from '../../src/runtime/model.ts';
 import type { CataloguePage } from '../../src/catalogue/pages.ts';
 import type { ConverterDefinition } from '../../src/converters/model.ts';
 import { FROM_VALUE, NEGATIVE_REFUSED, sourceMaximumQuestion, targetMaximumWarning } from '../../src/converters/messages.ts';
-import { PLACEHOLDER, placeholderValue } from '../../src/converters/units.ts';
+import { multiValue, PLACEHOLDER, placeholderValue, singleValue } from '../../src/converters/units.ts';
+import type { ConverterUnit, SingleUnit } from '../../src/converters/model.ts';
 import type { Control, PageExpectation } from './expectations.ts';
+import { isBase, type UnitChoice, type UnitProbe } from './units.ts';
 
 type Body = Omit<PageExpectation, 'page' | 'files' | 'highlight'>;
 
@@ -19,7 +21,7 @@ const DECPTS: Control = { tag: 'select', name: 'decpts', id: 'decpts', options: 
 export function converterBody(def: ConverterDefinition, page: CataloguePage): Body {
   const frame: Body = {
     form: def.key + '_form', writes: [], controls: [], rows: [], togel: [], fields: [], outputs: [], selects: [], clickables: [],
-    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
+    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 }, units: [], interpreted: [],
   };
   const c = def.engine;
   if (!c) return frame;
@@ -48,6 +50,7 @@ export function converterBody(def: ConverterDefinition, page: CataloguePage): Bo
     };
   }
   const first = { value: placeholderValue(c.placeholder ?? PLACEHOLDER) };
+  const units = unitProbes(c.kind === 'multi' ? resolve(c.units, page) : resolve(c.units, page).map((u) => ({ ...u, category: '' })), c.kind === 'multi');
   const n = resolve(c.units, page).length;
   const outputs = [{ id: 'to_param', form: { kind: 'fixDP', trim } } as const];
   if (c.kind === 'multi') {
@@ -58,15 +61,38 @@ export function converterBody(def: ConverterDefinition, page: CataloguePage): Bo
         text('from_param'), { tag: 'select', name: 'from_unit', id: 'from_unit', options: n + 2, selected: first },
         text('to_param'), { tag: 'select', name: 'to_unit', id: 'to_unit', selected: first }, DECPTS,
       ],
-      outputs, writes: ['to_unit'], selects: ['from_unit', 'to_unit', 'decpts'], menus: [{ id: 'from_unit', valued: 1 }],
+      outputs, writes: ['to_unit'], selects: ['from_unit', 'to_unit', 'decpts'], menus: [{ id: 'from_unit', valued: 1 }], units,
     };
   }
   const unit = (name: string): Control => ({ tag: 'select', name, id: name, options: n + 1, selected: first });
   const alerts = new Set([FROM_VALUE + alertTexts(page).invalid]);
-  if (page.edition !== 'e19') alerts.add(NEGATIVE_REFUSED);
+  // Edition 22 refuses values below zero, but of a quantity that can be negative (a temperature).
+  if (page.edition !== 'e19' && !c.acceptsNegative) alerts.add(NEGATIVE_REFUSED);
   return {
     ...common,
     controls: [text('from_param'), unit('from_unit'), text('to_param'), unit('to_unit'), DECPTS],
-    outputs, selects: ['from_unit', 'to_unit', 'decpts'], menus: [{ id: 'from_unit', valued: 1 }, { id: 'to_unit', valued: 1 }], alerts,
+    outputs, selects: ['from_unit', 'to_unit', 'decpts'], menus: [{ id: 'from_unit', valued: 1 }, { id: 'to_unit', valued: 1 }], alerts, units,
   };
+}
+
+/**
+ * The source field in every unit of each category that has a base unit (factor 1, offset 0):
+ * 1 of the base unit is typed beside the same quantity in each other unit, converted into the
+ * category's last unit.
+ */
+function unitProbes(list: readonly ConverterUnit[], multi: boolean): UnitProbe[] {
+  const value = (u: ConverterUnit) => (multi ? multiValue(u) : singleValue(u as SingleUnit));
+  // The source list opens with its placeholder.
+  const choice = (u: ConverterUnit): UnitChoice => ({ index: 1 + list.indexOf(u), value: value(u), label: u.label, factor: u.factor, offset: u.offset });
+  const categories = [...new Set(list.map((u) => u.category))];
+  return categories.flatMap((cat) => {
+    const members = list.filter((u) => u.category === cat);
+    const ref = members.find((u) => isBase(choice(u)));
+    if (!ref || members.length < 2) return [];
+    return [{
+      field: 'from_param', select: 'from_unit', primed: '1', reference: choice(ref),
+      others: members.filter((u) => u !== ref).map(choice),
+      target: { select: 'to_unit', value: value(members[members.length - 1]!) },
+    }];
+  });
 }

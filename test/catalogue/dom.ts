@@ -131,3 +131,56 @@ export function censusDiff(before: Census, after: Census): string[] {
     return d ? [`${d > 0 ? '+' : ''}${d} ${t}`] : [];
   });
 }
+
+/** What a page shows after one entry: its outputs' texts and its band rows' colours. */
+export interface Shown {
+  readonly outs: readonly (string | null)[];
+  readonly rows: readonly (string | null)[];
+}
+
+export interface UnitEntry {
+  /** Position of the unit option chosen before typing. */
+  readonly unit: number;
+  readonly text: string;
+}
+
+/**
+ * Makes entries in one field, each in its unit: the field is emptied, its
+ * unit chosen (the selector's change handler runs on an empty field, so no
+ * limit is judged), a converter's result unit chosen again, then the text is
+ * put in and one key goes down and up in the field (the form's handlers
+ * empty the results and compute them). Returns what the page shows after
+ * each entry.
+ */
+const UNIT_ENTRIES = `(({ field, select, target, entries, outs, rows }) => {
+  const f = document.getElementById(field);
+  const s = document.getElementById(select);
+  const key = (type) => f.dispatchEvent(new KeyboardEvent(type, { key: 'End', code: 'End', bubbles: true, cancelable: true }));
+  const choose = (sel, at) => {
+    const i = typeof at === 'number' ? at : Array.from(sel.options).findIndex((o) => o.value === at);
+    if (i < 0 || i >= sel.options.length) throw new Error('no option ' + at + ' in ' + sel.id);
+    if (sel.selectedIndex === i) return;
+    sel.selectedIndex = i;
+    sel.dispatchEvent(new Event('input', { bubbles: true }));
+    sel.dispatchEvent(new Event('change', { bubbles: true }));
+  };
+  return entries.map((e) => {
+    f.value = '';
+    choose(s, e.unit);
+    if (target) choose(document.getElementById(target.select), target.value);
+    f.value = e.text;
+    key('keydown');
+    key('keyup');
+    return {
+      outs: outs.map((id) => { const x = document.getElementById(id); return x ? x.value : null; }),
+      rows: rows.map((id) => { const x = document.getElementById(id); return x ? x.style.backgroundColor : null; }),
+    };
+  });
+})`;
+
+export function unitEntries(
+  page: Page,
+  a: { field: string; select: string; target?: { select: string; value: string }; entries: readonly UnitEntry[]; outs: readonly string[]; rows: readonly string[] },
+): Promise<Shown[]> {
+  return page.evaluate(`${UNIT_ENTRIES}(${JSON.stringify(a)})`) as Promise<Shown[]>;
+}

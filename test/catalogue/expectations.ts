@@ -15,7 +15,9 @@ import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '..
 import type { Definition } from '../../src/catalogue/definitions.ts';
 import type { ConverterDefinition } from '../../src/converters/model.ts';
 import { RESTART_ALERT } from '../../src/trees/page.ts';
+import { CLOCK_START } from '../support/browser.ts';
 import { converterBody } from './converters.ts';
+import type { UnitChoice, UnitProbe } from './units.ts';
 import type { CataloguePage } from '../../src/catalogue/pages.ts';
 
 /** A form control as the page must carry it. */
@@ -87,6 +89,20 @@ export interface PageExpectation {
   readonly highlight: string;
   /** Ids of elements whose content the page itself rewrites with markup. */
   readonly writes: readonly string[];
+  /** Fields with a unit selector, where the same quantity typed in every unit must give the same page. */
+  readonly units: readonly UnitProbe[];
+  /** Band tables that test a value the page shows: the output, and the table's rows. */
+  readonly interpreted: readonly { readonly output: string; readonly rows: readonly string[] }[];
+}
+
+/** The band tables whose tested value is one of the page's outputs (by its field id). */
+function interpretedOutputs(bands: readonly { readonly tested: string; readonly rows: readonly unknown[] }[] | undefined, outputOf: (tested: string) => string | undefined) {
+  let m = 0;
+  return (bands ?? []).flatMap((t, s) => {
+    const rows = t.rows.map(() => `rr${s + 1}_${++m}`);
+    const output = outputOf(t.tested);
+    return output ? [{ output, rows }] : [];
+  });
 }
 
 const ICONS = { pubmed: 'pubmed.gif', nlm: 'ncbi.gif', oclc: 'worldcat.gif' } as const;
@@ -132,6 +148,24 @@ function unitSelect(def: CalculatorDefinition, pe: CataloguePage, name: string, 
   };
 }
 
+/** A field's unit options and its primed value in the preselected (base) option, where it has a selector. */
+function unitProbe(def: CalculatorDefinition, pe: CataloguePage, it: InputParam, primed: string, min?: number, max?: number): UnitProbe | undefined {
+  const s = selectorOf(unitOn(it, pe));
+  if (!s) return undefined;
+  const list = listForEdition(s.list, pe.edition !== 'e19');
+  const options = unitOptions(list);
+  const pre = preselectedCode(list, def.key, it.name + '_unit', s.pre);
+  const choice = (o: (typeof options)[number]): UnitChoice => ({
+    index: options.indexOf(o), value: o.value, label: o.shown, factor: o.factorText, offset: o.offsetText,
+  });
+  return {
+    field: it.name + '_param', select: it.name + '_unit', primed,
+    reference: choice(options.find((o) => o.code === pre)!),
+    others: options.filter((o) => o.code !== pre).map(choice),
+    ...(min !== undefined ? { min } : {}), ...(max !== undefined ? { max } : {}),
+  };
+}
+
 /** The unit text of the limit alerts: the preselected option's shown text, the fixed text, or nothing. */
 function alertUnit(def: CalculatorDefinition, pe: CataloguePage, it: InputParam): string {
   const u = unitOn(it, pe);
@@ -158,10 +192,13 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   const groups: string[] = [];
   const menus: { id: string; valued: number }[] = [];
   const alerts = new Set<string>();
+  const units: UnitProbe[] = [];
   let n = 0;
-  // Dates entered through month, day and year selects, each list ending with its placeholder.
+  // Dates entered through month, day and year selects, each list ending with its placeholder. A year
+  // list reaches at least two years past the year of the check's clock (the page extends it at load).
   for (const d of def.dates ?? []) {
-    const counts = { month: d.months.length, date: 31, year: d.years[1] - d.years[0] + 1 };
+    const last = Math.max(d.years[1], CLOCK_START.getFullYear() + 2);
+    const counts = { month: d.months.length, date: 31, year: last - d.years[0] + 1 };
     for (const part of ['month', 'date', 'year'] as const) {
       const id = `${d.name}_${part}`;
       controls.push({ tag: 'select', name: id, id, options: counts[part] + 1 });
@@ -180,6 +217,8 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
       const min = limitValue(it.min, page);
       const max = limitValue(it.max, page);
       fields.push({ id: it.name + '_param', inRange: inRange(min?.[0], max?.[0]) });
+      const probe = unitProbe(def, page, it, inRange(min?.[0], max?.[0]), min?.[0], max?.[0]);
+      if (probe) units.push(probe);
       const check = it.check ?? 'all';
       const label = it.alertLabel !== undefined ? resolve(it.alertLabel, page) : plain(resolve<Rich>(it.label, page));
       if (check !== 'none') alerts.add(label + texts.invalid);
@@ -281,11 +320,13 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
   }
   let m = 0;
   const rows = (def.bands ?? []).flatMap((t, s) => t.rows.map(() => `rr${s + 1}_${++m}`));
+  const interpreted = interpretedOutputs(def.bands, (tested) => (def.outputs.some((o) => o.name === tested) ? tested + '_param' : undefined));
   return {
+    interpreted,
     form: def.key + '_form', fx: def.key + '_fx',
     // Menus that category loaders rebuild.
     writes: [...new Set((def.loaders ?? []).flatMap((l) => Object.keys(l.menus).map((n) => n + '_pulldown')))],
-    controls, rows, togel, fields, outputs, selects, clickables, groups, menus, alerts,
+    controls, rows, togel, fields, outputs, selects, clickables, groups, menus, alerts, units,
     decimals: 'select' in def.decimals ? { select: def.decimals.select } : { fixed: def.decimals.fixed },
   };
 }
@@ -361,11 +402,13 @@ function points(def: PointsDefinition, page: CataloguePage): Body {
   let m = 0;
   const rows = (def.bands ?? []).flatMap((tb, s) => tb.rows.map(() => `rr${s + 1}_${++m}`));
   return {
+    // Every table of a criteria page interprets its total.
+    interpreted: interpretedOutputs(def.bands, () => 'cctotal'),
     form: def.key + '_form', fx: def.key + '_fx',
     // Selects that the category loaders refill.
     writes: cat ? [...cat.selects.map((x) => x.name), cat.risk.name] : [],
     controls, rows, togel, fields, outputs: [{ id: 'cctotal', form: { kind: 'total' } }], selects, clickables, groups, menus, alerts,
-    decimals: { fixed: 0 },
+    decimals: { fixed: 0 }, units: [],
   };
 }
 
@@ -399,7 +442,7 @@ function majorMinor(def: CriteriaSetDefinition, page: CataloguePage): Body {
   return {
     form: def.key + '_form', fx: def.key + '_fx', writes: [],
     controls, rows: [], togel, fields: [], outputs: [{ id: 'mccriteria', form: { kind: 'verdict', pattern } }], selects: [],
-    clickables, groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
+    clickables, groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 }, units: [], interpreted: [],
   };
 }
 
@@ -411,7 +454,7 @@ function tree(): Body {
     form: 'hereform', fx: 'mainTrunk', writes: ['txhtm'],
     controls: [button('backup'), button('restart')], rows: [], togel: [], fields: [], outputs: [], selects: [],
     clickables: [choice, choice, choice, { selector: '#backup', what: 'the back button' }, { selector: '#restart', what: 'the restart button' }],
-    groups: [], menus: [], alerts: new Set([RESTART_ALERT]), decimals: { fixed: 0 },
+    groups: [], menus: [], alerts: new Set([RESTART_ALERT]), decimals: { fixed: 0 }, units: [], interpreted: [],
   };
 }
 
@@ -424,7 +467,7 @@ function converter(def: ConverterDefinition, page: CataloguePage): Body {
 function empty(): Body {
   return {
     writes: [], controls: [], rows: [], togel: [], fields: [], outputs: [], selects: [], clickables: [],
-    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 },
+    groups: [], menus: [], alerts: new Set(), decimals: { fixed: 0 }, units: [], interpreted: [],
   };
 }
 

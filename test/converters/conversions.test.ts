@@ -136,8 +136,7 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     { from: 'inch', to: 'centimetre', value: '1', dp: 3, shows: '2.540' },
     { from: 'metre', to: 'centimetre', value: '1', shows: '100.0' },
     { from: 'angstrom', to: 'kilometre', value: '1', dp: 3, shows: '0.000' },
-    // a minus sign typed alone is refused at once, so the value is pasted
-    { from: 'metre', to: 'metre', value: '-40', paste: true, shows: '-40.0' },
+    { from: 'metre', to: 'metre', value: '-40', shows: '-40.0' },
     { from: 'mile (US, statute)', to: 'kilometre', value: '1', dp: 3, shows: '1.609' },
     { from: 'spat', to: 'micrometre', value: '1', dp: 3, shows: '1000000000000000000.000' },
   ],
@@ -151,7 +150,7 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
   'Temperature-fr.htm': [
     { from: 'degC', to: 'degF', value: '100', shows: '212.0' },
     { from: 'degF', to: 'degC', value: '98.6', shows: '37.0' },
-    { from: 'degC', to: 'degF', value: '-40', paste: true, shows: '-40.0' },
+    { from: 'degC', to: 'degF', value: '-40', shows: '-40.0' },
     { from: 'degF', to: 'degC', value: '0', dp: 2, shows: '-17.78' },
   ],
   'Temperature-fr.html': [

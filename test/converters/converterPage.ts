@@ -22,7 +22,7 @@ export async function choose(page: Page, id: string, unit: UnitRef): Promise<voi
 /**
  * Empties the source field and types the text into it, one real key at a
  * time; or pastes it whole and presses End, for texts whose first keys alone
- * a page refuses (a lone minus sign on the single-category converters).
+ * a page refuses (the "0x" of 0x10 on the single-category converters).
  */
 export async function typeValue(page: Page, text: string, paste = false): Promise<void> {
   await clearField(page, '#from_param');

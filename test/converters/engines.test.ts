@@ -159,20 +159,61 @@ describe('the single-category converter', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  // Each text typed key by key is judged at each key release: a lone sign or point is not a number.
-  // The base-prefixed 0x10, whose leading number is 0, is refused like every text that is not a decimal number.
+  // Each text typed key by key is judged at each key release. The base-prefixed 0x10, whose leading
+  // number is 0, is refused like every text that is not a decimal number; the start of a number
+  // ("-", ".", "1e") waits for the next key, and is refused only if it is left so (a change).
   it.each([
-    ['Length-fr.htm', '-', false], ['Length-fr.htm', '.', false], ['Length-fr.html', '-', false], ['Length-fr.html', '.', false],
-    ['Length-fr.htm', '1e', false], ['Length-fr.html', '0x10', true], ['Length-fr.htm', '1,5', true],
-  ])('on %s refuses %j at once, emptying both fields', async (path, text, paste) => {
+    ['Length-fr.htm', '1,5', 'paste'], ['Length-fr.html', '0x10', 'paste'], ['Length-fr.htm', 'abc', 'paste'],
+    ['Length-fr.html', 'abc', 'paste'], ['Length-fr.htm', '-', 'leave'], ['Length-fr.html', '.', 'leave'],
+    ['Length-fr.htm', '1e', 'leave'],
+  ] as const)('on %s refuses %j (%s), emptying both fields', async (path, text, how) => {
     const { page, alerts } = await load(path);
     await choose(page, 'from_unit', 'inch');
     await choose(page, 'to_unit', 'centimetre');
     await typeValue(page, '2');
     expect(await value(page, 'to_param')).toBe('5.1');
-    await typeValue(page, text, paste);
+    await typeValue(page, text, how === 'paste');
+    if (how === 'leave') {
+      expect(alerts).toEqual([]);
+      await page.keyboard.press('Tab');
+    }
     expect(alerts).toEqual([INVALID]);
     expect([await value(page, 'from_param'), await value(page, 'to_param')]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['Length-fr.htm', '-'], ['Length-fr.html', '-'], ['Temperature-fr.htm', '-'], ['Temperature-fr.html', '-'],
+    ['Temperature-fr.html', '-.'], ['Weight-fr.html', '.'], ['Temperature-fr.htm', '1e-'],
+  ])('on %s does not refuse %j while it is typed, and shows no result', async (path, text) => {
+    const { page, alerts } = await load(path);
+    await page.selectOption('#from_unit', { index: 1 });
+    await page.selectOption('#to_unit', { index: 2 });
+    await typeValue(page, '3');
+    expect(await value(page, 'to_param')).not.toBe('');
+    await typeValue(page, text);
+    expect([await value(page, 'from_param'), await value(page, 'to_param')]).toEqual([text, '']);
+    expect(alerts).toEqual([]);
+  });
+
+  // Typed key by key, the minus sign first. °F = °C × 9/5 + 32: −40 → −40, −10 → 14, −17.5 → 0.5;
+  // −459.67 °F is −273.15 °C; 5 °F is −15 °C.
+  it.each([
+    ['Temperature-fr.htm', 'degC', 'degF', '-40', 1, '-40.0'],
+    ['Temperature-fr.html', 'degC', 'degF', '-40', 1, '-40'],
+    ['Temperature-fr.htm', 'degC', 'degF', '-10', 1, '14.0'],
+    ['Temperature-fr.html', 'degC', 'degF', '-10', 1, '14'],
+    ['Temperature-fr.html', 'degC', 'degF', '-17.5', 1, '0.5'],
+    ['Temperature-fr.htm', 'degF', 'degC', '-40', 1, '-40.0'],
+    ['Temperature-fr.html', 'degF', 'degC', '-459.67', 2, '-273.15'],
+    ['Temperature-fr.html', 'degF', 'degC', '5', 1, '-15'],
+  ])('on %s converts %s to %s: %s at %i decimals shows %s', async (path, from, to, typed, dp, shows) => {
+    const { page, alerts } = await load(path);
+    await choose(page, 'from_unit', from);
+    await choose(page, 'to_unit', to);
+    await page.selectOption('#decpts', { label: String(dp) });
+    await typeValue(page, typed);
+    expect(await value(page, 'to_param')).toBe(shows);
+    expect(alerts).toEqual([]);
   });
 
   it('refuses 12abc at its first letter and every letter typed after it', async () => {
@@ -195,20 +236,15 @@ describe('the single-category converter', () => {
     expect(alerts).toEqual([]);
   });
 
-  it.each(['Length-fr.html', 'Temperature-fr.html', 'Weight-fr.html'])('on %s refuses a value below zero', async (path) => {
+  it.each([
+    ['Length-fr.html', false], ['Length-fr.html', true], ['Weight-fr.html', false],
+  ])('on %s refuses a value below zero (pasted: %s)', async (path, paste) => {
     const { page, alerts } = await load(path);
     await page.selectOption('#from_unit', { index: 1 });
     await page.selectOption('#to_unit', { index: 2 });
-    await typeValue(page, '-5', true);
+    await typeValue(page, '-5', paste);
     expect(alerts).toEqual(['Negative values are not allowed']);
     expect([await value(page, 'from_param'), await value(page, 'to_param')]).toEqual(['', '']);
-    // A result below zero from a value above zero is shown with its sign.
-    if (path.startsWith('Temperature')) {
-      await choose(page, 'from_unit', 'degF');
-      await choose(page, 'to_unit', 'degC');
-      await typeValue(page, '5');
-      expect(await value(page, 'to_param')).toBe('-15');
-    }
   });
 
   it('converts again when the decimal places change, and changes nothing with an empty source', async () => {

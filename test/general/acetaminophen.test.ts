@@ -30,22 +30,48 @@ describe('the sentence', () => {
   });
 
   it('writes an hour count of 0.3 days as its shortest text', () => {
+    // 0.3 × 24 is 7.199999999999999 in double precision; the read keeps 14 digits: 7.2 hours.
     const r = evaluate(AcetaminophenTox, E19, { fields: { Hours_After_Ingestion: '0.3', Acetaminophen_Level: '300' }, units: { Hours_After_Ingestion: 'Days' } });
-    expect(r.outputs.textout).toMatch(/^À 7\.199999999999999 heures/);
+    expect(r.outputs.textout).toMatch(/^À 7\.2 heures/);
+  });
+});
+
+const MIN_ALERT = {
+  e19: 'La valeur minimale pour Heures suivant ingestion est 4 Hours.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
+  e22: 'La valeur minimale pour Heures suivant ingestion est 4 Hours.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
+} as const;
+
+describe('a level drawn before the nomogram starts at 4 hours', () => {
+  // Levels on both sides of the lines an extension back before 4 hours would give
+  // (e^(5.298317 + 2 × 0.1732868) = 282.84 mcg/mL at 2 h): no sentence either way.
+  it.each([
+    ['AcetaminophenTox-fr.htm', 'e19', '2', 'Hours', '100'],
+    ['AcetaminophenTox-fr.htm', 'e19', '3.99', 'Hours', '400'],
+    ['AcetaminophenTox-fr.html', 'e22', '2', 'Hours', '100'],
+    // 0.125 days are 3 hours.
+    ['AcetaminophenTox-fr.html', 'e22', '0.125', 'Days', '30'],
+  ] as const)('%s: %s %s, %s mcg/mL: no sentence, then the minimum alert', async (path, edition, hours, unit, level) => {
+    const o = await openPage(path, { clock: true });
+    await o.page.selectOption('#Hours_After_Ingestion_unit', { label: unit });
+    await typeInto(o.page, '#Acetaminophen_Level_param', level);
+    await typeInto(o.page, '#Hours_After_Ingestion_param', hours);
+    expect(await values(o.page, ['textout'])).toEqual(['']);
+    await o.page.clock.runFor(2999);
+    expect(await values(o.page, ['textout'])).toEqual(['']);
+    await o.page.clock.runFor(1);
+    expect(o.alerts).toEqual([MIN_ALERT[edition]]);
+    expect(await values(o.page, ['Hours_After_Ingestion_param', 'textout'])).toEqual(['', '']);
+    // From 4 hours on the sentence is back: 4 h is the nomogram's first hour.
+    await typeInto(o.page, '#Hours_After_Ingestion_param', unit === 'Days' ? '0.5' : '4');
+    expect((await values(o.page, ['textout']))[0]).toMatch(unit === 'Days' ? /^À 12 heures après ingestion/ : /^À 4 heures après ingestion/);
+    expect(o.errors).toEqual([]);
+    await o.close();
   });
 });
 
 describe('the page', () => {
-  it('shows the sentence for 2 hours until the range check, then empties the time and the text area', async () => {
-    const o = await openPage('AcetaminophenTox-fr.htm', { clock: true });
-    await typeInto(o.page, '#Acetaminophen_Level_param', '300');
-    await typeInto(o.page, '#Hours_After_Ingestion_param', '2');
-    expect((await values(o.page, ['textout']))[0]).toMatch(/^À 2 heures après ingestion/);
-    await o.page.clock.runFor(3000);
-    expect(o.alerts).toEqual([
-      'La valeur minimale pour Heures suivant ingestion est 4 Hours.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-    ]);
-    expect(await values(o.page, ['Hours_After_Ingestion_param', 'textout'])).toEqual(['', '']);
+  it('has no formula box on edition 19', async () => {
+    const o = await openPage('AcetaminophenTox-fr.htm');
     expect(await o.page.locator('#calc_equation').count()).toBe(0);
     await o.close();
   });

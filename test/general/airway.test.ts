@@ -28,11 +28,14 @@ const CASES: readonly Case[] = [
   sizes('5.5 yr rounds to 6', '5.5', '5.5', '5.0'),
   sizes('7 yr', '7', '6.0', '5.0'),
   sizes('8 yr', '8', '6.0', '5.5'),
-  // Months convert by 0.0833333333333333, just below a twelfth.
-  sizes('18 mo is 1.4999999999999993 yr: rounds to 1', '18', '4.0', '3.5', 'mo'),
+  // Months convert by 0.0833333333333333, just below a twelfth: the read keeps 14 digits, so an age in
+  // months is the same age in years (18 mo, 1.4999999999999993 yr before, is 1.5 yr and rounds to 2).
+  sizes('18 mo is 1.5 yr: rounds to 2', '18', '4.5', '3.5', 'mo'),
   sizes('12 mo', '12', '4.0', '3.5', 'mo'),
-  sizes('30 mo rounds to 2', '30', '4.5', '4.0', 'mo'),
-  sizes('42 mo rounds to 3', '42', '5.0', '4.0', 'mo'),
+  sizes('30 mo is 2.5 yr: rounds to 3', '30', '5.0', '4.0', 'mo'),
+  sizes('42 mo is 3.5 yr: rounds to 4', '42', '5.0', '4.5', 'mo'),
+  sizes('66 mo is 5.5 yr: rounds to 6', '66', '5.5', '5.0', 'mo'),
+  sizes('78 mo is 6.5 yr: rounds to 7', '78', '6.0', '5.0', 'mo'),
   sizes('96 mo rounds to 8', '96', '6.0', '5.5', 'mo'),
   // Ages the range check refuses show their sizes until it runs.
   sizes('8.3 yr: the sizes of 8 yr', '8.3', '6.0', '5.5'),
@@ -64,7 +67,7 @@ describe('PediatricETTubeSize', () => {
       { field: 'Age', text: '0.99', alert: min },
       { field: 'Age', text: '8', alert: null },
       { field: 'Age', text: '8.01', alert: max },
-      // 12 mo is 0.9999999999999996 yr, within the tolerance; 97 mo is 8.08 yr.
+      // 12 mo is 1 yr (0.9999999999999996 before the read keeps 14 digits); 97 mo is 8.08 yr.
       { field: 'Age', text: '12', unit: 'mo', alert: null },
       { field: 'Age', text: '11', unit: 'mo', alert: min },
       { field: 'Age', text: '97', unit: 'mo', alert: max },

@@ -44,7 +44,7 @@ const PART: readonly Calculator[] = [
       { name: '68 in, 150 lb', fields: { Height: '68', Weight: '150' }, out: { BMI: '22.80' }, lit: ['rr1_2'] },
       // 90 / 1.6² = 35.15625, less 0.0175 %: 35.1501.
       { name: '1.6 m, 90 kg', fields: { Height: '1.6', Weight: '90' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '35.15' }, lit: ['rr1_5'] },
-      { name: 'height 0: infinite, class III', fields: { Height: '0', Weight: '100' }, out: { BMI: 'Infinity' }, lit: ['rr1_6'] },
+      { name: 'height 0: infinite, no class', fields: { Height: '0', Weight: '100' }, out: { BMI: 'Infinity' }, lit: [] },
       { name: 'height and weight 0: NaN, no row', fields: { Height: '0', Weight: '0' }, out: { BMI: 'NaN' }, lit: [] },
       { name: 'no weight: nothing shown, no row', fields: { Height: '70', Weight: '' }, out: { BMI: '' }, lit: [] },
     ],

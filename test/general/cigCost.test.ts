@@ -12,8 +12,11 @@ describe('CigCost', () => {
   it.each([
     ['2', 'yr', ['7', '30', '365', '1825', '3650', '730']],
     ['0.5', 'yr', ['7', '30', '365', '1825', '3650', '183']],
-    // 6 × 0.0833333333333333 yr is 0.4999999999999998 yr: 182.49999… rounds to 182.
-    ['6', 'mo', ['7', '30', '365', '1825', '3650', '182']],
+    // 6 × 0.0833333333333333 is 0.4999999999999998, kept to 14 digits: 0.5 yr, the 183 of half a year.
+    ['6', 'mo', ['7', '30', '365', '1825', '3650', '183']],
+    // A half rounded away from zero: 12.5 yr and 150 mo both cost 22812.5, shown 22813.
+    ['12.5', 'yr', ['7', '30', '365', '1825', '3650', '4563']],
+    ['150', 'mo', ['7', '30', '365', '1825', '3650', '4563']],
   ])('%s %s of smoking', (years, unit, shown) => {
     const r = evaluate(CigCost, E19, {
       fields: { Cigarette_Pack_Price: '1', Cigarettes_Smoked_Per_Day: '20', Years_Smoking: years }, units: { Years_Smoking: unit },

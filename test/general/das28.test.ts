@@ -65,10 +65,13 @@ const CASES: readonly Case[] = [
   { name: '2.600044 is low activity', tender: 0, swollen: 10, esr: '5', gh: '42', shown: '2.60', row: 'rr1_2' },
   { name: '3.200003 is moderate', tender: 1, swollen: 3, esr: '3', gh: '99', shown: '3.20', row: 'rr1_3' },
   { name: '5.1000003 is high', tender: 0, swollen: 27, esr: '138', gh: '14', shown: '5.10', row: 'rr1_4' },
-  // Before the range check empties the field: a rate below 1 gives a negative logarithm, 0 minus infinity, below 0 no number.
+  // Before the range check empties the field: a rate below 1 gives a negative logarithm; a rate of 0 or below has
+  // none, so no score and no row (not minus infinity read as remission).
   { name: 'VS 0.5: -0.485203', tender: 0, swollen: 0, esr: '0.5', gh: '0', shown: '-0.49', row: 'rr1_1' },
-  { name: 'VS 0: minus infinity, remission', tender: 3, swollen: 2, esr: '0', gh: '25', shown: '-Infinity', row: 'rr1_1' },
-  { name: 'VS -5: NaN, no row', tender: 3, swollen: 2, esr: '-5', gh: '25', shown: 'NaN', row: null },
+  { name: 'VS 0: no score, no row', tender: 3, swollen: 2, esr: '0', gh: '25', shown: 'NaN', row: null },
+  { name: 'VS 0 with no joint and GH 0: no score, no row', tender: 0, swollen: 0, esr: '0', gh: '0', shown: 'NaN', row: null },
+  { name: 'VS -0: no score, no row', tender: 3, swollen: 2, esr: '-0', gh: '25', shown: 'NaN', row: null },
+  { name: 'VS -5: no score, no row', tender: 3, swollen: 2, esr: '-5', gh: '25', shown: 'NaN', row: null },
   { name: 'an empty VS withholds the score', tender: 3, swollen: 2, esr: '', gh: '25', shown: '', row: null },
   { name: 'an empty GH withholds the score', tender: 3, swollen: 2, esr: '12', gh: '', shown: '', row: null },
   { name: 'GH with a leading number: 3 + 2 joints, VS 12, GH 25: 3.455363', tender: 3, swollen: 2, esr: '12', gh: '25mm', shown: '3.46', row: 'rr1_3' },
@@ -127,11 +130,14 @@ describe('DAS28 through the definition', () => {
   it('bounds the bands as the activity thresholds: below 2.6, up to 3.2, up to 5.1, above', () => {
     const [table] = tableTests(DAS28.bands!);
     const litAt = (x: number) => table!.rows.filter((r) => rowHolds(r, x)).map((r) => r[0]);
-    const below = (x: number) => x - Number.EPSILON * 4;
-    const above = (x: number) => x + Number.EPSILON * 8;
-    expect([below(2.6), 2.6, 3.2, above(3.2), 5.1, above(5.1), -Infinity, Infinity].map(litAt))
-      .toEqual([['rr1_1'], ['rr1_2'], ['rr1_2'], ['rr1_3'], ['rr1_3'], ['rr1_4'], ['rr1_1'], ['rr1_4']]);
-    expect(litAt(NaN)).toEqual([]);
+    const below = (x: number) => x - 1e-9;
+    const above = (x: number) => x + 1e-9;
+    // A bit off a bound (a double's residue) is the bound itself: the rows test 15 digits.
+    const residue = (x: number) => x + Number.EPSILON * 8;
+    expect([below(2.6), 2.6, 3.2, above(3.2), residue(3.2), 5.1, above(5.1)].map(litAt))
+      .toEqual([['rr1_1'], ['rr1_2'], ['rr1_2'], ['rr1_3'], ['rr1_2'], ['rr1_3'], ['rr1_4']]);
+    // An infinite score (of an entry no patient has) interprets as nothing.
+    for (const x of [NaN, -Infinity, Infinity]) expect(litAt(x)).toEqual([]);
   });
 });
 

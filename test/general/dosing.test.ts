@@ -90,7 +90,12 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
       { name: '10, albumin 2, renal function satisfactory', fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '20.00' } },
       { name: '10, albumin 2, clearance < 10', fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, radios: { Renal_Fx: 1 }, out: { Phenytoin_Adjusted: '33.33' } },
       { name: 'albumin at its maximum 4.4', fields: { Phenytoin_Measured: '10', Serum_Albumin: '4.4' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '10.20' } },
-      { name: 'albumin 0', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '100.00' } },
+      // No patient has an albumin of 0 or below: no adjusted level, where the formula alone gives 10 / 0.1 = 100 or 10 / 0.05 = 200.
+      { name: 'albumin 0', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: 'NaN' } },
+      { name: 'albumin 0 gm/L, clearance < 10', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, units: { Serum_Albumin: 'gm/L' }, radios: { Renal_Fx: 1 }, out: { Phenytoin_Adjusted: 'NaN' } },
+      { name: 'albumin -0.25', fields: { Phenytoin_Measured: '10', Serum_Albumin: '-0.25' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: 'NaN' } },
+      // 10 / (0.1 × 0.2 + 0.1) = 83.333: a very low albumin is still adjusted for.
+      { name: 'albumin 0.1', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0.1' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '83.33' } },
       // 30 gm/L = 3 gm/dL: 8 / (0.6 + 0.1) = 11.4286.
       { name: '8, albumin 30 gm/L', fields: { Phenytoin_Measured: '8', Serum_Albumin: '30' }, units: { Serum_Albumin: 'gm/L' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '11.43' } },
       { name: 'renal function unanswered', fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, out: { Phenytoin_Adjusted: '' } },

@@ -136,9 +136,6 @@ function onEdition(expected: Partial<Record<Out, string>>, edition: 'e19' | 'e22
   return Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, typeof v === 'string' ? v.replace(/^(-?\d+)\.0 weeks$/, '$1 weeks') : v]));
 }
 
-/** Any negative age in weeks. */
-const NEGATIVE_WEEKS = expect.stringMatching(/^-\d+(\.\d)? weeks$/) as unknown as string;
-
 // Hand-worked cases. Ultrasound due dates: the ultrasound date plus 280 − days,
 // rounded half up to whole days (the ultrasound instant lies at noon).
 const CASES: readonly (readonly [string, Case, Partial<Record<Out, string>>])[] = [
@@ -151,13 +148,8 @@ const CASES: readonly (readonly [string, Case, Partial<Record<Out, string>>])[] 
   ['across a new year', { current: '2017-01-09', lmp: '2016-12-15' }, { gest_lmp: '3.6 weeks', edc_lmp_result: 'Sep 21, 2017' }],
   // A last period two weeks after today (5 Jan 2026): −14 days.
   ['a last period after today', { lmp: '2026-01-19' }, { gest_lmp: '-2.0 weeks', edc_lmp_result: 'Oct 26, 2026' }],
-  // The due date by last period does not read the current date; the age is then counted from a
-  // current date far in the past (29 November of year −2, by carrying).
-  ['no current date', { current: 'YYYY-MM-DD', lmp: '2024-02-14' }, { gest_lmp: NEGATIVE_WEEKS, edc_lmp_result: 'Nov 20, 2024' }],
-  // A current month at its placeholder carries: month −1 of 2026 is December 2025; 28 Nov → 5 Dec, 7 days.
-  ['a current month placeholder', { current: '2026-MM-05', lmp: '2025-11-28' }, { gest_lmp: '1.0 weeks', edc_lmp_result: 'Sep 4, 2026' }],
-  // Day −1 of January 2026 is 30 December 2025 (day 0 the 31st): 2 → 30 Dec, 28 days.
-  ['a current day placeholder', { current: '2026-01-DD', lmp: '2025-12-02' }, { gest_lmp: '4.0 weeks', edc_lmp_result: 'Sep 8, 2026' }],
+  // The due date by last period does not read the current date; the age needs it.
+  ['no current date', { current: 'YYYY-MM-DD', lmp: '2024-02-14' }, { edc_lmp_result: 'Nov 20, 2024' }],
   // Biparietal diameter 50 mm: 2 × 50 + 44.2 = 144.2 days, 20.6 weeks; 280 − 144.2 = 135.8 → 136 days after 1 Mar 2024.
   ['biparietal diameter', { us: '2024-03-01', bpd: '50' }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
   ['biparietal diameter in cm', { us: '2024-03-01', bpd: '5', units: { bpd: 'cm' } }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
@@ -216,6 +208,42 @@ describe.each(PAGES)('GestationDate %s', (path, edition) => {
   it.each(CASES)('%s', async (_name, c, expected) => {
     await enter(o.page, { current: '2026-01-05', ...c });
     expect(await shown(o.page)).toEqual(onEdition(expected, edition));
+  });
+
+  // Every date complete, then one select moved back to its placeholder as a user would: the
+  // computation 100 ms later empties exactly the outputs that depend on that date.
+  describe('a date select on its placeholder', () => {
+    // 1 Jan → 15 Jun 2026: 30 + 28 + 31 + 30 + 31 + 15 = 165 days, 23 weeks 4 days, 23.57 weeks;
+    // 280 days after 1 Jan 2026 is 8 Oct 2026. Ultrasound on 1 Mar 2026 (after February, so the
+    // same day counts as the 2024 cases): 203, 136 and 126 days on.
+    const complete: Case = { current: '2026-06-15', lmp: '2026-01-01', us: '2026-03-01', crl: '45', bpd: '50', hc: '200' };
+    const all: Record<Out, string> = {
+      gest_lmp: '23.6 weeks', edc_lmp_result: 'Oct 8, 2026', gest_crl: '11.0 weeks', edc_crl_result: 'Sep 20, 2026',
+      gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2026', gest_hc: '22.0 weeks', edc_hc_result: 'Jul 5, 2026',
+    };
+    const ULTRASOUND: readonly Out[] = ['gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'];
+    const withheld: Record<'current' | 'lmp' | 'us', readonly Out[]> = {
+      // The due date by last period does not read the current date.
+      current: ['gest_lmp'],
+      lmp: ['gest_lmp', 'edc_lmp_result'],
+      us: ULTRASOUND,
+    };
+    const rows = (['current', 'lmp', 'us'] as const).flatMap((prefix) =>
+      ([['month', 'MM'], ['date', 'DD'], ['year', 'YYYY']] as const).map(([part, text]) => [prefix, part, text] as const));
+
+    it('shows every output with every date complete', async () => {
+      await enter(o.page, complete);
+      expect(await shown(o.page)).toEqual(onEdition(all, edition));
+    });
+
+    it.each(rows)('%s_%s on %s', async (prefix, part, text) => {
+      await enter(o.page, complete);
+      await o.page.selectOption(`#${prefix}_${part}`, { label: text });
+      await o.page.clock.runFor(100);
+      const expected = Object.fromEntries(Object.entries(all).filter(([k]) => !withheld[prefix].includes(k as Out)));
+      expect(await shown(o.page)).toEqual(onEdition(expected, edition));
+      expect(await dateShown(o.page, prefix)).toContain(text);
+    });
   });
 
   it('writes a whole number of weeks with its decimal zero on edition 19 only', async () => {
@@ -356,11 +384,57 @@ describe('GestationDate in other time zones', () => {
     ['Europe/Paris', '2024-02-29T23:30:00Z', ['Mar', '1', '2024']],
     ['Europe/Paris', '2009-01-01T00:00:00Z', ['Jan', '1', '2009']],
     ['Europe/Paris', '2030-12-31T12:00:00Z', ['Dec', '31', '2030']],
-    // Past the year list, the year keeps its placeholder.
-    ['Europe/Paris', '2031-03-10T12:00:00Z', ['Mar', '10', 'YYYY']],
+    // Past the built year list, which the page extends at load.
+    ['Europe/Paris', '2031-03-10T12:00:00Z', ['Mar', '10', '2031']],
+    ['Europe/Paris', '2031-12-31T23:30:00Z', ['Jan', '1', '2032']],
   ] as const)('presets the device\u2019s date of today in %s at %s', async (zone, now, expected) => {
     const o = await open('GestationDate-fr.htm', zone, now);
     expect(await dateShown(o.page, 'current')).toEqual(expected);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+});
+
+describe.each(PAGES)('GestationDate year lists on %s', (path, edition) => {
+  /** Shown texts of the options of a select. */
+  const optionTexts = (page: Page, id: string) => page.evaluate((i) => Array.from((document.getElementById(i) as HTMLSelectElement).options, (x) => x.text), id);
+  const years = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+
+  // The lists reach two years past the device's year of today (its local year: 23:30 UTC on
+  // 31 December is already the new year in Paris); the built list, to 2030, stands where it suffices.
+  it.each([
+    ['2026-01-05T10:00:00Z', 2030],
+    ['2028-12-31T12:00:00Z', 2030],
+    ['2028-12-31T23:30:00Z', 2031],
+    ['2031-03-10T12:00:00Z', 2033],
+  ] as const)('at %s every year list runs from 2009 to %s, then its placeholder', async (now, last) => {
+    const o = await open(path, 'Europe/Paris', now);
+    for (const prefix of ['current', 'lmp', 'us']) expect(await optionTexts(o.page, `${prefix}_year`), prefix).toEqual([...years(2009, last), 'YYYY']);
+    expect((await dateShown(o.page, 'lmp'))[2]).toBe('YYYY');
+    expect((await dateShown(o.page, 'us'))[2]).toBe('YYYY');
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('computes in 2031 from today’s date preset at load and dates of 2031 chosen in the selects', async () => {
+    const o = await open(path, 'Europe/Paris', '2031-03-10T12:00:00Z');
+    expect(await dateShown(o.page, 'current')).toEqual(['Mar', '10', '2031']);
+    for (const [id, label] of [['lmp_month', 'Dec'], ['lmp_date', '1'], ['lmp_year', '2030'], ['us_month', 'Mar'], ['us_date', '10'], ['us_year', '2031']]) {
+      await o.page.selectOption(`#${id}`, { label });
+    }
+    await o.page.fill('#Biparietal_Diameter_param', '50');
+    await o.page.clock.runFor(100);
+    // 1 Dec 2030 → 10 Mar 2031: 31 + 31 + 28 + 9 = 99 days, 14.14 weeks; 280 days on is 7 Sep 2031
+    // (30 + 31 + 28 + 31 + 30 + 31 + 30 + 31 + 31 + 7). Biparietal diameter 50 mm: 144.2 days,
+    // 135.8 → 136 days after 10 Mar 2031 (21 + 30 + 31 + 30 + 24) is 24 Jul 2031.
+    expect(await shown(o.page)).toEqual({
+      gest_lmp: '14.1 weeks', edc_lmp_result: 'Sep 7, 2031', gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 24, 2031',
+    });
+    if (edition === 'e22') {
+      // Setting today again moves the selects only: the list is not extended twice.
+      await o.page.evaluate(() => (window as unknown as { setToToday(): void }).setToToday());
+      expect(await optionTexts(o.page, 'current_year')).toEqual([...years(2009, 2033), 'YYYY']);
+    }
     expect(o.errors).toEqual([]);
     await o.close();
   });

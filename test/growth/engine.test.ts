@@ -121,10 +121,18 @@ describe('lmsZScore', () => {
     for (const x of [0, 12, 140, Infinity]) expect(lmsZScore(x, 0, 0, 0)).toBeNaN();
   });
 
-  it('gives -1/(L S) for a measurement of 0 with L > 0, minus infinity with L < 0, and stays below -1/(L S) with L < 0', () => {
-    expect(lmsZScore(0, 1.00720807, 86.86160934, 0.040395626)).toBe(-1 / (1.00720807 * 0.040395626));
+  // The power would give -1/(L S) for 0 with L > 0, minus infinity with L < 0, and a finite z-score for
+  // the infinite BMI of a stature of 0.
+  it('is not a number for a measurement of 0 or below, or not finite', () => {
     const { L, M, S } = lmsAt(WeightForAgeBoys, 24);
-    expect(lmsZScore(0, L, M, S)).toBe(-Infinity);
+    for (const x of [0, -0, -5, Infinity, -Infinity, NaN]) {
+      expect(lmsZScore(x, 1.00720807, 86.86160934, 0.040395626)).toBeNaN();
+      expect(lmsZScore(x, L, M, S)).toBeNaN();
+    }
+  });
+
+  it('stays below -1/(L S) with L < 0', () => {
+    const { L, M, S } = lmsAt(WeightForAgeBoys, 24);
     expect(lmsZScore(1e6, L, M, S)).toBeLessThan(-1 / (L * S));
     expect(-1 / (L * S)).toBeCloseTo(42.70, 2);
   });
@@ -174,8 +182,6 @@ describe('ZtoPercentile', () => {
     ['3.0900001, beyond the table', 3.0900001, 99.9],
     ['-3.09: 100 - 99.9 in double precision', -3.09, 100 - 99.9],
     ['-3.1', -3.1, 0.1],
-    ['infinity', Infinity, 99.9],
-    ['minus infinity', -Infinity, 0.1],
     ['1.285: 128.5 rounds up', 1.285, 90.147],
     ['0.285: 28.499999999999996 rounds down', 0.285, 61.026],
     ['1.36', 1.36, 91.308],
@@ -189,8 +195,10 @@ describe('ZtoPercentile', () => {
     expect(ZtoPercentile(z)).toBe(p);
   });
 
-  it('gives NaN for a z-score that is not a number', () => {
+  it('gives NaN for a z-score that is not a finite number', () => {
     expect(ZtoPercentile(NaN)).toBeNaN();
+    expect(ZtoPercentile(Infinity)).toBeNaN();
+    expect(ZtoPercentile(-Infinity)).toBeNaN();
   });
 
   it('gives 0.1 to 99.9, mirrored about 50, over the whole range', () => {

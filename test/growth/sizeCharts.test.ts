@@ -4,8 +4,6 @@
 // points, and the page texts, limits and alert labels.
 import { describe, expect, it } from 'vitest';
 import { rowHolds, tableTests } from '../../src/criteria/bands.ts';
-import { boundSnapped } from '../../src/growth/engine.ts';
-import { WeightForStatureBoys } from '../../src/growth/data/WeightForStatureBoys.ts';
 import { WhoWeightForLengthBoys } from '../../src/growth/data/WhoWeightForLengthBoys.ts';
 import { WhoWeightForLengthGirls } from '../../src/growth/data/WhoWeightForLengthGirls.ts';
 import { bySex } from '../../src/growth/chartSteps.ts';
@@ -154,7 +152,8 @@ describe('row lookup at its bounds', () => {
     expect(at('CDCWeightForHeightGirls', 'e22', { fields: { Height: '121.9904', Weight: '20' } }).Height).toBe(121.99);
     expect(at('CDCWeightForHeightGirls', 'e19', { fields: { Height: '121.9904', Weight: '20' } }).Height).toBe(121.9904);
     expect(at('CDCWeightForHeightGirls', 'e22', { fields: { Height: '76.9999', Weight: '20' } }).Height).toBe(77);
-    expect(at('CDCWeightForHeightBoys', 'e19', { fields: { Height: '1.13', Weight: '20' }, units: { Height: 'm' } }).Height).toBe(112.99999999999999);
+    // 1.13 × 100 is 112.99999999999999: the read keeps 15 digits, so the page value is the 113 cm it stands for.
+    expect(at('CDCWeightForHeightBoys', 'e19', { fields: { Height: '1.13', Weight: '20' }, units: { Height: 'm' } }).Height).toBe(113);
     expect(at('WHOInfantHeadCircForAge', 'e22', { fields: { Age: '23.9904', Head_circumference: '45' }, radios: { Sex: 0 } }).Age).toBe(23.99);
     expect(at('WHOInfantHeadCircForAge', 'int', { fields: { Age: '23.9904', Head_circumference: '45' }, radios: { Sex: 0 } }).Age).toBe(23.9904);
     // Before a sex is chosen no reference is taken, and the age is not rounded.
@@ -162,15 +161,6 @@ describe('row lookup at its bounds', () => {
     expect(at('WHOInfantWeightForLength', 'e22', { fields: { Length: '44.9999', Weight: '2' }, radios: { Sex: 0 } }).Length).toBe(45);
   });
 
-  it('takes a key within rounding noise of a bound as that bound, and leaves every other key as entered', () => {
-    expect(112.99999999999999).toBeLessThan(113);
-    expect(boundSnapped(WeightForStatureBoys, 112.99999999999999)).toBe(113);
-    expect(boundSnapped(WeightForStatureBoys, 113.00000000000001)).toBe(113);
-    for (const k of [112.9999999, 113.0000001, 112.5, 76.99999, 121.9904, -3, 0, 1e9, Infinity]) expect(boundSnapped(WeightForStatureBoys, k)).toBe(k);
-    expect(boundSnapped(WeightForStatureBoys, NaN)).toBeNaN();
-    expect(boundSnapped(WhoWeightForLengthBoys, 45.49999999999999)).toBe(45.5);
-    expect(boundSnapped(WhoWeightForLengthBoys, 45.4996)).toBe(45.4996);
-  });
 });
 
 describe('band rows at their cut points', () => {
@@ -184,10 +174,11 @@ describe('band rows at their cut points', () => {
     ['WHOInfantHeadCircForAge', [[0.1, 'rr1_1'], [1.97, 'rr1_1'], [1.9999, 'rr1_1'], [2, 'rr1_2'], [2.018, 'rr1_2'], [97.982, 'rr1_2'],
       [97.9999, 'rr1_2'], [98, 'rr1_3'], [98.03, 'rr1_3'], [99.9, 'rr1_3']]],
     ['WHOInfantWeightForLength', [[1.97, 'rr1_1'], [2, 'rr1_2'], [97.982, 'rr1_2'], [98, 'rr1_3']]],
-  ] as const)('%s lights exactly one row, lower bounds inclusive and upper bounds strict, none for NaN', (key, points) => {
+  ] as const)('%s lights exactly one row, lower bounds inclusive and upper bounds strict, none for NaN or an infinite value', (key, points) => {
     for (const [v, row] of points) expect(lit(key, v), `percentile ${v}`).toEqual([row]);
     expect(lit(key, NaN)).toEqual([]);
-    expect(lit(key, -Infinity)).toHaveLength(1);
+    expect(lit(key, -Infinity)).toEqual([]);
+    expect(lit(key, Infinity)).toEqual([]);
   });
 
   it('leaves the length and weight for age pages without bands', () => {

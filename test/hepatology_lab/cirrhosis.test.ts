@@ -129,10 +129,11 @@ const CASES: readonly CirrhosisCase[] = [
     name: 'ALT and AST 0: CDS and Lok not a number, FIB-4 0/0 emptied', fields: { ...EX, ALT: '0', AST: '0' },
     out: ['NaN', 'NaN', '0.00', '0.00', ''], lit: ['rr3_6', 'rr4_8'],
   },
-  { name: 'upper limit of normal 0', fields: { ...EX, Top_Normal_AST: '0' }, out: ['7.00', '0.75', 'Infinity', 'Infinity', '3.44'], lit: EX_LIT.map((r) => (r === 'rr4_10' ? 'rr4_12' : r)) },
+  // A divisor of 0, which no patient has, gives an infinite index that lights no row of its table.
+  { name: 'upper limit of normal 0', fields: { ...EX, Top_Normal_AST: '0' }, out: ['7.00', '0.75', 'Infinity', 'Infinity', '3.44'], lit: ['rr1_1', 'rr2_5', 'rr5_15'] },
   {
     name: 'platelets 0', fields: { ...EX, Platelets: '0' }, out: ['9.00', '0.92', 'Infinity', 'Infinity', 'Infinity'],
-    lit: ['rr1_2', 'rr2_5', 'rr3_7', 'rr4_12', 'rr5_15'],
+    lit: ['rr1_2', 'rr2_5'],
   },
 ];
 

@@ -46,11 +46,19 @@ const CASES: readonly [string, Entry, string, string][] = [
   ['albumin, bilirubin and INR at 1', child(0, '5', '30', '130', ['1', '1', '1'], 0), 'Aucune', '0'],
   ['albumin 1.05', child(0, '5', '30', '130', ['1.05', '1', '1'], 0), 'Aucune', '-0'],
   // Girl of 70 cm and 7 kg (row 4: 68.62 cm, 7.40 kg): −9.52 + 6.672 = −2.85; under 12 months + 4.36 = 1.51.
+  // The same age in months is the same age: 12 × 0.0833333333333333 yr is 0.9999999999999996, kept to 14 digits 1.
   ['1 yr is 12 months: no age term', child(0, '1', '7', '70', ['4', '1', '1'], 0), 'Poids seul', '-3'],
-  ['12 mo falls just under 12 months: age term', child(0, '12', '7', '70', ['4', '1', '1'], 0, { units: { Age: 'mo' } }), 'Poids seul', '2'],
-  // Row 8 (24 months: 78.00 cm, 9.46 kg), listed before 1 yr: "24" months counts as under 24 months, "2" years does not.
-  ['24 mo listed before 1 yr: age term', child(0, '24', '9.46', '78', ['4', '1', '1'], 1, { units: { Age: 'mo' } }), 'Aucune', '-5'],
+  ['12 mo is 1 yr: no age term', child(0, '12', '7', '70', ['4', '1', '1'], 0, { units: { Age: 'mo' } }), 'Poids seul', '-3'],
+  ['11 mo (row 3: 64.94 cm, 6.66 kg): age term', child(0, '11', '7', '70', ['4', '1', '1'], 0, { units: { Age: 'mo' } }), 'Aucune', '-5'],
+  // Row 8 (24 months: 78.00 cm, 9.46 kg), listed before 1 yr: 24 months and 2 years are not under 24 months.
+  ['24 mo listed before 1 yr: no age term', child(0, '24', '9.46', '78', ['4', '1', '1'], 1, { units: { Age: 'mo' } }), 'Aucune', '-10'],
   ['2 yr listed before 1 yr: no age term', child(0, '2', '9.46', '78', ['4', '1', '1'], 1), 'Aucune', '-10'],
+  ['23 mo listed before 1 yr: age term', child(0, '23', '9.46', '78', ['4', '1', '1'], 1, { units: { Age: 'mo' } }), 'Aucune', '-5'],
+  // Boy of 5 yr (row 20: 100.70 cm, 14.46 kg) at the height threshold, in cm and in m (1.007 × 100 is 100.69999999999999).
+  ['boy of 5 yr at 100.7 cm', child(1, '5', '20', '100.7', ['4', '1', '1'], 0), 'Aucune', '-10'],
+  ['the same boy at 1.007 m', child(1, '5', '20', '1.007', ['4', '1', '1'], 0, { units: { Height: 'm' } }), 'Aucune', '-10'],
+  ['the same boy at 60 mo', child(1, '60', '20', '100.7', ['4', '1', '1'], 0, { units: { Age: 'mo' } }), 'Aucune', '-10'],
+  ['a boy of 5 yr at 1.006 m', child(1, '5', '20', '1.006', ['4', '1', '1'], 0, { units: { Height: 'm' } }), 'Taille seule', '-3'],
 ];
 
 describe('PELD score', () => {
@@ -67,7 +75,7 @@ describe('PELD score', () => {
     expect(v(CASES[2]![1]).PELD_score).toBeCloseTo(4.778336182788295, 12);
     expect(v(CASES[9]![1]).PELD_score).toBeCloseTo(-9.523842260893648, 12);
     expect(v(CASES[11]![1]).PELD_score).toBeCloseTo(-0.3351884278439982, 12);
-    expect(v(CASES[13]![1]).Age_Months).toBe(11.999999999999995);
+    expect(v(CASES[13]![1]).Age_Months).toBe(12);
   });
 
   it('compares against the thresholds of the chosen sex', () => {

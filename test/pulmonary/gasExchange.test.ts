@@ -117,17 +117,27 @@ runTables([
     def: OxygenIndex,
     editions: ['e19'],
     cases: [
+      // The risk bands begin at 25 and at 40 (OI ≥ 25, OI ≥ 40): a shared bound lights the band it opens, alone.
       {
-        what: '100 %, 15 cmH2O, 60 mmHg: 25 lights the first two rows', entry: { fields: { FiO2: '100', Mean_Airway_Pressure: '15', PaO2: '60' } },
-        want: { OI: '25.00' }, lit: ['rr1_1', 'rr1_2'],
+        what: '100 %, 15 cmH2O, 60 mmHg: 25 lights the >40 % risk row alone', entry: { fields: { FiO2: '100', Mean_Airway_Pressure: '15', PaO2: '60' } },
+        want: { OI: '25.00' }, lit: ['rr1_2'],
       },
       {
-        what: '100 %, 20 cmH2O, 50 mmHg: 40 lights the last two rows', entry: { fields: { FiO2: '100', Mean_Airway_Pressure: '20', PaO2: '50' } },
-        want: { OI: '40.00' }, lit: ['rr1_2', 'rr1_3'],
+        what: '100 %, 20 cmH2O, 50 mmHg: 40 lights the ECMO row alone', entry: { fields: { FiO2: '100', Mean_Airway_Pressure: '20', PaO2: '50' } },
+        want: { OI: '40.00' }, lit: ['rr1_3'],
       },
       {
         what: 'FiO2 1 as fractionO2 is 100 %', entry: { fields: { FiO2: '1', Mean_Airway_Pressure: '15', PaO2: '60' }, units: { FiO2: 'fractionO2' } },
-        want: { OI: '25.00' }, lit: ['rr1_1', 'rr1_2'],
+        want: { OI: '25.00' }, lit: ['rr1_2'],
+      },
+      // 30 × 27.1 / 32.52 and 42 × 29.2 / 30.66 are 25 and 40 exactly; in double precision a hair below each.
+      {
+        what: '30 %, 27.1 cmH2O, 32.52 mmHg: 25 to rounding', entry: { fields: { FiO2: '30', Mean_Airway_Pressure: '27.1', PaO2: '32.52' } },
+        want: { OI: '25.00' }, lit: ['rr1_2'],
+      },
+      {
+        what: '42 %, 29.2 cmH2O, 30.66 mmHg: 40 to rounding', entry: { fields: { FiO2: '42', Mean_Airway_Pressure: '29.2', PaO2: '30.66' } },
+        want: { OI: '40.00' }, lit: ['rr1_3'],
       },
       {
         what: '2 litres are 27 %: 27 × 10 / 9', entry: { fields: { FiO2: '2', Mean_Airway_Pressure: '10', PaO2: '9' }, units: { FiO2: 'litresO2' } },
@@ -143,8 +153,10 @@ runTables([
         want: { OI: '40.79' }, lit: ['rr1_3'],
       },
       { what: 'just below 25', entry: { fields: { FiO2: '24.99', Mean_Airway_Pressure: '1', PaO2: '1' } }, want: { OI: '24.99' }, lit: ['rr1_1'] },
+      { what: '24.99999 shows 25.00 and is still satisfactory', entry: { fields: { FiO2: '24.99999', Mean_Airway_Pressure: '1', PaO2: '1' } }, want: { OI: '25.00' }, lit: ['rr1_1'] },
       { what: 'just above 25', entry: { fields: { FiO2: '25.01', Mean_Airway_Pressure: '1', PaO2: '1' } }, want: { OI: '25.01' }, lit: ['rr1_2'] },
       { what: 'just below 40', entry: { fields: { FiO2: '39.99', Mean_Airway_Pressure: '1', PaO2: '1' } }, want: { OI: '39.99' }, lit: ['rr1_2'] },
+      { what: '39.99999 shows 40.00 and is not yet the ECMO row', entry: { fields: { FiO2: '39.99999', Mean_Airway_Pressure: '1', PaO2: '1' } }, want: { OI: '40.00' }, lit: ['rr1_2'] },
       { what: 'just above 40', entry: { fields: { FiO2: '40.01', Mean_Airway_Pressure: '1', PaO2: '1' } }, want: { OI: '40.01' }, lit: ['rr1_3'] },
       { what: 'exactly 0', entry: { fields: { FiO2: '0', Mean_Airway_Pressure: '10', PaO2: '50' } }, want: { OI: '0.00' }, lit: ['rr1_1'] },
       { what: 'exactly 1000', entry: { fields: { FiO2: '100', Mean_Airway_Pressure: '10', PaO2: '1' } }, want: { OI: '1000.00' }, lit: ['rr1_3'] },
@@ -225,7 +237,7 @@ describe('OxygenIndex bands', () => {
     const { page } = await load('OxygenIndex-fr.htm');
     await enterEntry(page, OxygenIndex, on('e19'), { fields: { FiO2: '100', Mean_Airway_Pressure: '15', PaO2: '60' } });
     const colours = await page.evaluate(() => ['rr1_1', 'rr1_2', 'rr1_3'].map((id) => document.getElementById(id)!.style.backgroundColor));
-    expect(colours).toEqual(['rgb(204, 204, 204)', 'rgb(204, 204, 204)', '']);
+    expect(colours).toEqual(['', 'rgb(204, 204, 204)', '']);
     // A key that leaves a field without a number clears the rows and lights none.
     await page.locator('#PaO2_param').press('Backspace');
     await page.locator('#PaO2_param').press('Backspace');

@@ -6,6 +6,7 @@ import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts
 
 const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4', 'rr1_5'];
 const LAB = ['cc14', 'cc15', 'cc16', 'cc17', 'cc18', 'cc19', 'cc20'];
+const INVALID = 'Ce champ contient des caractères non valides.\n\nVous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -48,7 +49,6 @@ describe.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])
     ['female, 81: 71', { sex: 1, age: '81' }, '71', ['rr1_3'], false],
     ['male, 70.5: between two bands', { sex: 0, age: '70.5' }, '70.5', [], false],
     ['female, 70.1', { sex: 1, age: '70.1' }, '60.099999999999994', ['rr1_2'], false],
-    ['female, -30, neoplasm: -10 outside the rule', { sex: 1, age: '-30', ticks: [4] }, '-10', ['rr1_1'], false],
     ['male, 111, every box: 396 in no band', { sex: 0, age: '111', ticks: Array.from({ length: 18 }, (_, i) => i + 3) }, '396', [], false],
     ['male, 90, renal and pH: 130', { sex: 0, age: '90', ticks: [8, 14] }, '130', ['rr1_4'], false],
     ['male, 91, renal and pH: 131', { sex: 0, age: '91', ticks: [8, 14] }, '131', ['rr1_5'], false],
@@ -71,25 +71,63 @@ describe.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])
     expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
   });
 
-  it('empties the age and the total when the age field takes the focus, computing nothing', async () => {
+  // A female with a neoplastic disease is 20 points over her age: at 60, 80 points and class III.
+  const femaleNeoplasm = async (page: Page, age: string) => {
+    await page.locator('input[name=cc1]').nth(1).click();
+    await page.locator('input[name=cc4]').click();
+    await typeInto(page, '#cc2', age);
+  };
+  const female60 = async (page: Page) => {
+    await femaleNeoplasm(page, '60');
+    expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
+  };
+  /** Puts a text over the age at once, then presses a key that computes (a release, or leaving the field). */
+  const replaceAge = async (page: Page, text: string, key: string) => {
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.insertText(text);
+    await page.keyboard.press(key);
+  };
+  const blank = { age: '', total: '', lit: [], disabled: [] };
+  it.each<[string, (page: Page) => Promise<void>, { age: string; total: string; lit: string[]; disabled: string[] }, boolean]>([
+    ['refuses a negative age at its first digit', async (page) => {
+      await femaleNeoplasm(page, '-');
+      expect(await state(page)).toEqual({ total: '', lit: [], disabled: [] });
+      await page.keyboard.type('3');
+    }, blank, true],
+    ['refuses a negative age put over a lit class, at the key release', async (page) => {
+      await female60(page);
+      await replaceAge(page, '-30', 'End');
+    }, blank, true],
+    ['refuses a negative age when the field is left', async (page) => {
+      await female60(page);
+      await replaceAge(page, '-0.5', 'Tab');
+    }, blank, true],
+    // −10 + 0 + 30
+    ['accepts an age of 0', (page) => femaleNeoplasm(page, '0'), { age: '0', total: '20', lit: ['rr1_2'], disabled: [] }, false],
+    ['empties the age, the total and the lit class when the age field takes the focus', async (page) => {
+      await female60(page);
+      await page.locator('input[name=cc3]').click();
+      await page.locator('#cc2').focus();
+    }, blank, false],
+    ['clears class I too when the age field takes the focus, leaving the laboratory items as they were', async (page) => {
+      await page.locator('input[name=cc1]').nth(0).click();
+      await typeInto(page, '#cc2', '40');
+      expect(await state(page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
+      await page.locator('input[name=cc3]').click();
+      await page.locator('#cc2').focus();
+    }, { ...blank, disabled: LAB }, false],
+  ])('%s', async (_, act, want, refused) => {
     open = await openPage(path);
-    const { page } = open;
-    await page.locator('input[name=cc1]').nth(0).click();
-    await typeInto(page, '#cc2', '60');
-    expect((await state(page)).total).toBe('60');
-    await page.locator('input[name=cc3]').click();
-    await page.locator('#cc2').focus();
-    expect(await values(page, ['cc2', 'cctotal'])).toEqual(['', '']);
-    expect((await state(page)).lit).toEqual(['rr1_2']);
+    await act(open.page);
+    expect({ age: (await values(open.page, ['cc2']))[0], ...(await state(open.page)) }).toEqual(want);
+    expect(open.alerts).toEqual(refused ? [INVALID] : []);
   });
 
   it('refuses an age with a decimal comma', async () => {
     open = await openPage(path);
     await open.page.locator('input[name=cc1]').nth(0).click();
     await typeInto(open.page, '#cc2', '45,');
-    expect(open.alerts).toEqual([
-      'Ce champ contient des caractères non valides.\n\nVous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',
-    ]);
+    expect(open.alerts).toEqual([INVALID]);
     expect(await values(open.page, ['cc2', 'cctotal'])).toEqual(['', '']);
   });
 });

@@ -51,6 +51,9 @@ export interface OpenPage {
   close(): Promise<void>;
 }
 
+/** Where openPage's fake clock starts (`clock`): it is paused an hour later, once the page has loaded. */
+export const CLOCK_START = new Date('2026-01-05T10:00:00Z');
+
 export interface OpenOptions {
   /** Files served in place of dist/ (path → content); paths not given fall back to dist/. */
   readonly files?: Readonly<Record<string, string | Uint8Array>>;
@@ -107,9 +110,9 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Op
       original(m);
     };
   });
-  if (opts.clock) await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
+  if (opts.clock) await page.clock.install({ time: CLOCK_START });
   await page.goto(ORIGIN + path);
-  if (opts.clock) await page.clock.pauseAt(new Date('2026-01-05T11:00:00Z'));
+  if (opts.clock) await page.clock.pauseAt(new Date(CLOCK_START.getTime() + 3600_000));
   return { page, context, alerts, errors, outside, requested, close: () => context.close() };
 }
 

@@ -4,15 +4,21 @@
 import { eTo } from '../../runtime/math.ts';
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
 
+/** The first hour of the nomogram. */
+const FIRST_HOUR = 4;
+
 export const steps: readonly FormulaStep[] = [
   // mcg/mL: 199.99993 at 4 h, halving every 4 hours.
   { to: 'ToxLevel', f: (v) => eTo(5.298317 - (v.Hours_After_Ingestion! - 4) * 0.1732868) },
   { to: 'RxLevel', f: (v) => v.ToxLevel! - 0.25 * v.ToxLevel! },
-  // The sentence; emptied by every computation that lacks an input.
+  // The sentence; emptied by every computation that lacks an input. The
+  // nomogram's lines start at 4 hours: an earlier level is told nothing,
+  // never a risk read off a line extended backwards.
   {
     text: 'textout',
     clearWhenWithheld: true,
     write: (v, fmt) => {
+      if (!(v.Hours_After_Ingestion! >= FIRST_HOUR)) return '';
       const n = (x: number) => fmt.fixDP(x, 2);
       const below = v.Acetaminophen_Level! < v.RxLevel!;
       return 'À ' + String(v.Hours_After_Ingestion!)
@@ -32,7 +38,7 @@ export const AcetaminophenTox: CalculatorDefinition = {
   key: 'AcetaminophenTox',
   title: 'Évaluation de la toxicité de l\'acétaminophène (paracétamol)',
   items: [
-    { kind: 'input', name: 'Hours_After_Ingestion', label: 'Heures suivant ingestion', unit: { list: 'units_hours_days' }, min: 4, max: 24 },
+    { kind: 'input', name: 'Hours_After_Ingestion', label: 'Heures suivant ingestion', unit: { list: 'units_hours_days' }, min: FIRST_HOUR, max: 24 },
     { kind: 'input', name: 'Acetaminophen_Level', label: 'Niveau acétaminophène', unit: { list: 'units_acetaminophen_level' } },
   ],
   steps,

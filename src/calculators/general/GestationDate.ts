@@ -5,7 +5,9 @@
 // Dates come from the date selects as instants at 12:00 UTC of their calendar
 // day, so two dates lie whole days apart and a due date is read back with the
 // UTC getters: no time zone or daylight-saving hour of the device enters.
-// Each pair of outputs makes its own test and is emptied when it fails.
+// A date with a part on its placeholder has no instant, so nothing computed
+// from it is a number and its texts stay empty. Each pair of outputs makes
+// its own test and is emptied when it fails.
 
 import { eTo, power, sq } from '../../runtime/math.ts';
 import type { CalculatorDefinition, DateInput, FormulaStep, TextFormat, TextOutput, Vals } from '../../runtime/model.ts';
@@ -18,9 +20,9 @@ const TERM_MS = 24192000000;
 /** Month abbreviations of the date texts, January first. */
 const monthname = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** An age in weeks with the page's decimal and the English word. */
+/** An age in weeks with the page's decimal and the English word; no text for an age that is not a number. */
 function weeksText(weeks: number, fmt: TextFormat): string {
-  return fmt.fixDP(weeks, fmt.dp) + ' weeks';
+  return Number.isNaN(weeks) ? '' : fmt.fixDP(weeks, fmt.dp) + ' weeks';
 }
 
 /** "Mar 5, 2024": the calendar date of an instant. An instant beyond the calendar's range gives no text. */
@@ -48,9 +50,9 @@ export const steps: readonly FormulaStep[] = [
   { to: 'edc_lmp', f: (v) => v.lmp_time! + TERM_MS },
   { to: 'lmpmillis', f: (v) => v.current_time! - v.lmp_time! },
   { to: 'lmpweeks', f: (v) => v.lmpmillis! / WEEK_MS },
-  // The current date is not tested.
-  { text: 'gest_lmp', always: true, write: (v, fmt) => (v.lmp_set === 1 ? weeksText(v.lmpweeks!, fmt) : '') },
-  { text: 'edc_lmp_result', always: true, write: (v) => (v.lmp_set === 1 ? dateText(v.edc_lmp!) : '') },
+  // The age needs both dates set, the due date the last period only.
+  { text: 'gest_lmp', always: true, write: (v, fmt) => weeksText(v.lmpweeks!, fmt) },
+  { text: 'edc_lmp_result', always: true, write: (v) => dateText(v.edc_lmp!) },
   // Ages in days at the ultrasound, measurements in mm.
   { to: 'bpddays', f: (v) => 2 * v.Biparietal_Diameter! + 44.2 },
   ...ultrasoundPair('Biparietal_Diameter', 'bpddays', 'edc_bpd', 'gest_bpd', 'edc_bpd_result'),

@@ -7,6 +7,7 @@ import {
   interpN1, interpN2, interpN3, n1_40th, n1_75th, n1_95th, n2_high, n2_low, n2_med, n3_high, n3_low, n3_med,
 } from '../hepatology_lab/gridTable.ts';
 import type { CalculatorDefinition, FormulaStep, Vals } from '../../runtime/model.ts';
+import { sig15 } from '../../runtime/numbers.ts';
 
 /** Shared by the openings (kept apart, the note on clinical risk factors begins with the same words). */
 const FACTORS = 'facteurs de risque clinique';
@@ -17,11 +18,11 @@ const PARAGRAPH = '\n\u00a0\n';
 /**
  * Whether the bilirubin reaches a threshold. A bilirubin equal to a threshold
  * reaches it; the interpolation leaves the last bit of some thresholds above
- * their decimal value (4.3 mg/dL at 15 hours is 4.300000000000001), so a
- * bilirubin within rounding noise of the threshold counts as equal to it.
+ * their decimal value (4.3 mg/dL at 15 hours is 4.300000000000001), so both
+ * are kept to 15 significant digits before they are compared.
  */
 function reaches(b: number, threshold: number): boolean {
-  return b >= threshold || Math.abs(b - threshold) <= 1e-9 * Math.max(1, Math.abs(threshold));
+  return sig15(b) >= sig15(threshold);
 }
 
 /**

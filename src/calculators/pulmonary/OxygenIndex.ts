@@ -22,14 +22,16 @@ export const OxygenIndex: CalculatorDefinition = {
   steps,
   outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels' } }],
   decimals: { select: 2 },
-  // Both bounds of every row are inclusive, so 25 and 40 each light two rows.
   bands: [
     {
       title: 'Interprétation de l\u2019indice d\u2019oxygénation',
       tested: 'OI',
+      // The risk bands of the literature begin at an index of 25 and of 40
+      // (OI ≥ 25, OI ≥ 40): each shared bound belongs to the band it opens,
+      // so that one index lights one row.
       rows: [
-        { when: { ge: 0, le: 25 }, label: '0 - 25 index:', text: 'Résultat satisfaisant' },
-        { when: { ge: 25, le: 40 }, label: '25 - 40 index:', text: 'Risque de décès > 40 %' },
+        { when: { ge: 0, lt: 25 }, label: '0 - 25 index:', text: 'Résultat satisfaisant' },
+        { when: { ge: 25, lt: 40 }, label: '25 - 40 index:', text: 'Risque de décès > 40 %' },
         {
           when: { ge: 40, le: 1000 }, label: '40 - 1000 index:',
           text: 'Envisager une oxygénation extracorporelle par membrane (extracorporeal membrane oxygenation, ECMO)',

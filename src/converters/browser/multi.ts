@@ -3,6 +3,7 @@
 // release and every change of a list or of the decimal places.
 
 import type { FixDP } from '../../runtime/fixdp.ts';
+import { converted, shownIn } from '../../runtime/numbers.ts';
 import { expose } from '../../runtime/browser/common.ts';
 import { decimals, entered, field, input, select } from './read.ts';
 
@@ -57,7 +58,8 @@ export function multiConverterPage(fixDP: FixDP): void {
       return;
     }
     fromvalue = entered(text);
-    tovalue = ((fromvalue * field(fp[2]) + field(fp[3])) - field(tp[3])) / field(tp[2]);
+    // The base value and the result are kept to 15 digits: the same quantity gives the same text in every unit.
+    tovalue = shownIn(converted(fromvalue, field(fp[2]), field(fp[3])), field(tp[2]), field(tp[3]));
     showToValue();
   }
 

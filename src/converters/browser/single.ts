@@ -1,9 +1,9 @@
 // The single-category converter: one fixed list of units in both selects; the
 // source text must be a number as a whole, and edition 22 refuses values
-// below zero.
+// below zero where the quantity cannot be negative.
 
 import type { FixDP } from '../../runtime/fixdp.ts';
-import { isWholeNumber } from '../../runtime/numbers.ts';
+import { converted, isNumberPrefix, isWholeNumber, shownIn } from '../../runtime/numbers.ts';
 import { expose } from '../../runtime/browser/common.ts';
 import { FROM_VALUE, NEGATIVE_REFUSED } from '../messages.ts';
 import { decimals, field, input, select } from './read.ts';
@@ -11,7 +11,7 @@ import { decimals, field, input, select } from './read.ts';
 export interface SinglePage {
   /** Follows the field's label in the invalid-characters alert. */
   readonly invalid: string;
-  /** Values below zero are refused (edition 22). */
+  /** Values below zero are refused (edition 22, but a temperature). */
   readonly refuseNegative: boolean;
 }
 
@@ -36,8 +36,13 @@ export function singleConverterPage(page: SinglePage, fixDP: FixDP): void {
     clrResults();
   }
 
-  /** Converts, refuses the entry, or leaves the result empty when there is nothing to convert. */
-  function unitConvert(): void {
+  /**
+   * Converts, refuses the entry, or leaves the result empty when there is
+   * nothing to convert. At a key release (`typing`), a text that is only the
+   * start of a number ("-", "-.", "1e") waits for the next key with an empty
+   * result, so that "-40" or ".5" can be typed; the full test applies otherwise.
+   */
+  function unitConvert(typing?: unknown): void {
     const source = select('from_unit');
     const target = select('to_unit');
     if (source.selectedIndex === 0 || target.selectedIndex === 0) {
@@ -50,6 +55,10 @@ export function singleConverterPage(page: SinglePage, fixDP: FixDP): void {
       return;
     }
     if (!isWholeNumber(text)) {
+      if (typing === 'key' && isNumberPrefix(text)) {
+        to().value = '';
+        return;
+      }
       clrValue(from());
       alertNaN(FROM_VALUE);
       return;
@@ -63,7 +72,8 @@ export function singleConverterPage(page: SinglePage, fixDP: FixDP): void {
     }
     const fp = source.value.split('|');
     const tp = target.value.split('|');
-    tovalue = ((fromvalue * field(fp[1]) + field(fp[2])) - field(tp[2])) / field(tp[1]);
+    // The base value and the result are kept to 15 digits: the same quantity gives the same text in every unit.
+    tovalue = shownIn(converted(fromvalue, field(fp[1]), field(fp[2])), field(tp[1]), field(tp[2]));
     showToValue();
   }
 

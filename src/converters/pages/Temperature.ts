@@ -11,7 +11,7 @@ export const Temperature: ConverterDefinition = {
   kind: 'converter',
   key: 'Temperature',
   title: 'Conversions des unités de température',
-  engine: { kind: 'single', units: UNITS },
+  engine: { kind: 'single', units: UNITS, acceptsNegative: true },
   notes: [USAGE_NOTE],
   refs: factorsReferences(true),
   supplementary: [factorsTable(rowsToBase(UNITS, 'degC'))],

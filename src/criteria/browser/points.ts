@@ -9,7 +9,7 @@ export type PointsItem =
   | { readonly k: 'radio'; readonly n: string; readonly pts: readonly number[]; readonly req: boolean }
   | { readonly k: 'cb'; readonly n: string; readonly pts: number }
   | { readonly k: 'menu'; readonly n: string }
-  | { readonly k: 'num'; readonly n: string; readonly f: number; readonly o: number };
+  | { readonly k: 'num'; readonly n: string; readonly f: number; readonly o: number; readonly min?: number };
 
 /** The accessible English pages: the interpretation sentence of each row, plain and escaped. */
 export interface Accessible {
@@ -70,11 +70,17 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
   /**
    * The total. At a key release (`typing`), a number field holding only the
    * start of a number ("-", ".", "1e-") blocks the total without a word, so
-   * that "-3" or ".5" can be typed; the full test applies otherwise.
+   * that "-3" or ".5" can be typed; the full test applies otherwise. A field's
+   * entry below its minimum is refused as a text that is not a number is.
    */
   function compute(typing?: unknown): void {
     let score = 0;
     let doCalc = true;
+    const refuse = (f: HTMLInputElement | null): void => {
+      if (f) f.value = '';
+      if (win.postNow !== true) alert(page.invalid);
+      doCalc = false;
+    };
     for (const it of page.items) {
       if (it.k === 'radio') {
         let rbchk = false;
@@ -97,12 +103,11 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
             doCalc = false;
             continue;
           }
-          if (f) f.value = '';
-          if (win.postNow !== true) alert(page.invalid);
-          doCalc = false;
+          refuse(f);
         } else {
           const thisvalue = leadingNumber(text) ?? NaN;
-          score += thisvalue * it.f + it.o;
+          if (it.min !== undefined && thisvalue < it.min) refuse(f);
+          else score += thisvalue * it.f + it.o;
         }
       }
     }

@@ -3,7 +3,7 @@
 // The page's data (items, limits, alert texts) comes from its definition; its
 // formula steps are the calculator's own functions.
 
-import { isWholeNumber, leadingNumber } from '../numbers.ts';
+import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from '../numbers.ts';
 import type { FixDP } from '../fixdp.ts';
 import { limitAlert, type AlertTexts } from '../alerts.ts';
 import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from '../model.ts';
@@ -108,14 +108,16 @@ export interface FormIO {
 
 /**
  * An ordered threshold ladder: the first rule that holds gives the value.
- * A value within a few units in the last place of a threshold counts as the
- * threshold itself: unit factors carry rounding, and 100.4 degF (38.00000000000003
- * degC) or 540 months (44.999999999999986 years) must score as 38 degC and 45 years do.
+ * The tested value is kept to 15 significant digits, so that the last bit of
+ * a computed value (60 / 0.2 is 299.99999999999994) does not move it across a
+ * threshold. An infinite value scores nothing (not a number): an infinite
+ * ratio comes of a divisor of 0 that no patient has, and must not score as the
+ * normal or the worst value.
  */
 export function ladder(l: Ladder, v: Vals): number {
-  const x = v[l.on]!;
+  const y = sig15(v[l.on]!);
+  if (y === Infinity || y === -Infinity) return NaN;
   for (const [op, t, result] of l.rules) {
-    const y = Math.abs(x - t) <= 1e-9 * Math.max(1, Math.abs(t)) ? t : x;
     if (op === '>=' ? y >= t : op === '>' ? y > t : op === '<=' ? y <= t : y < t) return result;
   }
   return l.otherwise;
@@ -132,7 +134,9 @@ function unitParts(value: string): { factor: number; offset: number } {
  * February keeps 29 days in a year divisible by 4 (a placeholder year is not),
  * 28 otherwise; April, June, September and November keep 30. A placeholder
  * (-1) is never corrected. The instant is composed in UTC, so that no local
- * time-zone offset or daylight-saving hour enters the arithmetic.
+ * time-zone offset or daylight-saving hour enters the arithmetic. A date with
+ * a part on its placeholder has no instant: name_time is not a number, and so
+ * is every value computed from it.
  */
 export function readDate(n: string, io: FormIO, v: Vals): void {
   const part = (p: string) => leadingNumber(io.select?.(`${n}_${p}`) ?? '') ?? -1;
@@ -145,11 +149,12 @@ export function readDate(n: string, io: FormIO, v: Vals): void {
     io.setSelect?.(`${n}_date`, String(d));
   }
   const t = new Date(0);
-  // setUTCFullYear takes a year as it is (no two-digit years) and carries month and day over.
+  // setUTCFullYear takes a year as it is (no two-digit years).
   t.setUTCFullYear(y, m, d);
   t.setUTCHours(12, 0, 0, 0);
-  v[`${n}_time`] = t.getTime();
-  v[`${n}_set`] = m >= 0 && d >= 0 && y >= 0 ? 1 : 0;
+  const set = m >= 0 && d >= 0 && y >= 0;
+  v[`${n}_time`] = set ? t.getTime() : NaN;
+  v[`${n}_set`] = set ? 1 : 0;
 }
 
 /**
@@ -168,8 +173,9 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
       // An unreadable field counts as 0, so with a unit it takes the unit's offset; an optional one is not a number.
       const x = read ?? (it.opt ? NaN : 0);
       if (it.u) {
+        // The same quantity in any unit gives the same base value (see converted).
         const p = unitParts(io.unit(it.n));
-        v[it.n] = x * p.factor + p.offset;
+        v[it.n] = converted(x, p.factor, p.offset);
       } else v[it.n] = x;
     } else if (it.k === 'radio') {
       const i = io.radio(it.n);
@@ -221,8 +227,9 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
     if (!out) continue;
     let shown = v[s.to]!;
     if (out.u) {
+      // A result in a unit other than the base is kept as converted values are before fixDP rounds it.
       const p = unitParts(io.unit(out.n));
-      shown = (shown - p.offset) / p.factor;
+      if (p.factor !== 1 || p.offset !== 0) shown = shownIn(shown, p.factor, p.offset);
     }
     if (doCalc) io.write(out.n, fixDP(shown, dp));
     if (out.e && Number.isNaN(Number(io.shown(out.n)))) io.write(out.n, '');
