@@ -120,7 +120,7 @@ function singleInput(c: SingleConverter, page: PageEdition): Html {
 }
 
 /** Edition 22 refuses a value below zero, unless the converter's quantity can be negative. */
-function refusesNegative(c: SingleConverter, page: PageEdition): boolean {
+export function refusesNegative(c: SingleConverter, page: PageEdition): boolean {
   return page.edition !== 'e19' && c.acceptsNegative !== true;
 }
 

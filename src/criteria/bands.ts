@@ -57,19 +57,34 @@ export function tableTests(tables: readonly RRTable[]): TableTest[] {
 }
 
 /**
- * Whether a row holds the value. A value that is not a finite number holds no
- * row: an infinite value comes of an entry no patient has (a divisor or a
- * logarithm of 0), and interprets as nothing. The value is kept to 15
- * significant digits first, so that the last bit of a computed result (a sum
- * of decimals, a ratio) does not move it across a bound.
+ * The value as the rows test it: kept to 15 significant digits, so that the
+ * last bit of a computed result (a sum of decimals, a ratio) does not move it
+ * across a bound; not a number where it is not finite, since an infinite
+ * value comes of an entry no patient has (a divisor or a logarithm of 0) and
+ * interprets as nothing.
  */
-export function rowHolds(row: RowTest, x: number): boolean {
+export function testedValue(x: number): number {
+  return Number.isFinite(x) ? sig15(x) : NaN;
+}
+
+/** Whether a row holds a value already made a tested value; not a number holds no row. */
+export function holdsTested(row: RowTest, v: number): boolean {
   const [, lo, loStrict, hi, hiStrict] = row;
-  if (!Number.isFinite(x)) return false;
-  const v = sig15(x);
+  if (Number.isNaN(v)) return false;
   if (lo !== null && !(loStrict ? v > lo : v >= lo)) return false;
   if (hi !== null && !(hiStrict ? v < hi : v <= hi)) return false;
   return true;
+}
+
+/** Whether a row holds the value (see testedValue). */
+export function rowHolds(row: RowTest, x: number): boolean {
+  return holdsTested(row, testedValue(x));
+}
+
+/** Ids of the rows of a table that hold the value, the value made a tested value once. */
+export function litRows(t: TableTest, x: number): string[] {
+  const v = testedValue(x);
+  return t.rows.filter((r) => holdsTested(r, v)).map((r) => r[0]);
 }
 
 /**

@@ -24,7 +24,7 @@ function chartSteps(c: ChartComputation, roundsKey: boolean): FormulaStep[] {
   const row = (v: Vals): Lms => {
     const ref = c.reference(v);
     if (!ref) return NO_REFERENCE;
-    // A key entered in another unit is already the same double as in cm (the read keeps 15 digits).
+    // A key entered in another unit is already the same double as in cm (see converted).
     return lmsAt(ref, v[c.key]!);
   };
   return [

@@ -12,7 +12,7 @@ import { DIST, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
 import { census, censusDiff, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
-import { entryPairs, sameShown, type EntryPair } from './units.ts';
+import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
 
 export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units';
 
@@ -300,13 +300,13 @@ class Run {
       pairs.forEach((e, i) => {
         const a = shownAll[2 * i];
         const b = shownAll[2 * i + 1];
-        if (a && b) this.compareUnits(p.field, e, outs, a, b);
+        if (a && b) this.compareUnits(p, e, outs, a, b);
       });
     }
   }
 
-  private compareUnits(field: string, e: EntryPair, outs: readonly string[], a: Shown, b: Shown): void {
-    const step = `typed ${e.typed} ${e.other.label} and ${e.reference} ${this.x.units.find((u) => u.field === field)?.reference.label ?? ''} into ${field}`;
+  private compareUnits(p: UnitProbe, e: EntryPair, outs: readonly string[], a: Shown, b: Shown): void {
+    const step = `typed ${e.typed} ${e.other.label} and ${e.reference} ${p.reference.label} into ${p.field}`;
     const lit = (s: Shown) => this.x.rows.filter((_, i) => s.rows[i]).join(', ') || '(none)';
     if (lit(a) !== lit(b)) this.add('units', step, `rows lit: ${lit(a)} against ${lit(b)}`);
     outs.forEach((id, i) => {

@@ -9,6 +9,7 @@ import type { CataloguePage } from '../../src/catalogue/pages.ts';
 import type { ConverterDefinition } from '../../src/converters/model.ts';
 import { FROM_VALUE, NEGATIVE_REFUSED, sourceMaximumQuestion, targetMaximumWarning } from '../../src/converters/messages.ts';
 import { multiValue, PLACEHOLDER, placeholderValue, singleValue } from '../../src/converters/units.ts';
+import { refusesNegative } from '../../src/converters/page.ts';
 import type { ConverterUnit, SingleUnit } from '../../src/converters/model.ts';
 import type { Control, PageExpectation } from './expectations.ts';
 import { isBase, type UnitChoice, type UnitProbe } from './units.ts';
@@ -66,8 +67,7 @@ export function converterBody(def: ConverterDefinition, page: CataloguePage): Bo
   }
   const unit = (name: string): Control => ({ tag: 'select', name, id: name, options: n + 1, selected: first });
   const alerts = new Set([FROM_VALUE + alertTexts(page).invalid]);
-  // Edition 22 refuses values below zero, but of a quantity that can be negative (a temperature).
-  if (page.edition !== 'e19' && !c.acceptsNegative) alerts.add(NEGATIVE_REFUSED);
+  if (refusesNegative(c, page)) alerts.add(NEGATIVE_REFUSED);
   return {
     ...common,
     controls: [text('from_param'), unit('from_unit'), text('to_param'), unit('to_unit'), DECPTS],

@@ -58,7 +58,7 @@ export function multiConverterPage(fixDP: FixDP): void {
       return;
     }
     fromvalue = entered(text);
-    // The base value and the result are kept to 15 digits: the same quantity gives the same text in every unit.
+    // The base value and the result are kept as converted values are: the same quantity gives the same text in every unit.
     tovalue = shownIn(converted(fromvalue, field(fp[2]), field(fp[3])), field(tp[2]), field(tp[3]));
     showToValue();
   }

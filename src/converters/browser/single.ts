@@ -72,7 +72,7 @@ export function singleConverterPage(page: SinglePage, fixDP: FixDP): void {
     }
     const fp = source.value.split('|');
     const tp = target.value.split('|');
-    // The base value and the result are kept to 15 digits: the same quantity gives the same text in every unit.
+    // The base value and the result are kept as converted values are: the same quantity gives the same text in every unit.
     tovalue = shownIn(converted(fromvalue, field(fp[1]), field(fp[2])), field(tp[1]), field(tp[2]));
     showToValue();
   }

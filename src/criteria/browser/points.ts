@@ -3,7 +3,7 @@
 
 import { isNumberPrefix, isWholeNumber, leadingNumber } from '../../runtime/numbers.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from '../../runtime/browser/common.ts';
-import { rangeHolds, rowHolds, type TableTest } from '../bands.ts';
+import { holdsTested, rangeHolds, testedValue, type TableTest } from '../bands.ts';
 
 export type PointsItem =
   | { readonly k: 'radio'; readonly n: string; readonly pts: readonly number[]; readonly req: boolean }
@@ -142,10 +142,11 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
     rrclr();
     let m = 0;
     let lit = false;
+    const v = testedValue(score);
     for (const t of page.tables) {
       for (const r of t.rows) {
         const i = m++;
-        if (!rowHolds(r, score)) continue;
+        if (!holdsTested(r, v)) continue;
         paintRows([r[0]], page.colour);
         if (a) {
           lit = true;

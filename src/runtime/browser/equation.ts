@@ -7,7 +7,7 @@ import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from '../numb
 import type { FixDP } from '../fixdp.ts';
 import { limitAlert, type AlertTexts } from '../alerts.ts';
 import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from '../model.ts';
-import { rowHolds, type TableTest } from '../../criteria/bands.ts';
+import { litRows, type TableTest } from '../../criteria/bands.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from './common.ts';
 
 export type EqItem =
@@ -237,7 +237,7 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
   // Output selectors that follow an input's (a currency that only labels the amounts), whatever doCalc is.
   for (const o of page.outs) if (o.follows) io.follow(o.n, o.follows);
   if (doCalc && page.tables.length) {
-    io.light(page.tables.flatMap((t) => t.rows.filter((r) => rowHolds(r, v[t.tested]!)).map((r) => r[0])));
+    io.light(page.tables.flatMap((t) => litRows(t, v[t.tested]!)));
   }
   return doCalc;
 }
