@@ -15,7 +15,7 @@ import { BROWSER_EXPORTS, loadDefinitions, SRC, type Definition, type Definition
 import { renderCriteriaSetPage, renderPointsPage } from '../criteria/page.ts';
 import { renderTreePage } from '../trees/page.ts';
 import { renderConverterPage } from '../converters/page.ts';
-import { PAGES, type CataloguePage } from './pages.ts';
+import { NOT_BUILT, PAGES, type CataloguePage } from './pages.ts';
 import { icons } from './icons.ts';
 import { browserPart } from './browserPart.ts';
 import { pageFaults } from './rules.ts';
@@ -127,8 +127,12 @@ function textProbes(def: PageTexts, page: PageEdition): string[] {
   return texts.map((x) => /[A-Za-z ,.()-]{16,}/.exec(x)?.[0].slice(0, 24)).filter((x): x is string => x !== undefined);
 }
 
-/** Checks that hold across the catalogue: one page per path, every definition's pages listed. */
-function checkCatalogue(defs: Map<string, DefinitionModule>): void {
+/**
+ * Checks that hold across the catalogue: one page per path, every
+ * definition's pages listed, and every page built but the few whose
+ * calculators are deliberately left out.
+ */
+export function checkCatalogue(defs: ReadonlyMap<string, unknown>, only?: ReadonlySet<string>): void {
   const paths = new Set<string>();
   for (const p of PAGES) {
     if (paths.has(p.path)) throw new Error(`two pages of the catalogue have the path ${p.path}`);
@@ -137,6 +141,12 @@ function checkCatalogue(defs: Map<string, DefinitionModule>): void {
   for (const key of defs.keys()) {
     if (!PAGES.some((p) => p.key === key)) throw new Error(`${key} has a definition but no page in the catalogue`);
   }
+  for (const key of NOT_BUILT) {
+    if (defs.has(key)) throw new Error(`${key} is listed as not built but has a definition`);
+    if (!PAGES.some((p) => p.key === key)) throw new Error(`${key} is listed as not built but has no page in the catalogue`);
+  }
+  const missing = [...new Set(PAGES.filter((p) => p.kind !== 'empty' && !NOT_BUILT.has(p.key) && (!only || only.has(p.key)) && !defs.has(p.key)).map((p) => p.key))];
+  if (missing.length) throw new Error(`no definition for the catalogue's ${missing.join(', ')}`);
 }
 
 export interface PageSource {
@@ -169,7 +179,7 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
 /** Every page of the catalogue whose calculator has a definition. */
 export async function buildPages(only?: ReadonlySet<string>): Promise<BuiltPage[]> {
   const defs = await loadDefinitions(only);
-  checkCatalogue(defs);
+  checkCatalogue(defs, only);
   const built = await renderPages(PAGES.flatMap((page) => {
     const module = defs.get(page.key);
     return module ? [{ page, module }] : [];

@@ -13,11 +13,11 @@ export type Definition = CalculatorDefinition | PointsDefinition | CriteriaSetDe
 
 export const SRC = fileURLToPath(new URL('..', import.meta.url));
 
-/** Folders holding one module per calculator. */
-export const DEFINITION_DIRS = [
-  'calculators/renal', 'calculators/pulmonary', 'calculators/cardiovascular', 'calculators/hepatology_lab',
-  'calculators/general', 'calculators/statistics', 'criteria/scores', 'trees/pages', 'converters/pages', 'growth/pages',
-];
+/** Where every calculator lives: one folder per family of calculators. */
+export const CALCULATORS = join(SRC, 'calculators');
+
+/** Folder of a family that holds what several of its calculators share. */
+export const SHARED = 'shared';
 
 export const BROWSER_EXPORTS = ['steps', 'rule'] as const;
 export type BrowserExport = (typeof BROWSER_EXPORTS)[number];
@@ -31,17 +31,28 @@ export interface DefinitionModule {
   readonly browserExports: readonly BrowserExport[];
 }
 
-function moduleFiles(): string[] {
+/**
+ * The definition modules of every family: `<family>/<Key>.ts`, the key
+ * beginning with a capital. A family's `shared/` folder holds what several
+ * of its calculators use; any other file or folder is a mistake (a definition
+ * the build would never pick up), and fails the build.
+ */
+export function moduleFiles(root = CALCULATORS): string[] {
   const files: string[] = [];
-  for (const dir of DEFINITION_DIRS) {
-    let names: string[];
-    try {
-      names = readdirSync(join(SRC, dir));
-    } catch {
+  const stray: string[] = [];
+  for (const family of readdirSync(root, { withFileTypes: true })) {
+    if (!family.isDirectory()) {
+      stray.push(family.name);
       continue;
     }
-    // Calculator keys begin with a capital; a module named in lower case holds what several calculators share.
-    for (const n of names) if (/^[A-Z].*\.ts$/.test(n) && !n.endsWith('.test.ts')) files.push(join(SRC, dir, n));
+    for (const e of readdirSync(join(root, family.name), { withFileTypes: true })) {
+      const rel = `${family.name}/${e.name}`;
+      if (e.isDirectory() ? e.name !== SHARED : !/^[A-Z][A-Za-z0-9_]*\.ts$/.test(e.name)) stray.push(rel);
+      else if (!e.isDirectory()) files.push(join(root, rel));
+    }
+  }
+  if (stray.length) {
+    throw new Error(`not a calculator definition nor a family's shared module: ${stray.map((s) => relative(SRC, join(root, s))).join(', ')}`);
   }
   return files.sort();
 }

@@ -449,3 +449,10 @@ export const PAGES: readonly CataloguePage[] = [
   { key: 'WHOInfantWeightForLength', kind: 'equation', edition: 'e19', lang: 'fr', path: 'WHOInfantWeightForLength-fr.htm', title: '' },
   { key: 'WHOInfantWeightForLength', kind: 'equation', edition: 'e22', lang: 'fr', path: 'WHOInfantWeightForLength-fr.html', title: '' },
 ];
+
+/**
+ * Calculators of the catalogue that are deliberately not built: their
+ * published content could not be found in full. Every other page of the
+ * catalogue must have its definition, or the build fails.
+ */
+export const NOT_BUILT: ReadonlySet<string> = new Set(['UnstableAnginaOutcome', 'PneumoniaMortalityNH', 'SolitaryPulmNod_Cummings']);

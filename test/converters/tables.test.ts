@@ -8,18 +8,18 @@ import { describe, expect, it } from 'vitest';
 import { resolve, type DataTable } from '../../src/runtime/model.ts';
 import type { ConverterDefinition, ConverterUnit, SingleUnit } from '../../src/converters/model.ts';
 import { compareLabels } from '../../src/converters/units.ts';
-import { VOCABULARY, VOCABULARY_FACTOR_ROWS } from '../../src/converters/tables/vocabulary.ts';
+import { VOCABULARY, VOCABULARY_FACTOR_ROWS } from '../../src/calculators/unit_conversion/shared/vocabulary.ts';
 import {
   AREA, COMPREHENSIVE, ENERGY, FLOW, FORCE, LENGTH, MASS, MASS_PER_VOLUME, OPIOIDS, OXYGEN, VOLUME,
-} from '../../src/converters/tables/physical.ts';
-import { Basic } from '../../src/converters/pages/Basic.ts';
-import { Energy } from '../../src/converters/pages/Energy.ts';
-import { Flow } from '../../src/converters/pages/Flow.ts';
-import { Oxygen } from '../../src/converters/pages/Oxygen.ts';
-import { Length } from '../../src/converters/pages/Length.ts';
-import { Weight } from '../../src/converters/pages/Weight.ts';
-import { Temperature } from '../../src/converters/pages/Temperature.ts';
-import { Benzo } from '../../src/converters/pages/Benzo.ts';
+} from '../../src/calculators/unit_conversion/shared/physical.ts';
+import { Basic } from '../../src/calculators/unit_conversion/Basic.ts';
+import { Energy } from '../../src/calculators/unit_conversion/Energy.ts';
+import { Flow } from '../../src/calculators/unit_conversion/Flow.ts';
+import { Oxygen } from '../../src/calculators/unit_conversion/Oxygen.ts';
+import { Length } from '../../src/calculators/unit_conversion/Length.ts';
+import { Weight } from '../../src/calculators/unit_conversion/Weight.ts';
+import { Temperature } from '../../src/calculators/unit_conversion/Temperature.ts';
+import { Benzo } from '../../src/calculators/unit_conversion/Benzo.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;

@@ -1,7 +1,7 @@
 // The Centor score with the McIsaac age adjustment: a threshold-ladder score on the equation template.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CentorMcIssacSoreThroatCriteria as centor } from '../../src/criteria/scores/CentorMcIssacSoreThroatCriteria.ts';
+import { CentorMcIssacSoreThroatCriteria as centor } from '../../src/calculators/infectious_disease/CentorMcIssacSoreThroatCriteria.ts';
 import { clearField, enterCase, openPage, typeInto, values } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 

@@ -6,14 +6,14 @@
 
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import type { Entry } from '../support/evaluate.ts';
-import { BloodPressurePercentBoys } from '../../src/growth/pages/BloodPressurePercentBoys.ts';
-import { BloodPressurePercentGirls } from '../../src/growth/pages/BloodPressurePercentGirls.ts';
-import { BodyMassIndexBoys } from '../../src/growth/pages/BodyMassIndexBoys.ts';
-import { BodyMassIndexGirls } from '../../src/growth/pages/BodyMassIndexGirls.ts';
-import { CDCHeightForAgeBoys } from '../../src/growth/pages/CDCHeightForAgeBoys.ts';
-import { CDCHeightForAgeGirls } from '../../src/growth/pages/CDCHeightForAgeGirls.ts';
-import { CDCWeightForAgeBoys } from '../../src/growth/pages/CDCWeightForAgeBoys.ts';
-import { CDCWeightForAgeGirls } from '../../src/growth/pages/CDCWeightForAgeGirls.ts';
+import { BloodPressurePercentBoys } from '../../src/calculators/pediatrics/BloodPressurePercentBoys.ts';
+import { BloodPressurePercentGirls } from '../../src/calculators/pediatrics/BloodPressurePercentGirls.ts';
+import { BodyMassIndexBoys } from '../../src/calculators/pediatrics/BodyMassIndexBoys.ts';
+import { BodyMassIndexGirls } from '../../src/calculators/pediatrics/BodyMassIndexGirls.ts';
+import { CDCHeightForAgeBoys } from '../../src/calculators/pediatrics/CDCHeightForAgeBoys.ts';
+import { CDCHeightForAgeGirls } from '../../src/calculators/pediatrics/CDCHeightForAgeGirls.ts';
+import { CDCWeightForAgeBoys } from '../../src/calculators/pediatrics/CDCWeightForAgeBoys.ts';
+import { CDCWeightForAgeGirls } from '../../src/calculators/pediatrics/CDCWeightForAgeGirls.ts';
 
 export type Edition = 'e19' | 'e22';
 /** An output text, the same in both editions or per edition. */

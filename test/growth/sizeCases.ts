@@ -6,12 +6,12 @@
 
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import type { Entry } from '../support/evaluate.ts';
-import { CDCWeightForHeightBoys } from '../../src/growth/pages/CDCWeightForHeightBoys.ts';
-import { CDCWeightForHeightGirls } from '../../src/growth/pages/CDCWeightForHeightGirls.ts';
-import { WHOInfantHeadCircForAge } from '../../src/growth/pages/WHOInfantHeadCircForAge.ts';
-import { WHOInfantLengthForAge } from '../../src/growth/pages/WHOInfantLengthForAge.ts';
-import { WHOInfantWeightForAge } from '../../src/growth/pages/WHOInfantWeightForAge.ts';
-import { WHOInfantWeightForLength } from '../../src/growth/pages/WHOInfantWeightForLength.ts';
+import { CDCWeightForHeightBoys } from '../../src/calculators/pediatrics/CDCWeightForHeightBoys.ts';
+import { CDCWeightForHeightGirls } from '../../src/calculators/pediatrics/CDCWeightForHeightGirls.ts';
+import { WHOInfantHeadCircForAge } from '../../src/calculators/pediatrics/WHOInfantHeadCircForAge.ts';
+import { WHOInfantLengthForAge } from '../../src/calculators/pediatrics/WHOInfantLengthForAge.ts';
+import { WHOInfantWeightForAge } from '../../src/calculators/pediatrics/WHOInfantWeightForAge.ts';
+import { WHOInfantWeightForLength } from '../../src/calculators/pediatrics/WHOInfantWeightForLength.ts';
 
 export type Edition = 'e19' | 'e22' | 'int';
 

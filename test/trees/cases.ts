@@ -2,14 +2,14 @@
 // number of choices of each question, the end-point texts and every path from
 // the root, written out by hand (choice labels in order → end node).
 import type { TreeDefinition } from '../../src/trees/model.ts';
-import { AnthraxScreening } from '../../src/trees/pages/AnthraxScreening.ts';
-import { AorticStenosisSurgery } from '../../src/trees/pages/AorticStenosisSurgery.ts';
-import { ArterialBloodGas } from '../../src/trees/pages/ArterialBloodGas.ts';
-import { BarrettProgRisk } from '../../src/trees/pages/BarrettProgRisk.ts';
-import { MIPredictor } from '../../src/trees/pages/MIPredictor.ts';
-import { SmallPox } from '../../src/trees/pages/SmallPox.ts';
-import { SuggestedLipidMgt } from '../../src/trees/pages/SuggestedLipidMgt.ts';
-import { WarfarinDosingProtocol } from '../../src/trees/pages/WarfarinDosingProtocol.ts';
+import { AnthraxScreening } from '../../src/calculators/infectious_disease/AnthraxScreening.ts';
+import { AorticStenosisSurgery } from '../../src/calculators/cardiovascular/AorticStenosisSurgery.ts';
+import { ArterialBloodGas } from '../../src/calculators/pulmonary/ArterialBloodGas.ts';
+import { BarrettProgRisk } from '../../src/calculators/gastroenterology/BarrettProgRisk.ts';
+import { MIPredictor } from '../../src/calculators/cardiovascular/MIPredictor.ts';
+import { SmallPox } from '../../src/calculators/infectious_disease/SmallPox.ts';
+import { SuggestedLipidMgt } from '../../src/calculators/cardiovascular/SuggestedLipidMgt.ts';
+import { WarfarinDosingProtocol } from '../../src/calculators/thrombosis_bleeding/WarfarinDosingProtocol.ts';
 
 /** A choice label: the exact text, or a pattern for the long labels written in our own words. */
 export type Label = string | RegExp;

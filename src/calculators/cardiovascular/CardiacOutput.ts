@@ -3,7 +3,7 @@
 // haemoglobin, saturation and oxygen pressure.
 
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { fickOutput } from './fick.ts';
+import { fickOutput } from './shared/fick.ts';
 
 export const steps: readonly FormulaStep[] = [
   // mL/L: Hb (gm/dL) × 13.4 × saturation (%) / 100, plus dissolved oxygen 0.031 mL/L per mmHg.

@@ -4,7 +4,7 @@
 
 import { power } from '../../runtime/math.ts';
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { fickOutput } from './fick.ts';
+import { fickOutput } from './shared/fick.ts';
 
 export const steps: readonly FormulaStep[] = [
   // mL/min over mL/L gives L/min; no output, and so no index or stroke volume, without a positive difference.

@@ -2,7 +2,7 @@
 
 import { eTo, finite, ln, power } from '../../runtime/math.ts';
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { COX_NOTE, FRAMINGHAM_2008, riskLine } from './framingham2008.ts';
+import { COX_NOTE, FRAMINGHAM_2008, riskLine } from './shared/framingham2008.ts';
 
 export const steps: readonly FormulaStep[] = [
   {

@@ -1,6 +1,6 @@
 // Ten-year general cardiovascular risk of women, Framingham 2008.
 
-import { oneSexDefinition, oneSexSteps } from './oneSexFramingham.ts';
+import { oneSexDefinition, oneSexSteps } from './shared/oneSexFramingham.ts';
 
 export const steps = oneSexSteps({ age: 2.32888, totalChol: 1.20904, hdl: 0.70833, mean: 26.1931, survival: 0.95012 });
 

@@ -5,7 +5,7 @@
 
 import {
   interpN1, interpN2, interpN3, n1_40th, n1_75th, n1_95th, n2_high, n2_low, n2_med, n3_high, n3_low, n3_med,
-} from '../hepatology_lab/gridTable.ts';
+} from '../hepatology_lab/shared/gridTable.ts';
 import type { CalculatorDefinition, FormulaStep, Vals } from '../../runtime/model.ts';
 import { sig15 } from '../../runtime/numbers.ts';
 

@@ -3,9 +3,9 @@
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
 import {
   CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote,
-} from './meldFamily.ts';
-import { meldNaScore, meldScore } from './meldScores.ts';
-import { MELD_NA_NOTES, MELD_NA_REFERENCE, MELD_NA_LINE } from './meldNaTexts.ts';
+} from './shared/meldFamily.ts';
+import { meldNaScore, meldScore } from './shared/meldScores.ts';
+import { MELD_NA_NOTES, MELD_NA_REFERENCE, MELD_NA_LINE } from './shared/meldNaTexts.ts';
 
 export const steps: readonly FormulaStep[] = [
   { to: 'MELD_score', f: (v) => meldScore(v.Creatinine!, v.Bilirubin!, v.INR!) },

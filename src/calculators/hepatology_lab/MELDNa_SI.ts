@@ -1,9 +1,9 @@
 // MELD and MELD-Na scores with creatinine and bilirubin in micromoles per litre.
 
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote } from './meldFamily.ts';
-import { meldNaScore, meldScore } from './meldScores.ts';
-import { MELD_NA_LINE, MELD_NA_NOTES, MELD_NA_REFERENCE } from './meldNaTexts.ts';
+import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote } from './shared/meldFamily.ts';
+import { meldNaScore, meldScore } from './shared/meldScores.ts';
+import { MELD_NA_LINE, MELD_NA_NOTES, MELD_NA_REFERENCE } from './shared/meldNaTexts.ts';
 
 export const steps: readonly FormulaStep[] = [
   { to: 'MELD_score', f: (v) => meldScore(v.Creatinine! / 88.4, v.Bilirubin! / 17.1, v.INR!) },

@@ -2,7 +2,7 @@
 
 import type { CalculatorDefinition, FormulaStep, Vals } from '../../runtime/model.ts';
 import { ln } from '../../runtime/math.ts';
-import { n1_Height, n1_Weight, n2_Height, n2_Weight, rangeN1 } from './gridTable.ts';
+import { n1_Height, n1_Weight, n2_Height, n2_Weight, rangeN1 } from './shared/gridTable.ts';
 
 const NB = '\u00a0';
 

@@ -4,8 +4,8 @@
 
 import { eTo, finite, power } from '../../runtime/math.ts';
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { meldPredictor } from './meldScores.ts';
-import { MELD_NA_NOTES } from './meldNaTexts.ts';
+import { meldPredictor } from './shared/meldScores.ts';
+import { MELD_NA_NOTES } from './shared/meldNaTexts.ts';
 
 export const steps: readonly FormulaStep[] = [
   {
