@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from '../src/runtime/numbers.ts';
 import { fixDP19, fixDP22 } from '../src/runtime/fixdp.ts';
 import { eTo, ln, log, power, sq, sqr } from '../src/runtime/math.ts';
-import { fromBase, splitUnitValue, toBase } from '../src/runtime/units.ts';
+import { splitUnitValue } from '../src/runtime/units.ts';
 
 describe('leading-number read', () => {
   it.each([
@@ -90,18 +90,23 @@ describe('math helpers', () => {
   });
 });
 
-describe('unit conversion', () => {
+describe('unit conversion through an option value', () => {
+  const conv = (x: number, value: string) => {
+    const p = splitUnitValue(value);
+    return converted(x, p.factor, p.offset);
+  };
   it.each([
-    ['0.555555555555556|-17.7777777777778|degF', 98.6, 37.00000000000002],
-    ['0.0833333333333333|0|mo', 480, 39.999999999999986],
+    ['0.555555555555556|-17.7777777777778|degF', 98.6, 37],
+    ['0.0833333333333333|0|mo', 480, 40],
     ['3|21|litresO2', 2, 27],
     ['0.01|0|%', 80, 0.8],
   ])('%s: %d becomes %d in the base unit', (value, x, base) => {
-    expect(toBase(x, splitUnitValue(value))).toBe(base);
+    expect(conv(x, value)).toBe(base);
   });
 
   it('shows a base value in the option unit', () => {
-    expect(fromBase(37, splitUnitValue('0.555555555555556|-17.7777777777778|degF'))).toBe(98.59999999999995);
+    const p = splitUnitValue('0.555555555555556|-17.7777777777778|degF');
+    expect(shownIn(37, p.factor, p.offset)).toBe(98.6);
   });
 });
 

@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { EDITION_22_VARIANTS, PRESELECT, UNIT_LISTS } from '../src/runtime/unitLists.ts';
 import {
-  SUBSTANCE_TAGS, fromBase, isBaseOption, listForEdition, preselectedCode, splitUnitValue, toBase, unitOptions,
+  SUBSTANCE_TAGS, isBaseOption, listForEdition, preselectedCode, splitUnitValue, unitOptions,
   type UnitListName,
 } from '../src/runtime/units.ts';
-import { isWholeNumber } from '../src/runtime/numbers.ts';
+import { converted, isWholeNumber, shownIn } from '../src/runtime/numbers.ts';
 
 const NAMES = Object.keys(UNIT_LISTS) as UnitListName[];
 
@@ -134,20 +134,21 @@ describe('catalogue of unit lists', () => {
 
 describe('conversions at the edges', () => {
   // [what, list, code, 'in' (entered value to base) or 'out' (base value shown in the unit), value, expected]
+  // Expected: the printed factor and offset applied by hand, kept to 14 significant digits as every converted value is.
   it.each([
-    ['98.6 degF', 'units_temperature', 'degF', 'in', 98.6, 37.00000000000002],
-    ['37 degC shown in degF', 'units_temperature', 'degF', 'out', 37, 98.59999999999995],
-    ['32 degF', 'units_temperature', 'degF', 'in', 32, -7.105427357601002e-15],
+    ['98.6 degF', 'units_temperature', 'degF', 'in', 98.6, 37],
+    ['37 degC shown in degF', 'units_temperature', 'degF', 'out', 37, 98.6],
+    ['32 degF', 'units_temperature', 'degF', 'in', 32, 0],
     ['2 litresO2 as percent', 'units_inspired_o2_percent', 'litresO2', 'in', 2, 27],
     ['2 litresO2 as fraction', 'units_inspired_o2_fraction', 'litresO2', 'in', 2, 0.27],
     ['1 mL/min in mL/hr', 'units_rate_mL_hr_3', 'mL/min', 'in', 1, 59.999999988],
     ['1 mL/min shown in mL/hr', 'units_flow_mL_min_3', 'mL/hr', 'out', 1, 59.999999988],
-    ['5 mmol/L cholesterol', 'units_cholesterol_mg_dL', 'mmol/L_Chol', 'in', 5, 193.3488012374325],
-    ['1 mcmol/L creatinine', 'units_creatinine_mg_dL_3', 'mcmol/L_Cr', 'in', 1, 0.0113122171945701],
-    ['88.4 mcmol/L creatinine', 'units_creatinine_mg_dL_4', 'mcmol/L_Cr', 'in', 88.4, 0.999999999999997],
+    ['5 mmol/L cholesterol', 'units_cholesterol_mg_dL', 'mmol/L_Chol', 'in', 5, 193.34880123743],
+    ['1 mcmol/L creatinine', 'units_creatinine_mg_dL_3', 'mcmol/L_Cr', 'in', 1, 0.01131221719457],
+    ['88.4 mcmol/L creatinine', 'units_creatinine_mg_dL_4', 'mcmol/L_Cr', 'in', 88.4, 1],
   ] as const)('%s', (_what, list, code, dir, x, expected) => {
     const p = parts(list, code);
-    expect(dir === 'in' ? toBase(x, p) : fromBase(x, p)).toBe(expected);
+    expect(dir === 'in' ? converted(x, p.factor, p.offset) : shownIn(x, p.factor, p.offset)).toBe(expected);
   });
 
   it('gives synonyms the same base value', () => {
@@ -162,7 +163,11 @@ describe('conversions at the edges', () => {
     ];
     for (const list of NAMES) if (unitOptions(list).some((o) => o.code === 'mg%')) pairs.push([list, 'mg%', 'mg/dL']);
     expect(pairs.length).toBeGreaterThan(15);
-    for (const [list, a, b] of pairs) expect(toBase(7.3, parts(list, a)), `${list} ${a} ${b}`).toBe(toBase(7.3, parts(list, b)));
+    const base = (list: UnitListName, code: string) => {
+      const p = parts(list, code);
+      return converted(7.3, p.factor, p.offset);
+    };
+    for (const [list, a, b] of pairs) expect(base(list, a), `${list} ${a} ${b}`).toBe(base(list, b));
   });
 
   it('orders "mm" before "m", "Pascal" first, "X10E+09/L" between "Thous/mcL" and "cells/mcL"', () => {

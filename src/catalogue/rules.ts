@@ -2,9 +2,8 @@
 // the build checks every page it writes against these rules.
 
 import type { CataloguePage } from './pages.ts';
+import { SINGLE_CONVERTERS } from '../converters/model.ts';
 
-/** The single-category converters (the other converter pages convert between categories). */
-export const SINGLE_CONVERTERS: ReadonlySet<string> = new Set(['Length', 'Temperature', 'Weight']);
 
 /** The query hook: points-sum pages of builds 20.3, 21.2 and edition 22, edition-22 trees and single-category converters. */
 export function carriesQueryHook(p: CataloguePage): boolean {

@@ -5,12 +5,10 @@ import { rules, type PageEdition } from '../runtime/editions.ts';
 import { blankLine, h, join, trusted, NBSP, type Attrs, type Html } from '../runtime/markup.ts';
 import { alertTexts } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
-import { hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from '../runtime/shell.ts';
-import { QUERY_HOOK } from '../criteria/page.ts';
-import type { BenzoConverter, ConverterDefinition, MultiConverter, SingleConverter } from './model.ts';
+import { hintsSection, LAYOUT, notesSection, pageTexts, QUERY_HOOK, referencesSection, supplementaryTables, titleBox } from '../runtime/shell.ts';
+import { SINGLE_CONVERTERS, type BenzoConverter, type ConverterDefinition, type MultiConverter, type SingleConverter } from './model.ts';
 import type { SinglePage } from './browser/single.ts';
 import { CLOSING_VALUE, multiValue, PLACEHOLDER, placeholderValue, singleValue } from './units.ts';
-import { SINGLE_CONVERTERS } from '../catalogue/rules.ts';
 
 export interface ConverterRender {
   readonly body: Html;

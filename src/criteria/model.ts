@@ -3,7 +3,7 @@
 
 import type { Rich } from '../runtime/markup.ts';
 import type { PageTexts, PerPage } from '../runtime/model.ts';
-import type { RRTable } from './bands.ts';
+import type { RRTable } from '../runtime/bands.ts';
 
 export interface PointsOption {
   /** Shown text, with its points in parentheses as the page writes them ("Jamais (0 points)"). */

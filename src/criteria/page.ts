@@ -2,20 +2,14 @@
 
 import { rules, type PageEdition } from '../runtime/editions.ts';
 import { blankLine, h, join, plain, rich, trusted, type Child, type Html, type Rich } from '../runtime/markup.ts';
-import { CRITERIA_FIELD_INVALID, QUERY_REFUSAL } from '../runtime/messages.ts';
+import { CRITERIA_FIELD_INVALID } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
-import { LAYOUT, notesSection, pageTexts, referencesSection, titleBox } from '../runtime/shell.ts';
-import { bandTables } from './bandMarkup.ts';
-import { tableTests } from './bands.ts';
+import { LAYOUT, notesSection, pageTexts, CRITERIA_BUFFERS, QUERY_HOOK, referencesSection, titleBox } from '../runtime/shell.ts';
+import { bandTables } from '../runtime/bandMarkup.ts';
+import { tableTests } from '../runtime/bands.ts';
 import type { CriteriaSetPage } from './browser/majorMinor.ts';
 import type { CategoryData, LoadedRows, PointsItem, PointsPage } from './browser/points.ts';
 import { isHeading, type Categories, type CriteriaSetDefinition, type CriterionItem, type PointsDefinition } from './model.ts';
-
-export const CRITERIA_BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'printing', 'postNow'];
-
-/** The query hook: refuses every non-empty query text and changes nothing. */
-export const QUERY_HOOK =
-  `function loadQueryParams(thisqs){if(thisqs!==undefined&&thisqs!==null&&String(thisqs)!=="")alert(${JSON.stringify(QUERY_REFUSAL)})}`;
 
 export interface CriteriaRender {
   readonly body: Html;

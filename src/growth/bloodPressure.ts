@@ -4,7 +4,7 @@
 import type { CalculatorDefinition, FormulaStep, Reference } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
 import { power } from '../runtime/math.ts';
-import type { RRTable } from '../criteria/bands.ts';
+import type { RRTable } from '../runtime/bands.ts';
 import { ageKeyMonths, lmsAt, lmsZScore, ZtoPercentile, type GrowthReference } from './engine.ts';
 import { lmsTable, zScoreTable } from './tables.ts';
 import { EDITION_22_NOTES, LOOKUP_REFERENCE, lmsSource } from './texts.ts';

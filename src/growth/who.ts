@@ -5,7 +5,7 @@
 
 import type { CalculatorDefinition, FormulaStep, InputParam, PerPage, RadioParam, Reference, ResultParam } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
-import type { RRTable } from '../criteria/bands.ts';
+import type { RRTable } from '../runtime/bands.ts';
 
 const NB = '\u00a0';
 

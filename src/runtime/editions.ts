@@ -68,7 +68,3 @@ export function rules(edition: EditionId): EditionRules {
   return EDITIONS[edition];
 }
 
-/** The file ending of a page of the edition. */
-export function fileEnding(edition: EditionId): '.htm' | '.html' {
-  return edition === 'e19' ? '.htm' : '.html';
-}

@@ -1,10 +1,10 @@
 // Markup and script data of an equation page, from its definition.
 
-import { tableTests } from '../criteria/bands.ts';
-import { bandTables } from '../criteria/bandMarkup.ts';
+import { tableTests } from './bands.ts';
+import { bandTables } from './bandMarkup.ts';
 import { rules, type PageEdition } from './editions.ts';
-import type { EqItem, EqPage, Hold } from './browser/equation.ts';
-import type { IxPage } from './browser/interchange.ts';
+import type { EqItem, EqPage, Hold } from './compute.ts';
+import type { IxPage } from './interchange.ts';
 import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import { alertTexts } from './messages.ts';
 import {
@@ -31,7 +31,8 @@ interface Ctx {
   readonly fx: string;
 }
 
-function r<T>(ctx: Ctx, v: Parameters<typeof resolve<T>>[0]): T {
+/** A per-page value of the definition, as this page (edition and language) has it. */
+function onPage<T>(ctx: Ctx, v: Parameters<typeof resolve<T>>[0]): T {
   try {
     return resolve<T>(v, ctx.page);
   } catch (e) {
@@ -56,20 +57,20 @@ function unitText(ctx: Ctx, name: string, u: UnitSpec): string {
     const pre = preselectedCode(list, ctx.def.key, name + '_unit', u.pre);
     return unitOptions(list).find((o) => o.code === pre)!.shown;
   }
-  if (isFixed(u)) return r(ctx, u.text);
+  if (isFixed(u)) return onPage(ctx, u.text);
   return '';
 }
 
 function limit(ctx: Ctx, l: InputParam['min']): readonly [number, string] | undefined {
   if (l === undefined) return undefined;
-  const x = r<number | Limit | null>(ctx, l);
+  const x = onPage<number | Limit | null>(ctx, l);
   if (x === null) return undefined;
   return typeof x === 'number' ? [x, String(x)] : [x.value, x.text ?? String(x.value)];
 }
 
 function unitCell(ctx: Ctx, name: string, u: UnitSpec, onchange: string, aria: string | null): Child {
   if (isSelector(u)) return unitSelect(ctx, name, u, onchange, aria);
-  if (isFixed(u)) return h('span', { class: 'tavolinFontOneBold', style: 'white-space:nowrap' }, r(ctx, u.text));
+  if (isFixed(u)) return h('span', { class: 'tavolinFontOneBold', style: 'white-space:nowrap' }, onPage(ctx, u.text));
   return null;
 }
 
@@ -86,7 +87,7 @@ function togelIds(items: readonly InputItem[]): Map<InputItem, string[]> {
 
 /** The value text of a radio option: "label|number", or the bare label. */
 function optionValue(ctx: Ctx, o: RadioParam['options'][number]): string {
-  return o.value !== undefined ? r(ctx, o.value) : plain(r(ctx, o.label));
+  return o.value !== undefined ? onPage(ctx, o.value) : plain(onPage(ctx, o.label));
 }
 
 /** A centred sub-heading row of the input table. */
@@ -104,9 +105,9 @@ function dateRows(ctx: Ctx, d: DateInput): Html[] {
     h('select', { name: `${d.name}_${part}`, id: `${d.name}_${part}`, class: 'tavolinFontSelect', onchange },
       [...options, [unset, -1] as const].map(([text, value]) => h('option', { value: String(value), selected: value === -1 }, text)));
   return [
-    ...(d.before !== undefined ? [subHeading(r<Rich>(ctx, d.before))] : []),
+    ...(d.before !== undefined ? [subHeading(onPage<Rich>(ctx, d.before))] : []),
     h('tr', null,
-      h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%' }, rich(r<Rich>(ctx, d.label))),
+      h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%' }, rich(onPage<Rich>(ctx, d.label))),
       h('td', { colspan: 2, style: 'white-space:nowrap' }, NBSP,
         select('month', d.months.map((m, i) => [m, i] as const), d.unset[0]), ' ',
         select('date', days, d.unset[1]), ' ',
@@ -147,17 +148,17 @@ function inputRows(ctx: Ctx): Html[] {
   const onUnit = rules(ctx.page.edition).checkOnUnitChange ? `${fx}();minMaxCheck()` : `${fx}()`;
   const rows: Html[] = (def.dates ?? []).flatMap((d) => dateRows(ctx, d));
   for (const it of def.items) {
-    const label = r<Rich>(ctx, it.label);
+    const label = onPage<Rich>(ctx, it.label);
     const plainLabel = plain(label);
     const labelCell = (extra: Attrs = {}) => h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%', ...extra }, rich(label));
     if (it.kind === 'input') {
-      if (it.before !== undefined) rows.push(subHeading(r<Rich>(ctx, it.before)));
+      if (it.before !== undefined) rows.push(subHeading(onPage<Rich>(ctx, it.before)));
       rows.push(h('tr', null,
         labelCell(),
         h('td', { style: 'white-space:nowrap' }, NBSP,
           h('input', {
             type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param',
-            value: it.default !== undefined ? r(ctx, it.default) : '', onchange: `${fx}()`, onblur,
+            value: it.default !== undefined ? onPage(ctx, it.default) : '', onchange: `${fx}()`, onblur,
             'aria-label': english ? `Use this input box to enter the value ${plainLabel}` : null,
           })),
         h('td', null, unitCell(ctx, it.name, unitOn(it, ctx.page), onUnit,
@@ -174,7 +175,7 @@ function inputRows(ctx: Ctx): Html[] {
               const onclick = it.ownClick?.clicks?.[i]
                 ? `radioClick('${it.name}',${i})`
                 : loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
-              return join(i ? ' ' : '', rich(r<Rich>(ctx, o.label)), ' ',
+              return join(i ? ' ' : '', rich(onPage<Rich>(ctx, o.label)), ' ',
                 h('input', { type: 'radio', name: group, value: optionValue(ctx, o), checked: it.checked === i, onclick }));
             })))));
         continue;
@@ -189,7 +190,7 @@ function inputRows(ctx: Ctx): Html[] {
             ? `This button selects an option for the variable: ${plainLabel}. The variable option is ${optLabel}. The value for this variable is ${optValue}`
             : null,
         });
-        const text = rich(r<Rich>(ctx, o.label));
+        const text = rich(onPage<Rich>(ctx, o.label));
         const cell = id
           ? join(button, h('span', { class: 'tavolinFontOneClick', onclick: `setRB('${id}')` }, text))
           : h('span', { class: 'tavolinFontOne' }, button, text);
@@ -197,7 +198,7 @@ function inputRows(ctx: Ctx): Html[] {
       });
     } else if (it.kind === 'checkbox') {
       const id = ids.get(it)?.[0];
-      const text = it.text !== undefined ? rich(r<Rich>(ctx, it.text)) : `(${it.value})`;
+      const text = it.text !== undefined ? rich(onPage<Rich>(ctx, it.text)) : `(${it.value})`;
       rows.push(h('tr', null,
         id
           ? h('td', { align: 'right', width: '42%' }, h('span', { class: 'tavolinFontOneBoldClick', onclick: `togCB('${id}')` }, rich(label)))
@@ -211,7 +212,7 @@ function inputRows(ctx: Ctx): Html[] {
     } else {
       rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
         h('select', { name: it.name + '_pulldown', id: it.name + '_pulldown', class: 'tavolinFontSelect', onchange: `${fx}()` },
-          it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, r(ctx, o.text)))))));
+          it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, onPage(ctx, o.text)))))));
     }
   }
   return rows;
@@ -227,7 +228,7 @@ function resultRows(ctx: Ctx): Html[] {
   // Text fields that stand among the outputs, as rows of their own.
   const textRow = (o: TextOutput): Html => {
     if (o.kind !== 'field') throw new Error(`${def.key}: the text output ${o.name} stands in the result table, so it must be a field`);
-    const label = o.label !== undefined ? r<Rich>(ctx, o.label) : '';
+    const label = o.label !== undefined ? onPage<Rich>(ctx, o.label) : '';
     return h('tr', null,
       h('td', { align: 'right', width: '42%' }, h('span', { class: labelClass }, rich(label))),
       h('td', { style: 'white-space:nowrap' }, NBSP,
@@ -242,10 +243,10 @@ function resultRows(ctx: Ctx): Html[] {
   const textRows = (at: 'first' | 'last') => (def.textOutputs ?? []).filter((o) => o.row === at).map(textRow);
   rows.push(...textRows('first'));
   for (const o of def.outputs) {
-    const label = r<Rich>(ctx, o.label);
+    const label = onPage<Rich>(ctx, o.label);
     const plainLabel = plain(label);
     if (o.before !== undefined) {
-      const b = r<'blank' | Rich>(ctx, o.before);
+      const b = onPage<'blank' | Rich>(ctx, o.before);
       rows.push(h('tr', null, h('td', { colspan: 3, align: 'center' }, b === 'blank' ? NBSP : h('span', { class: 'tavolinFontIO2' }, rich(b)))));
     }
     rows.push(h('tr', null,
@@ -290,14 +291,14 @@ function headings(ctx: Ctx): { input: string; result: string } {
  */
 function radioValuesSentence(ctx: Ctx): Html | null {
   const radios = ctx.def.items.filter((it): it is RadioParam => it.kind === 'radio');
-  const showsValues = radios.some((it) => it.options.every((o) => /\(-?[\d.]+\)\s*$/.test(plain(r<Rich>(ctx, o.label)))));
+  const showsValues = radios.some((it) => it.options.every((o) => /\(-?[\d.]+\)\s*$/.test(plain(onPage<Rich>(ctx, o.label)))));
   if (!showsValues) return null;
   for (const it of radios) {
     const first = it.options[0];
     if (!first) continue;
     const value = optionValue(ctx, first).split('|')[1];
     if (value === undefined || value === '' || !it.options.every((o) => optionValue(ctx, o).includes('|'))) continue;
-    const label = rich(r<Rich>(ctx, it.label));
+    const label = rich(onPage<Rich>(ctx, it.label));
     return ctx.page.lang === 'fr'
       ? join('Les paramètres d\u2019équation comme ', h('b', null, label),
           `, ont deux valeurs discrètes ou plus pouvant être utilisées dans le calcul. Les nombres entre parenthèses, par ex.  (${value}), représentent les valeurs qui seront utilisées.`)
@@ -312,11 +313,11 @@ const SIGNS = { '>=': '≥', '>': '>', '<=': '≤', '<': '<' } as const;
 /** Ordered-threshold items: each ladder as "Si … Sinon si … Sinon …". */
 function ladderItems(ctx: Ctx): Html[] {
   const out: Html[] = [];
-  for (const s of r<readonly FormulaStep[]>(ctx, ctx.def.steps)) {
+  for (const s of onPage<readonly FormulaStep[]>(ctx, ctx.def.steps)) {
     if (!('ladder' in s)) continue;
     const l = s.ladder;
     const input = ctx.def.items.find((i): i is InputParam => i.kind === 'input' && i.name === l.on);
-    const label = input ? rich(r<Rich>(ctx, input.label)) : l.on;
+    const label = input ? rich(onPage<Rich>(ctx, input.label)) : l.on;
     const unit = input ? unitText(ctx, input.name, unitOn(input, ctx.page)) : '';
     const fr = ctx.page.lang === 'fr';
     const rulesHtml = l.rules.map(([op, t, v], i) =>
@@ -339,24 +340,24 @@ function gridSections(ctx: Ctx, operations: boolean): Html | null {
   if (!grids.length) return null;
   const ro = ctx.english ? { readonly: true, 'aria-readonly': 'true' } : { onfocus: 'this.blur()' };
   return join(grids.map((g) => {
-    const stem = r<string>(ctx, g.stem);
+    const stem = onPage<string>(ctx, g.stem);
     const cols = g.columns.length;
     const ops = operations && g.operations ? g.operations : undefined;
     return join(blankLine,
-      h('div', { class: 'tavolinFontOneBold', align: 'center' }, rich(r<Rich>(ctx, g.label))),
+      h('div', { class: 'tavolinFontOneBold', align: 'center' }, rich(onPage<Rich>(ctx, g.label))),
       h('table', { summary: LAYOUT, align: 'center' },
-        h('tr', null, h('td', null), g.columns.map((c) => h('td', { class: 'tavolinFontOneBold', align: 'center' }, rich(r<Rich>(ctx, c))))),
+        h('tr', null, h('td', null), g.columns.map((c) => h('td', { class: 'tavolinFontOneBold', align: 'center' }, rich(onPage<Rich>(ctx, c))))),
         g.rows.map((row) => h('tr', null,
-          h('td', { class: 'tavolinFontOne', align: 'right' }, rich(r<Rich>(ctx, row))),
+          h('td', { class: 'tavolinFontOne', align: 'right' }, rich(onPage<Rich>(ctx, row))),
           g.columns.map(() => h('td', { align: 'center' }, h('input', { type: 'checkbox', name: stem + '_box', onclick: `${ctx.fx}()` }))))),
         h('tr', null,
-          h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(r<Rich>(ctx, g.countLabel))),
+          h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(onPage<Rich>(ctx, g.countLabel))),
           h('td', { colspan: cols, style: 'white-space:nowrap' }, NBSP,
             h('input', { type: 'text', size: 3, name: stem + '_param', id: stem + '_param', ...ro }))),
         ops
           ? h('tr', null, h('td', null), h('td', { colspan: cols, align: 'center', style: 'white-space:nowrap' },
-              h('input', { type: 'button', class: 'tavolinFontOne', value: r<string>(ctx, ops.clear), onclick: `${stem}Clr()` }), ' ',
-              h('input', { type: 'button', class: 'tavolinFontOne', value: r<string>(ctx, ops.all), onclick: `${stem}All()` })))
+              h('input', { type: 'button', class: 'tavolinFontOne', value: onPage<string>(ctx, ops.clear), onclick: `${stem}Clr()` }), ' ',
+              h('input', { type: 'button', class: 'tavolinFontOne', value: onPage<string>(ctx, ops.all), onclick: `${stem}All()` })))
           : null));
   }));
 }
@@ -364,7 +365,7 @@ function gridSections(ctx: Ctx, operations: boolean): Html | null {
 /** A read-only text output: it gives the focus away on French pages, is marked read-only on English ones. */
 function textOutput(ctx: Ctx, o: TextOutput): Html {
   const ro = ctx.english ? { readonly: true, 'aria-readonly': 'true' } : { onfocus: 'this.blur()' };
-  const label = o.label !== undefined ? join(h('span', { class: 'tavolinFontOneBold' }, rich(r<Rich>(ctx, o.label))), ' ') : null;
+  const label = o.label !== undefined ? join(h('span', { class: 'tavolinFontOneBold' }, rich(onPage<Rich>(ctx, o.label))), ' ') : null;
   const el = o.kind === 'area'
     ? h('textarea', { name: o.name, id: o.name, cols: o.cols ?? 75, rows: o.rows ?? 5, class: 'tavolinFontOne', ...ro })
     : h('input', { type: 'text', name: o.name, id: o.name, size: o.size ?? 6, ...ro });
@@ -392,7 +393,7 @@ export function renderEquationPage(
   const t = pageTexts(def, page);
   const e22 = ed.frame === 'e22';
   const head = headings(ctx);
-  const listed = def.formulas !== undefined ? r<readonly Rich[]>(ctx, def.formulas) : [];
+  const listed = def.formulas !== undefined ? onPage<readonly Rich[]>(ctx, def.formulas) : [];
   const formulas = listed.length ? listed : undefined;
   const sentence = radioValuesSentence(ctx);
   const ladders = ladderItems(ctx);
@@ -411,7 +412,7 @@ export function renderEquationPage(
       h('div', { id: 'calc_result' },
         h('div', { class: 'tavolinFontIO', align: 'center' }, head.result), blankLine,
         h('table', { summary: LAYOUT, class: 'tavolinResultBox', align: 'center' }, resultRows(ctx)),
-        bands.length ? join(blankLine, bandTables(bands, page, (v) => r<Rich>(ctx, v))) : null,
+        bands.length ? join(blankLine, bandTables(bands, page, (v) => onPage<Rich>(ctx, v))) : null,
         (def.textOutputs ?? []).filter((o) => o.row === undefined).map((o) => join(blankLine, textOutput(ctx, o))))),
     h('div', { id: 'pretextrefs' }, NBSP),
     t.hints !== undefined ? hintsSection(t.hints) : null,
@@ -425,7 +426,7 @@ export function renderEquationPage(
           h('span', { class: 'tavolinFontOneBold' }, page.lang === 'fr' ? 'Détails des calculs et variables' : 'Calculation Details and Variables'),
           h('ul', { class: 'tavolinFontOne' }, ladders, sentence ? h('li', null, sentence) : null))
       : null,
-    h('div', { id: 'calc_tables' }, (def.tables !== undefined ? r<readonly DataTable[]>(ctx, def.tables) : []).map(dataTable)),
+    h('div', { id: 'calc_tables' }, (def.tables !== undefined ? onPage<readonly DataTable[]>(ctx, def.tables) : []).map(dataTable)),
     t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
   ];
   const form = h('form', {
@@ -442,7 +443,7 @@ export function renderEquationPage(
       ? unitOptions(listForEdition(u.list, page.edition !== 'e19')).find((o) => o.code === h.unit)?.value
       : undefined;
     if (h.unit !== undefined && unit === undefined) throw new Error(`${def.key}: ${h.field} has no unit ${h.unit}`);
-    return { f: h.field, t: h.text, v: h.value, ...(unit !== undefined ? { u: unit } : {}) };
+    return { field: h.field, text: h.text, value: h.value, ...(unit !== undefined ? { unit } : {}) };
   };
   const items: EqItem[] = def.items.map((it): EqItem => {
     if (it.kind === 'input') {
@@ -450,29 +451,29 @@ export function renderEquationPage(
       const max = limit(ctx, it.max);
       const check = it.check ?? 'all';
       return {
-        k: 'in', n: it.name, u: isSelector(unitOn(it, page)),
-        a: it.alertLabel !== undefined ? r(ctx, it.alertLabel) : plain(r<Rich>(ctx, it.label)),
+        kind: 'input', name: it.name, hasUnit: isSelector(unitOn(it, page)),
+        alertLabel: it.alertLabel !== undefined ? onPage(ctx, it.alertLabel) : plain(onPage<Rich>(ctx, it.label)),
         ...(check === 'all' && min ? { min } : {}), ...(check === 'all' && max ? { max } : {}),
-        ut: unitText(ctx, it.name, unitOn(it, page)), nan: check !== 'none', ...(it.optional ? { opt: true } : {}),
+        limitUnit: unitText(ctx, it.name, unitOn(it, page)), checkNumber: check !== 'none', ...(it.optional ? { optional: true } : {}),
       };
     }
     if (it.kind === 'radio') {
       const hold = it.holds?.map((h) => (h ? holdData(h) : null));
-      return { k: 'radio', n: it.name, set: it.options.map((o) => o.set), ...(it.optional ? { opt: true } : {}), ...(hold ? { hold } : {}) };
+      return { kind: 'radio', name: it.name, set: it.options.map((o) => o.set), ...(it.optional ? { optional: true } : {}), ...(hold ? { hold } : {}) };
     }
-    if (it.kind === 'checkbox') return { k: 'cb', n: it.name, v: it.value, ...(it.holds ? { hold: holdData(it.holds) } : {}) };
-    return { k: 'menu', n: it.name };
+    if (it.kind === 'checkbox') return { kind: 'checkbox', name: it.name, value: it.value, ...(it.holds ? { hold: holdData(it.holds) } : {}) };
+    return { kind: 'menu', name: it.name };
   });
   const clicks = def.items.flatMap((it) => (it.kind === 'radio' && it.ownClick?.clicks ? [[it.name, it.ownClick.clicks] as const] : []));
   const data: EqPage = {
     key: def.key,
     items,
-    outs: def.outputs.map((o) => {
+    outputs: def.outputs.map((o) => {
       const u = unitOn(o, page);
-      return { n: o.name, u: isSelector(u), ...(o.emptyWhenNaN ? { e: true } : {}), ...(isSelector(u) && u.follows ? { follows: u.follows } : {}) };
+      return { name: o.name, hasUnit: isSelector(u), ...(o.emptyWhenNaN ? { emptyWhenNaN: true } : {}), ...(isSelector(u) && u.follows ? { follows: u.follows } : {}) };
     }),
-    texts: (def.textOutputs ?? []).map((o) => o.name),
-    dec: 'fixed' in def.decimals ? def.decimals.fixed : null,
+    textOutputs: (def.textOutputs ?? []).map((o) => o.name),
+    decimals: 'fixed' in def.decimals ? def.decimals.fixed : null,
     tables: tableTests(bands),
     colour: ed.highlight,
     alerts: alertTexts(page),
@@ -482,17 +483,17 @@ export function renderEquationPage(
     ...(def.load?.values ? { load: def.load.values } : {}),
     ...(def.loaders ? { loaders: def.loaders } : {}),
     ...(clicks.length ? { clicks: Object.fromEntries(clicks) } : {}),
-    ...(def.dates?.length ? { dates: def.dates.map((d) => ({ n: d.name })) } : {}),
+    ...(def.dates?.length ? { dates: def.dates.map((d) => ({ name: d.name })) } : {}),
     ...(def.grids?.length
       ? {
           grids: def.grids.map((g) => ({
-            n: g.name, s: r<string>(ctx, g.stem), size: g.rows.length * g.columns.length,
-            ...(g.operations && gridOps ? { ops: true } : {}),
+            name: g.name, stem: onPage<string>(ctx, g.stem), size: g.rows.length * g.columns.length,
+            ...(g.operations && gridOps ? { operations: true } : {}),
           })),
         }
       : {}),
   };
-  const supp = e22 && def.supplementary !== undefined ? supplementaryTables(r<readonly DataTable[]>(ctx, def.supplementary)) : null;
+  const supp = e22 && def.supplementary !== undefined ? supplementaryTables(onPage<readonly DataTable[]>(ctx, def.supplementary)) : null;
   const after = def.load?.loader !== undefined ? [`varload${def.load.loader + 1}();`] : [];
   const dates = datesBlock(ctx);
   if (dates !== null) after.push(dates);
@@ -527,7 +528,7 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
     const u = unitOn(it, page);
     if (isSelector(u)) throw new Error(`${def.key}: ${it.name} cannot take a unit selector`);
     return h('tr', null,
-      h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(r<Rich>(ctx, it.label))),
+      h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(onPage<Rich>(ctx, it.label))),
       h('td', { style: 'white-space:nowrap' }, NBSP,
         h('input', {
           type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param', value: '',
@@ -539,10 +540,10 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
     titleBox(t.titleBox),
     h('div', { id: 'calc_main' },
       h('div', { id: 'calc_input' },
-        h('div', { class: 'tavolinFontIO', align: 'center' }, rich(r<Rich>(ctx, ix.heading))), blankLine,
+        h('div', { class: 'tavolinFontIO', align: 'center' }, rich(onPage<Rich>(ctx, ix.heading))), blankLine,
         h('table', { summary: ix.summary, align: 'center' }, fields),
         blankLine,
-        h('div', { align: 'center' }, h('input', { type: 'reset', value: r<string>(ctx, ix.reset) })))),
+        h('div', { align: 'center' }, h('input', { type: 'reset', value: onPage<string>(ctx, ix.reset) })))),
     h('div', { id: 'pretextrefs' }, NBSP),
     t.hints !== undefined ? hintsSection(t.hints) : null,
     e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
@@ -558,11 +559,11 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
   const data: IxPage = {
     key: def.key,
     fields: inputs.map((it) => it.name),
-    dec,
-    comma: ix.commaAlert,
-    ...(max ? { max: { f: max.field, v: max.value, a: max.alert } } : {}),
+    decimals: dec,
+    commaAlert: ix.commaAlert,
+    ...(max ? { max: { field: max.field, value: max.value, alert: max.alert } } : {}),
     buffers: INTERCHANGE_BUFFERS,
   };
-  const after = ix.emptyBlockAfter !== undefined && r<boolean>(ctx, ix.emptyBlockAfter) ? [''] : [];
+  const after = ix.emptyBlockAfter !== undefined && onPage<boolean>(ctx, ix.emptyBlockAfter) ? [''] : [];
   return { body: form, data, title: t.title, after };
 }

@@ -78,10 +78,6 @@ export function scriptBlock(code: string): Html {
   return trusted(`<script>${safe}</script>`);
 }
 
-export function isRichMark(r: Rich): r is RichMark {
-  return typeof r === 'object' && r !== null && !Array.isArray(r);
-}
-
 /** Rich text as markup. */
 export function rich(r: Rich): Html {
   if (typeof r === 'string') return join(r);

@@ -7,7 +7,7 @@
 import type { EditionId, Lang, PageEdition } from './editions.ts';
 import type { Rich } from './markup.ts';
 import type { UnitListName } from './unitLists.ts';
-import type { RRTable } from '../criteria/bands.ts';
+import type { RRTable } from './bands.ts';
 
 export interface ByLang<T> {
   readonly fr: T;

@@ -47,11 +47,6 @@ export function isNumberPrefix(text: string): boolean {
     (/^[+-]?[A-Za-z]*$/.test(t) && 'Infinity'.startsWith(t.replace(/^[+-]/, '')));
 }
 
-/** The shortest decimal text that reads back as the same double ("7", "12.5", "-2"). */
-export function shortestText(n: number): string {
-  return String(n);
-}
-
 /**
  * A value rounded at its n-th significant digit, or at the n-th significant
  * digit of `scale` where that is larger, halves away from zero. A value that

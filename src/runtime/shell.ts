@@ -4,6 +4,7 @@
 import { rules, type EditionId, type Lang, type PageEdition } from './editions.ts';
 import { blankLine, h, join, rich, scriptBlock, trusted, type Child, type Html, type Rich } from './markup.ts';
 import { resolve, type DataTable, type Note, type PageTexts, type Reference } from './model.ts';
+import { QUERY_REFUSAL } from './alerts.ts';
 
 export const STYLE_SHEET = 'tavolinstyles.css';
 export const LAYOUT = 'Nuvaris Table';
@@ -51,9 +52,11 @@ export function notesSection(notes: readonly (Rich | Note | Html)[]): Html {
 export function dataTable(t: DataTable): Html {
   return join(
     t.titleStyle === 'bold' ? join(h('span', { class: 'tavolinFontOneBold' }, rich(t.title)), trusted('<br>')) : titleBox(t.title),
-    h('table', { summary: LAYOUT, align: 'center', border: 1, cellspacing: 0, cellpadding: 4 },
-      t.header ? h('tr', { style: 'background-color:#dddddd' }, t.header.map((c) => h('th', { class: 'tavolinFontOneBold' }, rich(c)))) : null,
-      t.rows.map((r) => h('tr', null, r.map((c) => h('td', { class: 'tavolinFontOne' }, rich(c)))))));
+    // A box of its own, which scrolls where the table is wider than the screen.
+    h('div', { class: 'tavolinTableScroll' },
+      h('table', { summary: LAYOUT, align: 'center', border: 1, cellspacing: 0, cellpadding: 4 },
+        t.header ? h('tr', { style: 'background-color:#dddddd' }, t.header.map((c) => h('th', { class: 'tavolinFontOneBold' }, rich(c)))) : null,
+        t.rows.map((r) => h('tr', null, r.map((c) => h('td', { class: 'tavolinFontOne' }, rich(c))))))));
 }
 
 /** The supplementary tables of an edition-22 page, after its form. */
@@ -107,10 +110,6 @@ const NOTICE = {
     rights: '© All rights reserved.',
   },
 } as const;
-
-export function noticeTexts(lang: Lang) {
-  return NOTICE[lang];
-}
 
 export function disclaimerBox(page: PageEdition, assets: string): Html {
   const t = NOTICE[page.lang];
@@ -180,3 +179,10 @@ export function pageTexts(t: PageTexts, page: PageEdition) {
     refs: t.refs !== undefined ? resolve(t.refs, page) : undefined,
   };
 }
+
+/** The query hook: refuses every non-empty query text and changes nothing. */
+export const QUERY_HOOK =
+  `function loadQueryParams(thisqs){if(thisqs!==undefined&&thisqs!==null&&String(thisqs)!=="")alert(${JSON.stringify(QUERY_REFUSAL)})}`;
+
+/** Page-level buffers of the criteria, score and tree pages, declared for the host. */
+export const CRITERIA_BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'printing', 'postNow'];

@@ -27,10 +27,6 @@ export function toOption([code, factor, offset = '0']: UnitOptionData): UnitOpti
   return { code, factorText: factor, offsetText: offset, value: `${factor}|${offset}|${code}`, shown: shownText(code) };
 }
 
-export function isUnitList(name: string): name is UnitListName {
-  return Object.prototype.hasOwnProperty.call(UNIT_LISTS, name);
-}
-
 /** The list a page of the given edition offers for a list named by a calculator. */
 export function listForEdition(name: UnitListName, edition22: boolean): UnitListName {
   return (edition22 && EDITION_22_VARIANTS[name]) || name;
@@ -55,16 +51,6 @@ export function splitUnitValue(value: string): UnitParts {
 export function isBaseOption(o: UnitOption): boolean {
   const p = splitUnitValue(o.value);
   return p.factor === 1 && p.offset === 0;
-}
-
-/** An entry in the option's unit, in the list's base unit. */
-export function toBase(x: number, p: UnitParts): number {
-  return x * p.factor + p.offset;
-}
-
-/** A base-unit value in the option's unit. */
-export function fromBase(b: number, p: UnitParts): number {
-  return (b - p.offset) / p.factor;
 }
 
 /**

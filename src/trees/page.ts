@@ -3,8 +3,7 @@
 import { rules, type PageEdition } from '../runtime/editions.ts';
 import { blankLine, h, join, trusted, NBSP, type Html } from '../runtime/markup.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
-import { referencesSection, titleBox } from '../runtime/shell.ts';
-import { CRITERIA_BUFFERS, QUERY_HOOK } from '../criteria/page.ts';
+import { CRITERIA_BUFFERS, QUERY_HOOK, referencesSection, titleBox } from '../runtime/shell.ts';
 import type { TreePage } from './browser/tree.ts';
 import { checkTree, type TreeDefinition } from './model.ts';
 

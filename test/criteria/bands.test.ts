@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rangeHolds, rowHolds, rowIds, tableTests } from '../../src/criteria/bands.ts';
+import { rangeHolds, rowHolds, rowIds, tableTests } from '../../src/runtime/bands.ts';
 import { verdictText } from '../../src/criteria/browser/majorMinor.ts';
 
 describe('band rows', () => {

@@ -6,11 +6,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RheumatoidArthritisDAS28 as DAS28 } from '../../src/calculators/general/RheumatoidArthritisDAS28.ts';
-import { computeOnce, type FormIO } from '../../src/runtime/browser/equation.ts';
+import { computeOnce, type FormIO } from '../../src/runtime/compute.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 import { resolve, type PageEdition } from '../../src/runtime/model.ts';
-import { rowHolds, tableTests } from '../../src/criteria/bands.ts';
+import { rowHolds, tableTests } from '../../src/runtime/bands.ts';
 import { openPage, typeInto, clearField, type OpenPage } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { pageEachTest, typeInto, values } from '../support/browser.ts';
 import { GlycemicAssessment, steps } from '../../src/calculators/general/GlycemicAssessment.ts';
 import { renderInterchangePage } from '../../src/runtime/equationPage.ts';
-import { convertFrom } from '../../src/runtime/browser/interchange.ts';
+import { convertFrom } from '../../src/runtime/interchange.ts';
 import { fixDP19 } from '../../src/runtime/fixdp.ts';
 
 const FIELDS = ['H1', 'H2', 'AG', 'AGS'] as const;

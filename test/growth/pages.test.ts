@@ -2,7 +2,7 @@
 // the all-or-nothing rule, band bounds at the cut points, and the page texts
 // that differ between the editions.
 import { describe, expect, it } from 'vitest';
-import { rowHolds, tableTests } from '../../src/criteria/bands.ts';
+import { rowHolds, tableTests } from '../../src/runtime/bands.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';
 import { resolve } from '../../src/runtime/model.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';

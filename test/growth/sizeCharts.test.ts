@@ -3,7 +3,7 @@
 // lookup at its bounds with the edition difference, band rows at their cut
 // points, and the page texts, limits and alert labels.
 import { describe, expect, it } from 'vitest';
-import { rowHolds, tableTests } from '../../src/criteria/bands.ts';
+import { rowHolds, tableTests } from '../../src/runtime/bands.ts';
 import { WhoWeightForLengthBoys } from '../../src/growth/data/WhoWeightForLengthBoys.ts';
 import { WhoWeightForLengthGirls } from '../../src/growth/data/WhoWeightForLengthGirls.ts';
 import { bySex } from '../../src/growth/chartSteps.ts';
@@ -205,8 +205,8 @@ describe('weight-for-stature page texts', () => {
       for (const edition of ['e19', 'e22'] as const) {
         const { data, body } = render(d, edition);
         expect(data.items).toEqual([
-          { k: 'in', n: 'Height', u: true, a: 'Taille', min: [77, '77'], max: [121.99, '121.99'], ut: 'cm', nan: true },
-          { k: 'in', n: 'Weight', u: true, a: 'Poids', min: [5, '5'], max: [200, '200'], ut: 'kg', nan: true },
+          { kind: 'input', name: 'Height', hasUnit: true, alertLabel: 'Taille', min: [77, '77'], max: [121.99, '121.99'], limitUnit: 'cm', checkNumber: true },
+          { kind: 'input', name: 'Weight', hasUnit: true, alertLabel: 'Poids', min: [5, '5'], max: [200, '200'], limitUnit: 'kg', checkNumber: true },
         ]);
         const html = body.__html;
         const heightUnits = [...section(html, 'Height_unit', '</select>').matchAll(/<option value="([^"]+)"( selected)?/g)].map((m) => m[1] + (m[2] ?? ''));
@@ -292,9 +292,9 @@ describe('WHO page texts', () => {
   ] as const)('%s: the sex, the age in months and the measurement with their limits and alert labels', (key, name, label, min, max, unit) => {
     for (const edition of ['e19', 'e22'] as const) {
       expect(render(def(key), edition).data.items).toEqual([
-        { k: 'radio', n: 'Sex', set: [1, 2] },
-        { k: 'in', n: 'Age', u: false, a: 'Âge', min: [0, '0'], max: [23.99, '23.99'], ut: 'mo', nan: true },
-        { k: 'in', n: name, u: true, a: label, min, max, ut: unit, nan: true },
+        { kind: 'radio', name: 'Sex', set: [1, 2] },
+        { kind: 'input', name: 'Age', hasUnit: false, alertLabel: 'Âge', min: [0, '0'], max: [23.99, '23.99'], limitUnit: 'mo', checkNumber: true },
+        { kind: 'input', name, hasUnit: true, alertLabel: label, min, max, limitUnit: unit, checkNumber: true },
       ]);
     }
   });
@@ -302,9 +302,9 @@ describe('WHO page texts', () => {
   it('WHOInfantWeightForLength: the sex, the length and the weight with their limits', () => {
     for (const edition of ['e19', 'e22'] as const) {
       expect(render(def('WHOInfantWeightForLength'), edition).data.items).toEqual([
-        { k: 'radio', n: 'Sex', set: [1, 2] },
-        { k: 'in', n: 'Length', u: true, a: 'Taille', min: [45, '45'], max: [109.99, '109.99'], ut: 'cm', nan: true },
-        { k: 'in', n: 'Weight', u: true, a: 'Poids', min: [0.5, '0.5'], max: [100, '100'], ut: 'kg', nan: true },
+        { kind: 'radio', name: 'Sex', set: [1, 2] },
+        { kind: 'input', name: 'Length', hasUnit: true, alertLabel: 'Taille', min: [45, '45'], max: [109.99, '109.99'], limitUnit: 'cm', checkNumber: true },
+        { kind: 'input', name: 'Weight', hasUnit: true, alertLabel: 'Poids', min: [0.5, '0.5'], max: [100, '100'], limitUnit: 'kg', checkNumber: true },
       ]);
     }
   });
@@ -333,8 +333,8 @@ describe('WHO page texts', () => {
     }
     expect(t).not.toMatch(/Centile|Entrée|Périmètre/);
     expect(r.title).toBe('Head Circumference for Age Percentiles in Infants (Birth to 24 Months), WHO Growth Standards');
-    expect(r.data.items[1]).toMatchObject({ a: 'Age', ut: 'mo', max: [23.99, '23.99'] });
-    expect(r.data.items[2]).toMatchObject({ a: 'Head circumference', min: [20, '20'], max: [200, '200'] });
+    expect(r.data.items[1]).toMatchObject({ alertLabel: 'Age', limitUnit: 'mo', max: [23.99, '23.99'] });
+    expect(r.data.items[2]).toMatchObject({ alertLabel: 'Head circumference', min: [20, '20'], max: [200, '200'] });
     expect(r.data.colour).toBe('#8ab2be');
     expect(r.data.alerts.maxOpen).toBe('The maximum value for');
     expect(render(d, 'e19').data.colour).toBe('#cccccc');

@@ -1,7 +1,7 @@
 // Running a calculator's definition outside the browser, through the same
 // compute template its pages run: for checking many cases quickly.
 
-import { computeOnce, type FormIO } from '../../src/runtime/browser/equation.ts';
+import { computeOnce, type FormIO } from '../../src/runtime/compute.ts';
 import { rules, type PageEdition } from '../../src/runtime/editions.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';

@@ -4,7 +4,7 @@
 import type { PointsDefinition } from '../../criteria/model.ts';
 import {
   CHILD_PUGH_BANDS, CHILD_PUGH_BOOK, ENCEPHALOPATHY, LUCEY_1997, PROTHROMBIN, PUGH_1973, biliaryCirrhosisNote,
-} from './ChildPughScore.ts';
+} from './shared/childPugh.ts';
 
 const NB = '\u00a0';
 

@@ -1,7 +1,7 @@
 // Child-Turcotte-Pugh classification of the severity of liver disease.
 
 import type { PointsDefinition } from '../../criteria/model.ts';
-import { CHILD_PUGH_BOOK, LUCEY_1997, PUGH_1973, biliaryCirrhosisNote } from './ChildPughScore.ts';
+import { CHILD_PUGH_BOOK, LUCEY_1997, PUGH_1973, biliaryCirrhosisNote } from './shared/childPugh.ts';
 
 const NB = '\u00a0';
 

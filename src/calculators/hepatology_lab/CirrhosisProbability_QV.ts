@@ -3,7 +3,7 @@
 // each with its band table. The age and the upper limit of normal for AST may
 // stay blank: the indices that need them are then left empty and unlit.
 
-import { ladder } from '../../runtime/browser/equation.ts';
+import { ladder } from '../../runtime/compute.ts';
 import { eTo, sqr } from '../../runtime/math.ts';
 import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
 

@@ -1,7 +1,7 @@
 // Modified Duke criteria of infective endocarditis: the same criteria and rules as the clinical diagnosis page.
 
 import type { CriteriaSetDefinition } from '../../criteria/model.ts';
-import { BADDOUR_CITE, DURACK, ENDOCARDITIS_RULES, LI, endocarditisGroups } from './Endocarditis.ts';
+import { BADDOUR_CITE, DURACK, ENDOCARDITIS_RULES, LI, endocarditisGroups } from './shared/endocarditis.ts';
 
 export const EndocarditisMod: CriteriaSetDefinition = {
   kind: 'majorMinor',

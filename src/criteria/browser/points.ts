@@ -3,7 +3,7 @@
 
 import { isNumberPrefix, isWholeNumber, leadingNumber } from '../../runtime/numbers.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from '../../runtime/browser/common.ts';
-import { holdsTested, rangeHolds, testedValue, type TableTest } from '../bands.ts';
+import { holdsTested, rangeHolds, testedValue, type TableTest } from '../../runtime/bands.ts';
 
 export type PointsItem =
   | { readonly k: 'radio'; readonly n: string; readonly pts: readonly number[]; readonly req: boolean }

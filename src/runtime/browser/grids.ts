@@ -8,16 +8,17 @@
 import type { FixDP } from '../fixdp.ts';
 import type { FormulaStep } from '../model.ts';
 import { byId, expose, win } from './common.ts';
-import { equationPage, type EqPage } from './equation.ts';
+import type { EqPage } from '../compute.ts';
+import { equationPage } from './equation.ts';
 
 type Grid = NonNullable<EqPage['grids']>[number];
 
 function boxes(g: Grid): HTMLInputElement[] {
-  return Array.from(document.getElementsByName(g.s + '_box')) as HTMLInputElement[];
+  return Array.from(document.getElementsByName(g.stem + '_box')) as HTMLInputElement[];
 }
 
 function writeCount(g: Grid, text: string): void {
-  const f = byId<HTMLInputElement>(g.s + '_param');
+  const f = byId<HTMLInputElement>(g.stem + '_param');
   if (f) f.value = text;
 }
 
@@ -31,15 +32,15 @@ function count(g: Grid): number {
 
 export function gridEquationPage(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP): void {
   const grids = page.grids ?? [];
-  equationPage(page, [...grids.map((g): FormulaStep => ({ to: g.n, f: () => count(g) })), ...steps], fixDP);
+  equationPage(page, [...grids.map((g): FormulaStep => ({ to: g.name, f: () => count(g) })), ...steps], fixDP);
   for (const g of grids) {
-    if (!g.ops) continue;
+    if (!g.operations) continue;
     // stemClr and stemAll: the whole grid unticked or ticked, its count written, then the page's compute.
     const set = (on: boolean) => () => {
       for (const b of boxes(g)) b.checked = on;
       writeCount(g, on ? String(g.size) : '0');
       (win[page.key + '_fx'] as () => void)();
     };
-    expose({ [g.s + 'Clr']: set(false), [g.s + 'All']: set(true) });
+    expose({ [g.stem + 'Clr']: set(false), [g.stem + 'All']: set(true) });
   }
 }

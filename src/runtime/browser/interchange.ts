@@ -4,44 +4,11 @@
 // and its own check timer; it keeps no all-or-nothing rule, no unit
 // selectors and no decimals selector.
 
-import { isWholeNumber, leadingNumber } from '../numbers.ts';
-import { fixDP19, type FixDP } from '../fixdp.ts';
+import { leadingNumber } from '../numbers.ts';
+import { fixDP19 } from '../fixdp.ts';
 import type { FormulaStep, Vals } from '../model.ts';
+import { convertFrom, exceeds, type IxPage } from '../interchange.ts';
 import { byId, declareBuffers, expose, win } from './common.ts';
-
-export interface IxPage {
-  readonly key: string;
-  /** Field (quantity) names in page order; a name is also the source's code in `currentvar`. */
-  readonly fields: readonly string[];
-  /** Decimals of every value written. */
-  readonly dec: number;
-  readonly comma: string;
-  /** The check: field, maximum and alert. */
-  readonly max?: { readonly f: string; readonly v: number; readonly a: string };
-  readonly buffers: readonly string[];
-}
-
-/**
- * The other fields from the source's number: the steps that run from the
- * source, in order, each field written right after its step. Every step sees
- * the unrounded values, never the written texts.
- */
-export function convertFrom(
-  page: IxPage, steps: readonly FormulaStep[], fixDP: FixDP, source: string, x: number, v: Vals,
-  write: (field: string, text: string) => void,
-): void {
-  v[source] = x;
-  for (const s of steps) {
-    if (!('f' in s) || s.from !== source) continue;
-    v[s.to] = s.f(v);
-    if (page.fields.includes(s.to)) write(s.to, fixDP(v[s.to]!, page.dec));
-  }
-}
-
-/** Whether the check refuses a field's text: the whole text is a number above the maximum. */
-export function exceeds(text: string, max: number): boolean {
-  return text !== '' && isWholeNumber(text) && Number(text.trim()) > max;
-}
 
 export function interchangePage(page: IxPage, steps: readonly FormulaStep[]): void {
   const v: Vals = {};
@@ -60,9 +27,9 @@ export function interchangePage(page: IxPage, steps: readonly FormulaStep[]): vo
   function minMaxCheck(): void {
     if (currenttimeout !== undefined) clearTimeout(currenttimeout);
     const m = page.max;
-    if (m && exceeds(field(m.f)?.value ?? '', m.v)) {
+    if (m && exceeds(field(m.field)?.value ?? '', m.value)) {
       clrResults();
-      alert(m.a);
+      alert(m.alert);
     }
   }
 
@@ -75,7 +42,7 @@ export function interchangePage(page: IxPage, steps: readonly FormulaStep[]): vo
     if (!f) return;
     if (f.value.includes(',')) {
       f.value = '';
-      alert(page.comma);
+      alert(page.commaAlert);
     }
     const x = leadingNumber(f.value);
     if (x === null) {

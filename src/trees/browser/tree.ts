@@ -15,7 +15,8 @@ export interface TreePage {
   readonly buffers: readonly string[];
 }
 
-interface Record_ {
+/** A question answered on the way down the tree: its text and the answer chosen. */
+interface Answered {
   readonly question: string;
   readonly label: string;
 }
@@ -23,7 +24,7 @@ interface Record_ {
 export function treePage(page: TreePage): void {
   let hxidx = 1;
   const decpoints: number[] = [0, 1];
-  const decselected: (Record_ | null)[] = [null, null];
+  const decselected: (Answered | null)[] = [null, null];
   let showPoints = false;
 
   const el = <K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, ...kids: (Node | string)[]) => {

@@ -9,23 +9,6 @@
 import type { ConverterUnit } from '../../../converters/model.ts';
 import type { FactorRow } from '../../../converters/units.ts';
 
-/** What each category number stands for (base unit where the category has one of factor 1). */
-export const VOCABULARY_CATEGORIES: Readonly<Record<number, string>> = {
-  0: 'dimensionless', 1: 'mass (gram)', 2: 'mass concentration (mg/dL)', 3: 'time (second)', 4: 'flow (mL/min)',
-  5: 'milliequivalents per litre', 6: 'proportion (percent)', 7: 'temperature (degree Celsius)', 8: 'volume (litre)',
-  9: 'length (metre)', 10: 'pressure (pascal)', 11: 'osmolality (mOsm/kg)', 12: 'pH', 13: 'speed (metre per second)',
-  14: 'area (square centimetre)', 15: 'count per litre', 16: 'equivalents', 17: 'energy per day', 18: 'vascular resistance',
-  19: 'count per cubic millimetre', 20: 'mass per kilogram per day', 21: 'enzyme activity', 22: 'volume per square metre',
-  23: 'given oxygen (percent oxygen)', 24: 'dose rate per kilogram', 25: 'rate of change of a concentration', 26: 'rate per minute',
-  27: 'creatinine (µmol/L)', 28: 'glucose (mmol/L)', 29: 'urea nitrogen (mmol/L)', 30: 'albumin (g/L)', 31: 'calcium (mmol/L)',
-  32: 'sodium', 33: 'millimoles per litre', 34: 'bilirubin (µmol/L)', 35: 'mass per day (mg/day)', 36: 'breathing rate',
-  37: 'count per microlitre', 38: 'heart rate', 39: 'count per litre', 40: 'enzyme activity', 41: 'mass concentration',
-  42: 'money (dollar)', 43: 'age (month)', 44: 'mass per day', 45: 'sedimentation rate', 46: 'hormone activity',
-  47: 'volume fraction (mL/dL)', 48: 'duration (second)', 49: 'length in full words', 50: 'weight in full words', 51: 'mass',
-  52: 'age (month)', 53: 'urea amount (millimole)', 54: 'dose per kilogram (µg/kg)', 55: 'cholesterol (mmol/L)',
-  56: 'HDL cholesterol (mmol/L)', 57: 'volume (litre)', 58: 'count per cubic millimetre', 59: 'milliequivalents per litre',
-};
-
 type Row = readonly [code: string, category: number, factor: string, offset?: string];
 
 const ROWS: readonly Row[] = [

@@ -1,9 +1,9 @@
 // Markup of band tables: a title box over a bordered two-column table.
 
-import { rules, type PageEdition } from '../runtime/editions.ts';
-import { blankLine, h, join, rich, type Html, type Rich } from '../runtime/markup.ts';
-import type { PerPage } from '../runtime/model.ts';
-import { titleBox } from '../runtime/shell.ts';
+import { rules, type PageEdition } from './editions.ts';
+import { blankLine, h, join, rich, type Html, type Rich } from './markup.ts';
+import type { PerPage } from './model.ts';
+import { titleBox } from './shell.ts';
 import { rowIds, type RRTable } from './bands.ts';
 
 export interface BandTableOptions {

@@ -1,9 +1,9 @@
 // Band tables: ranges of one tested value, each with a label and an
 // interpretation, lit after every computation that yields a result.
 
-import { sig15 } from '../runtime/numbers.ts';
-import type { PerPage } from '../runtime/model.ts';
-import type { Rich } from '../runtime/markup.ts';
+import { sig15 } from './numbers.ts';
+import type { PerPage } from './model.ts';
+import type { Rich } from './markup.ts';
 
 /** Bounds of a row: each side absent, inclusive (ge / le) or strict (gt / lt). */
 export interface Bounds {

@@ -1,0 +1,102 @@
+// The direction of imports in src/: calculators use engines and the runtime,
+// engines use the runtime, the runtime uses nothing above it, and the
+// browser part of the runtime is the DOM adapter over the runtime's pure
+// modules. The catalogue (page list and build) sits on top of everything.
+
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const SRC = fileURLToPath(new URL('../src/', import.meta.url));
+const ENGINES = ['criteria', 'trees', 'converters', 'growth'];
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((n) => {
+    const p = join(dir, n);
+    return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') ? [p] : [];
+  });
+}
+
+/** Module specifiers a source imports or re-exports, static or dynamic. */
+export function specifiers(source: string): string[] {
+  const out: string[] = [];
+  const re = /(?:^|[\s;}])(?:import|export)\s[^'"]*?\sfrom\s*['"]([^'"]+)['"]|(?:^|[\s;}])import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+  for (const m of source.matchAll(re)) out.push((m[1] ?? m[2] ?? m[3])!);
+  return out;
+}
+
+/** The layer of a module under src/: its top folder, with the runtime's browser part and calculator roles apart. */
+function layer(rel: string): string {
+  const parts = rel.split('/');
+  if (parts[0] === 'runtime') return parts[1] === 'browser' ? 'runtime/browser' : 'runtime';
+  if (parts[0] === 'calculators') return parts.includes('shared') ? 'calculators/shared' : 'calculators';
+  return parts[0]!;
+}
+
+/** Which layers each layer may import (besides itself). */
+const ALLOWED: Record<string, readonly string[]> = {
+  runtime: [],
+  'runtime/browser': ['runtime'],
+  ...Object.fromEntries(ENGINES.map((e) => [e, ['runtime', 'runtime/browser']])),
+  'calculators/shared': ['runtime', ...ENGINES],
+  calculators: ['runtime', 'calculators/shared', ...ENGINES],
+  catalogue: ['runtime', 'runtime/browser', 'calculators', 'calculators/shared', ...ENGINES],
+};
+
+/** Imports that break the layering, as "from → to" lines, for sources keyed by their path under src/. */
+export function violations(sources: ReadonlyMap<string, string>): string[] {
+  const bad: string[] = [];
+  for (const [from, source] of sources) {
+    const own = layer(from);
+    for (const spec of specifiers(source)) {
+      if (!spec.startsWith('.')) {
+        // Packages and node's modules: the build's business, never a page's or a definition's.
+        if (own !== 'catalogue') bad.push(`${from} → ${spec}`);
+        continue;
+      }
+      const target = join(dirname(from), spec);
+      if (target.startsWith('..')) {
+        bad.push(`${from} → ${spec} (outside src/)`);
+        continue;
+      }
+      const to = layer(target);
+      if (to === own ? own === 'calculators' && !target.endsWith('.steps.ts') : !ALLOWED[own]!.includes(to)) {
+        // (A definition never imports another calculator's definition: what two calculators share lives in shared/.)
+        bad.push(`${from} → ${target}`);
+      }
+    }
+  }
+  return bad;
+}
+
+describe('layers of src/', () => {
+  it('imports run catalogue → calculators → engines → runtime, never back up', () => {
+    const sources = new Map(files(SRC).map((f) => [relative(SRC, f), readFileSync(f, 'utf8')]));
+    expect(sources.size).toBeGreaterThan(300);
+    expect(violations(sources)).toEqual([]);
+  });
+
+  it('reports an import against the arrows, and lets the allowed ones pass', () => {
+    const fixture = new Map([
+      ['converters/page.ts', "import { SINGLE_CONVERTERS } from '../catalogue/rules.ts';\nimport { h } from '../runtime/markup.ts';"],
+      ['runtime/browser/equation.ts', "import { litRows } from '../../criteria/bands.ts';\nimport { sig15 } from '../numbers.ts';"],
+      ['runtime/model.ts', "export type { Rich } from './markup.ts';\nexport { x } from '../trees/model.ts';"],
+      ['trees/page.ts', "import {\n  CRITERIA_BUFFERS,\n} from '../criteria/page.ts';"],
+      ['calculators/renal/A.ts', "import { B } from './B.ts';\nimport { steps } from './A.steps.ts';\nimport { g } from './shared/g.ts';"],
+      ['calculators/renal/shared/g.ts', "import { A } from '../A.ts';"],
+      ['growth/engine.ts', "import * as esbuild from 'esbuild';\nconst t = await import('../catalogue/pages.ts');"],
+      ['catalogue/build.ts', "import * as esbuild from 'esbuild';\nimport { A } from '../calculators/renal/A.ts';"],
+    ]);
+    expect(violations(fixture)).toEqual([
+      'converters/page.ts → catalogue/rules.ts',
+      'runtime/browser/equation.ts → criteria/bands.ts',
+      'runtime/model.ts → trees/model.ts',
+      'trees/page.ts → criteria/page.ts',
+      'calculators/renal/A.ts → calculators/renal/B.ts',
+      'calculators/renal/shared/g.ts → calculators/renal/A.ts',
+      'growth/engine.ts → esbuild',
+      'growth/engine.ts → catalogue/pages.ts',
+    ]);
+  });
+});
