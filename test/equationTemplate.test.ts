@@ -124,3 +124,26 @@ describe('steps given per edition', () => {
     }
   });
 });
+
+describe('the order of the range check and the computation at a blur', () => {
+  // Edition 19 checks first and computes after, so the field it empties no
+  // longer counts; edition 22 computes first and the check then empties the results.
+  it.each([
+    ['BlurOrderFixture-fr.htm', '8'],
+    ['BlurOrderFixture-fr.html', ''],
+  ])('%s: leaving an optional field above its maximum shows "%s"', async (path, shown) => {
+    const files = await fixturePages('BlurOrderFixture.ts', [
+      { kind: 'equation', edition: 'e19', lang: 'fr', path: 'BlurOrderFixture-fr.htm' },
+      { kind: 'equation', edition: 'e22', lang: 'fr', path: 'BlurOrderFixture-fr.html' },
+    ]);
+    const o = await openPage(path, { files, clock: true });
+    await typeInto(o.page, '#B_param', '4');
+    await typeInto(o.page, '#A_param', '50');
+    expect(await values(o.page, ['Out_param'])).toEqual(['8']);
+    await o.page.focus('#B_param');
+    expect(o.alerts).toHaveLength(1);
+    expect(await values(o.page, ['A_param', 'Out_param'])).toEqual(['', shown]);
+    await o.close();
+  });
+});
+

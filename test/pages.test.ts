@@ -3,8 +3,9 @@
 // edition and language.
 
 import { describe, expect, it } from 'vitest';
-import { PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
+import { NOT_BUILT, PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
 import { carriesQueryHook } from '../src/catalogue/rules.ts';
+import { checkCatalogue } from '../src/catalogue/build.ts';
 import type { EditionId, Lang } from '../src/runtime/editions.ts';
 
 const byPath = new Map(PAGES.map((p) => [p.path, p]));
@@ -171,5 +172,28 @@ describe('titles', () => {
 
   it('carry no stray blanks at either end', () => {
     expect(PAGES.filter((p) => p.title !== p.title.trim()).map((p) => p.path)).toEqual([]);
+  });
+});
+
+describe('pages and their definitions', () => {
+  /** Every calculator of the catalogue but the ones left out on purpose, as the build finds their definitions. */
+  const all = () => new Map(PAGES.filter((p) => p.kind !== 'empty' && !NOT_BUILT.has(p.key)).map((p) => [p.key, {}]));
+
+  it('builds every page but those of the calculators listed as not built', () => {
+    expect(() => checkCatalogue(all())).not.toThrow();
+    expect([...NOT_BUILT].every((k) => PAGES.some((p) => p.key === k))).toBe(true);
+  });
+
+  it('fails on a page whose definition has gone missing, in a whole build and in one of that calculator', () => {
+    const defs = all();
+    defs.delete('AnionGap');
+    expect(() => checkCatalogue(defs)).toThrow("no definition for the catalogue's AnionGap");
+    expect(() => checkCatalogue(defs, new Set(['AnionGap']))).toThrow(/AnionGap/);
+    expect(() => checkCatalogue(defs, new Set(['AAGradient']))).not.toThrow();
+  });
+
+  it('fails on a definition without a page, and on a calculator listed as not built that has a definition', () => {
+    expect(() => checkCatalogue(new Map([...all(), ['NoSuchPage', {}]]))).toThrow('NoSuchPage has a definition but no page in the catalogue');
+    expect(() => checkCatalogue(new Map([...all(), ['PneumoniaMortalityNH', {}]]))).toThrow('PneumoniaMortalityNH is listed as not built but has a definition');
   });
 });

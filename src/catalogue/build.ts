@@ -8,17 +8,17 @@ import { dirname, join } from 'node:path';
 import { rules } from '../runtime/editions.ts';
 import { renderEquationPage, renderInterchangePage } from '../runtime/equationPage.ts';
 import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
-import { resolve, type PageTexts } from '../runtime/model.ts';
+import { resolve, type CalculatorDefinition, type FormulaStep, type PageTexts, type PerPage } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
 import { plain, type Html, type Rich } from '../runtime/markup.ts';
-import { BROWSER_EXPORTS, loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
+import { loadDefinitions, SRC, type Definition, type DefinitionModule } from './definitions.ts';
 import { renderCriteriaSetPage, renderPointsPage } from '../criteria/page.ts';
 import { renderTreePage } from '../trees/page.ts';
 import { renderConverterPage } from '../converters/page.ts';
 import { NOT_BUILT, PAGES, type CataloguePage } from './pages.ts';
 import { icons } from './icons.ts';
-import { browserPart } from './browserPart.ts';
 import { pageFaults } from './rules.ts';
+import { checkNames } from './names.ts';
 import { disclaimerPage } from './disclaimer.ts';
 import { indexPage } from './indexPage.ts';
 
@@ -63,25 +63,26 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
   if (def.kind === 'equation' && def.interchange) {
     // Fields that are inputs and outputs in turn: a reduced runtime of their own.
     const r = renderInterchangePage(def, pe, assets);
+    const steps = pageSteps(m, def, pe);
     const entry = [
       `import { interchangePage } from ${mod('runtime/browser/interchange.ts')};`,
-      m.browserExports.includes('steps') ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
-      `interchangePage(${JSON.stringify(r.data)}, steps);`,
+      steps.imports,
+      `interchangePage(${JSON.stringify(r.data)}, ${steps.value});`,
     ].join('\n');
     return { page, title: r.title, body: r.body, entry, after: r.after, probes };
   }
   if (def.kind === 'equation') {
     const r = renderEquationPage(def, pe, assets, { sideCopy: page.path.startsWith('ce/') });
     const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+    const steps = pageSteps(m, def, pe);
     const entry = [
       // A page with checkbox grids runs the equation runtime through the module that counts them.
       def.grids?.length
         ? `import { gridEquationPage as equationPage } from ${mod('runtime/browser/grids.ts')};`
         : `import { equationPage } from ${mod('runtime/browser/equation.ts')};`,
       `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,
-      m.browserExports.includes('steps') ? `import { steps } from ${JSON.stringify('browser-part:' + m.file)};` : 'const steps = [];',
-      // Steps given per edition: the page takes its own (falling back to edition 22's, as every per-page value does).
-      `equationPage(${JSON.stringify(r.data)}, Array.isArray(steps) ? steps : steps[${JSON.stringify(page.edition)}] ?? steps.e22, fixDP);`,
+      steps.imports,
+      `equationPage(${JSON.stringify(r.data)}, ${steps.value}, fixDP);`,
     ].join('\n');
     return { page, title: r.title, body: r.body, entry, after: r.after, probes };
   }
@@ -90,7 +91,7 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
     const rule = m.browserExports.includes('rule');
     const entry = [
       `import { pointsPage } from ${mod('criteria/browser/points.ts')};`,
-      rule ? `import { rule } from ${JSON.stringify('browser-part:' + m.file)};` : '',
+      rule ? `import { rule } from ${JSON.stringify(m.steps!.file)};` : '',
       `pointsPage(${JSON.stringify(r.data)}${rule ? ', rule' : ''});`,
     ].join('\n');
     return { page, title: r.title, body: r.body, entry, after: r.after, probes };
@@ -114,6 +115,20 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
     `${r.script.fn}(${r.script.data !== null ? JSON.stringify(r.script.data) + ', ' : ''}fixDP);`,
   ].join('\n') : '';
   return { page, title: r.title, body: r.body, entry, tail: r.tail, scriptAfterBody: true, after: [], probes };
+}
+
+/**
+ * The steps an equation page runs: its steps module's export as it is, or,
+ * for steps given per edition, the edition's own, the one `resolve` gives
+ * the definition (and the node tests) for this page.
+ */
+function pageSteps(m: DefinitionModule, def: CalculatorDefinition, page: PageEdition): { readonly imports: string; readonly value: string } {
+  if (!m.steps) return { imports: '', value: '[]' };
+  const all = m.steps.exports.steps as PerPage<readonly FormulaStep[]>;
+  const own = resolve(def.steps, page);
+  const key = own === all ? undefined : Object.keys(all).find((k) => (all as Record<string, unknown>)[k] === own);
+  if (own !== all && key === undefined) throw new Error(`${def.key}: the steps of ${page.edition} are not among those of ${def.key}.steps.ts`);
+  return { imports: `import { steps } from ${JSON.stringify(m.steps.file)};`, value: key === undefined ? 'steps' : `steps[${JSON.stringify(key)}]` };
 }
 
 /**
@@ -157,6 +172,7 @@ export interface PageSource {
 /** Renders pages from their definitions: markup, then every page script bundled in one run. */
 export async function renderPages(sources: readonly PageSource[]): Promise<BuiltPage[]> {
   const rendered = sources.map((s) => {
+    checkNames(s.page, s.module.definition);
     const r = render(s.page, s.module);
     const title = resolve(s.module.definition.title, s.page);
     // The catalogue leaves a title empty where only the calculator's definition gives it.
@@ -209,11 +225,6 @@ async function bundle(pages: readonly Rendered[]): Promise<Map<string, string>> 
       setup(b) {
         b.onResolve({ filter: /^page:/ }, (a) => ({ path: a.path.slice(5), namespace: 'page' }));
         b.onLoad({ filter: /.*/, namespace: 'page' }, (a) => ({ contents: entries.get(a.path)!.entry, loader: 'js', resolveDir: SRC }));
-        // A calculator module as its page script sees it: its steps and what they use.
-        b.onResolve({ filter: /^browser-part:/ }, (a) => ({ path: a.path.slice('browser-part:'.length), namespace: 'browser-part' }));
-        b.onLoad({ filter: /.*/, namespace: 'browser-part' }, (a) => ({
-          contents: browserPart(readFileSync(a.path, 'utf8'), a.path, BROWSER_EXPORTS), loader: 'ts', resolveDir: dirname(a.path),
-        }));
       },
     }],
   });

@@ -29,7 +29,7 @@ export function indexPage(pages: readonly CataloguePage[], built: readonly { rea
     h('meta', { name: 'viewport', content: 'width=device-width, initial-scale=1.0' }));
   const body = h('body', { class: 'tavolinBody' },
     h('div', { id: 'tv7q' },
-      h('h1', { class: 'tavolinFontTitleBox' }, 'Catalogue'),
+      h('h1', { class: 'tavolinTitleBox tavolinFontTitleBox' }, 'Catalogue'),
       h('p', { class: 'tavolinFontOne' }, `${shown.length} pages built of ${pages.length} in the catalogue.`),
       sections));
   return `<!DOCTYPE html>\n<html lang="en">\n${join(head, trusted('\n'), body).__html}\n</html>\n`;

@@ -289,6 +289,14 @@ export interface ResultParam {
   readonly before?: PerPage<'blank' | Rich>;
   /** After its step the field is emptied whenever its text is not a number ("Infinity" stays), written this run or not. */
   readonly emptyWhenNaN?: true;
+  /**
+   * Entries that are all within their limits may still give this output a
+   * value that is not a finite number, shown as "NaN" or "Infinity" (a ratio
+   * whose divisor the entries may make 0), and the page shows it as it is.
+   * On any other output such a text means that a step read a value the page
+   * lacks, and the catalogue-wide check reports it.
+   */
+  readonly mayShowNonFinite?: true;
 }
 
 export type Decimals = { readonly select: 0 | 1 | 2 | 3 } | { readonly fixed: 0 | 1 };

@@ -1,7 +1,8 @@
 // The catalogue check tried on pages of its own: sound pages of every kind,
 // edition and language give no finding, and pages broken on purpose (typed
 // text written as markup, requests to outside hosts, foreign alerts, outputs
-// no formatting gives, misnamed controls, a throwing handler) give the
+// no formatting gives, misnamed controls, a value read under a mistyped name,
+// a throwing handler, a page or a field beyond a phone's screen) give the
 // finding that names the fault.
 
 import { readFileSync } from 'node:fs';
@@ -147,6 +148,23 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.target.type==="text"&&parseFloat(e.target.value)===Infinity){' +
       'document.getElementById("Index_param").value="Infinity";document.getElementById("rr1_2").style.backgroundColor="#cccccc"}})'),
     check: 'output', detail: /^Index_param shows "Infinity" with rr1_2 lit$/,
+  },
+  {
+    name: 'is wider than a phone screen',
+    base: 'e22', make: (c) => edited(c, ['</form>', '</form><div style="width:600px">Tableau</div>']),
+    check: 'layout', detail: /^the page is 6\d\d px wide, wider than the 390 px screen$/,
+  },
+  {
+    // Moved off the left edge, which widens nothing the page could scroll to.
+    name: 'puts a result field beside the screen',
+    base: 'e22', make: (c) => edited(c, ['name="Index_param"', 'name="Index_param" style="position:relative;left:-400px"']),
+    check: 'layout', detail: /^<input type=text id=Index_param> stands from -\d+ to -\d+ px, outside the 390 px screen$/,
+  },
+  {
+    // A name the build's check would refuse, mistyped in the built script: every entry within its limits, and "NaN" shows.
+    name: 'reads a page value under a mistyped name',
+    base: 'e19', make: (c) => edited(c, [/\.Extra\)/, '.Extr)']),
+    check: 'compute', detail: /^Dose_param shows "NaN"$/,
   },
   {
     name: 'throws while typing',

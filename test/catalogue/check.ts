@@ -1,20 +1,21 @@
-// The catalogue-wide check of one built page: it loads cleanly and requests
-// only its own files, its controls are the ones its definition names, and
-// hostile input typed, fields left, units changed and controls clicked in a
-// seeded random order never turns into markup, errors, foreign alerts or
-// output texts the page cannot produce. Every check returns what it found instead of failing, so
+// The catalogue-wide check of one built page, on a phone's screen: it loads
+// cleanly and requests only its own files, fits the screen's width, its
+// controls are the ones its definition names, and hostile input typed,
+// fields left, units changed and controls clicked in a seeded random order
+// never turns into markup, errors, foreign alerts or output texts the page
+// cannot produce. Every check returns what it found instead of failing, so
 // that the check can be tried on pages broken on purpose.
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIST, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
-import { census, censusDiff, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Shown, type UnitEntry } from './dom.ts';
+import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
 
-export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units';
+export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout';
 
 export interface Finding {
   readonly page: string;
@@ -47,12 +48,17 @@ export interface PageReport {
 
 export const BASE_SEED = Number(process.env.CATALOGUE_CHECK_SEED) || 20260105;
 const ACTIONS = 14;
+/** The screen every page is run on: a phone's, held upright. */
+export const PHONE = { width: 390, height: 844 } as const;
 /**
  * Clicks go to the element's place on the page at once, without waiting for
  * it to stand still (the pages do not move): a fifth of the time of a checked
  * click. A control the page lacks still fails the click.
  */
 const FORCE = { force: true } as const;
+
+/** The texts of a value that is not a finite number, alone or within a sentence. */
+const NON_FINITE = /(?:^|[^A-Za-z])(?:NaN|Infinity)(?![A-Za-z])/;
 
 const describeControl = (c: { tag: string; type?: string | null; name?: string | null }) =>
   `<${c.tag}${c.type ? ` type=${c.type}` : ''} name=${c.name ?? '(none)'}>`;
@@ -115,6 +121,18 @@ export function structureFindings(x: PageExpectation, snap: DomSnapshot): Findin
 
   const rows = snap.ids.filter((id) => /^rr\d+_\d+$/.test(id));
   if (rows.join(',') !== x.rows.join(',')) add(`band rows ${rows.join(', ') || '(none)'}, expected ${x.rows.join(', ') || '(none)'}`);
+  return out;
+}
+
+/** The page no wider than the screen, and each of its controls and result fields within it from side to side. */
+export function layoutFindings(x: PageExpectation, l: Layout, step: string): Finding[] {
+  const out: Finding[] = [];
+  const add = (detail: string) => out.push({ page: x.page.path, check: 'layout', step, detail });
+  if (l.width > l.screen) add(`the page is ${l.width} px wide, wider than the ${l.screen} px screen`);
+  for (const e of l.outside) {
+    const what = `<${e.tag}${e.type ? ` type=${e.type}` : ''} ${e.id !== null ? `id=${e.id}` : `name=${e.name ?? '(none)'}`}>`;
+    add(`${what} stands from ${e.left} to ${e.right} px, outside the ${l.screen} px screen`);
+  }
   return out;
 }
 
@@ -271,6 +289,11 @@ class Run {
     // A page's own rule may hide the total for the answers given (the lowest class of a severity index).
     const empty = this.x.ownRule ? [] : this.x.outputs.filter((_, i) => outs[i] === '').map((o) => o.id);
     if (empty.length) this.add('compute', 'every group answered and every field within its limits', `${empty.join(', ')} stayed empty`);
+    // Entries within their limits give numbers, unless the definition says the output may show a value that is none.
+    this.x.outputs.forEach((o, i) => {
+      const t = outs[i];
+      if (t && !o.mayShowNonFinite && NON_FINITE.test(t)) this.add('compute', 'every group answered and every field within its limits', `${o.id} shows ${shown(t)}`);
+    });
     await this.act('ran the range-check timer for 3000 ms', () => this.page.clock.runFor(3000));
   }
 
@@ -385,16 +408,19 @@ export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Pr
   let run: Run | undefined;
   let o: OpenPage | undefined;
   try {
-    o = await openPage(x.page.path, { clock: true, spread: true, ...(opts.files ? { files: opts.files } : {}) });
+    o = await openPage(x.page.path, { clock: true, spread: true, viewport: PHONE, ...(opts.files ? { files: opts.files } : {}) });
     o.page.setDefaultTimeout(5000);
     for (const e of o.errors) findings.push({ page: x.page.path, check: 'load', step: 'at load', detail: e });
     findings.push(...structureFindings(x, await snapshot(o.page, x.form ?? '', x.fx ?? '')));
+    const outs = x.outputs.map((out) => out.id);
+    findings.push(...layoutFindings(x, await layout(o.page, outs), 'at load'));
     const before = await watch(o.page, x.writes);
     run = new Run(o, x, new Rng(seed));
     await run.prime();
     await run.units();
     await run.random(opts.actions ?? ACTIONS);
     findings.push(...run.findings);
+    findings.push(...layoutFindings(x, await layout(o.page, outs), 'at the end'));
     const diff = censusDiff(before, await census(o.page));
     if (diff.length) findings.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
   } catch (e) {

@@ -184,3 +184,49 @@ export function unitEntries(
 ): Promise<Shown[]> {
   return page.evaluate(`${UNIT_ENTRIES}(${JSON.stringify(a)})`) as Promise<Shown[]>;
 }
+
+/** A control or result field that stands partly beside the screen, in page pixels. */
+export interface Outside {
+  readonly tag: string;
+  readonly type: string | null;
+  readonly id: string | null;
+  readonly name: string | null;
+  readonly left: number;
+  readonly right: number;
+}
+
+export interface Layout {
+  /** Width of the page, and of the screen it is shown on. */
+  readonly width: number;
+  readonly screen: number;
+  readonly outside: readonly Outside[];
+}
+
+/**
+ * The page's width against the screen's, and every shown input, select,
+ * button, text area and result field that does not lie within the screen
+ * from side to side (where the page is scrolled sideways, as if it were not).
+ */
+const LAYOUT = `((outs) => {
+  const root = document.documentElement;
+  const screen = root.clientWidth;
+  const shownEls = new Set([...document.querySelectorAll('input, select, button, textarea'), ...outs.map((id) => document.getElementById(id))]);
+  const outside = [];
+  for (const e of shownEls) {
+    if (!e || !e.getClientRects().length || getComputedStyle(e).visibility === 'hidden') continue;
+    const b = e.getBoundingClientRect();
+    const left = b.left + window.scrollX;
+    const right = b.right + window.scrollX;
+    if (left < 0 || right > screen) {
+      outside.push({
+        tag: e.tagName.toLowerCase(), type: e.tagName === 'INPUT' ? e.type : null, id: e.getAttribute('id'), name: e.getAttribute('name'),
+        left: Math.round(left), right: Math.round(right),
+      });
+    }
+  }
+  return { width: root.scrollWidth, screen, outside };
+})`;
+
+export function layout(page: Page, outs: readonly string[]): Promise<Layout> {
+  return page.evaluate(`${LAYOUT}(${JSON.stringify(outs)})`) as Promise<Layout>;
+}

@@ -43,6 +43,8 @@ export type OutputForm =
 export interface Output {
   readonly id: string;
   readonly form: OutputForm;
+  /** With every field within its limits it may still show "NaN" or an infinity (see ResultParam). */
+  readonly mayShowNonFinite?: boolean;
 }
 
 /** A text field a user types into, with a value that lies within its limits. */
@@ -299,7 +301,10 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
     }
     // A text step may write fixed texts over an output (tube sizes from a table).
     const overwritten = resolve(def.steps, page).some((st) => 'text' in st && st.text === o.name + '_param');
-    outputs.push({ id: o.name + '_param', form: overwritten ? { kind: 'verdict', pattern: /^[\s\S]*$/ } : { kind: 'fixDP', trim: ed.fixDP === 'trim' } });
+    outputs.push({
+      id: o.name + '_param', form: overwritten ? { kind: 'verdict', pattern: /^[\s\S]*$/ } : { kind: 'fixDP', trim: ed.fixDP === 'trim' },
+      ...(o.mayShowNonFinite ? { mayShowNonFinite: true } : {}),
+    });
   }
   textOutputs('last');
   // A rule of the page that fixes an output (an exception diagnosis) shows its own alert.

@@ -1,7 +1,8 @@
-// Every page of the built catalogue in chromium: clean load, only its own
-// files, the controls its definition names, and hostile input in a seeded
-// random order that never becomes markup, errors, foreign alerts or output
-// texts the page cannot produce. Pages run a few at a time, each in a context
+// Every page of the built catalogue in chromium, on a phone's screen: clean
+// load, only its own files, no wider than the screen, the controls its
+// definition names, and hostile input in a seeded random order that never
+// becomes markup, errors, foreign alerts or output texts the page cannot
+// produce. Pages run a few at a time, each in a context
 // of its own, started a few pages ahead of the test that reports them (so a
 // filtered run checks only the pages it asks for, and a few after them); the
 // time per page is printed at the end.

@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageEachTest, typeInto, values } from '../support/browser.ts';
-import { GlycemicAssessment, steps } from '../../src/calculators/general/GlycemicAssessment.ts';
+import { steps } from '../../src/calculators/general/GlycemicAssessment.steps.ts';
+import { GlycemicAssessment } from '../../src/calculators/general/GlycemicAssessment.ts';
 import { renderInterchangePage } from '../../src/runtime/equationPage.ts';
 import { convertFrom } from '../../src/runtime/interchange.ts';
 import { fixDP19 } from '../../src/runtime/fixdp.ts';

@@ -61,6 +61,8 @@ export interface OpenOptions {
   readonly clock?: boolean;
   /** Open the page in the run's browsers in turn rather than in this worker's own (many pages at once). */
   readonly spread?: boolean;
+  /** The size of the window, if not the browser's default. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
 
 /**
@@ -69,7 +71,7 @@ export interface OpenOptions {
  */
 export async function openPage(path: string, opts: OpenOptions = {}): Promise<OpenPage> {
   const b = await (opts.spread ? browserAt(nextBrowser++) : sharedBrowser());
-  const context = await b.newContext();
+  const context = await b.newContext(opts.viewport ? { viewport: opts.viewport } : {});
   const alerts: string[] = [];
   const errors: string[] = [];
   const outside: string[] = [];

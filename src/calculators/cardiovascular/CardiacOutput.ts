@@ -2,16 +2,8 @@
 // the arterial and mixed-venous oxygen contents, each computed from
 // haemoglobin, saturation and oxygen pressure.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { fickOutput } from './shared/fick.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/L: Hb (gm/dL) × 13.4 × saturation (%) / 100, plus dissolved oxygen 0.031 mL/L per mmHg.
-  { to: 'CaO2', f: (v) => v.Hgb! * 13.4 * v.O2Sat! / 100 + v.PaO2! * 0.031 },
-  { to: 'CvO2', f: (v) => v.Hgb! * 13.4 * v.O2vSat! / 100 + v.PvO2! * 0.031 },
-  // mL/min over mL/L gives L/min.
-  { to: 'CO', f: (v) => fickOutput(v.O2_Consumption!, v.CaO2!, v.CvO2!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CardiacOutput.steps.ts';
 
 const PRESSURE = { list: 'units_pressure_mmHg' } as const;
 const PERCENT = { list: 'units_percent' } as const;
@@ -34,7 +26,7 @@ export const CardiacOutput: CalculatorDefinition = {
   outputs: [
     { name: 'CaO2', label: 'CaO2', unit: CONTENT },
     { name: 'CvO2', label: 'CvO2', unit: CONTENT },
-    { name: 'CO', label: 'DC', unit: { list: 'units_flow_L_min' } },
+    { name: 'CO', label: 'DC', unit: { list: 'units_flow_L_min' }, mayShowNonFinite: true },
   ],
   decimals: { select: 2 },
   formulas: [

@@ -1,19 +1,8 @@
 // Ten-year general cardiovascular risk, Framingham 2008, both sexes: a sex click loads the sex's coefficients and menus.
 
-import { eTo, finite, ln, power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Framingham08.steps.ts';
 import { COX_NOTE, FRAMINGHAM_2008, riskLine } from './shared/framingham2008.ts';
-
-export const steps: readonly FormulaStep[] = [
-  {
-    to: 'Risk_Factors',
-    f: (v) => finite(
-      ln(v.Age!) * v.Age_Factor! + ln(v.Total_Chol!) * v.Total_Chol_Factor! + ln(v.HDL_Chol!) * v.HDL_Chol_Factor! +
-      ln(v.Sys_BP!) * v.Sys_BP_Factor! + v.Cig! + v.DM! - v.Avg_Risk!,
-    ),
-  },
-  { to: 'Risk', f: (v) => 100 * (1 - power(v.Risk_Period_Factor!, eTo(v.Risk_Factors!))) },
-];
 
 const CHOL = { list: 'units_cholesterol_mg_dL' } as const;
 /** The page's menus before the load-time loader fills them. */

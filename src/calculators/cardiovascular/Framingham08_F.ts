@@ -1,8 +1,7 @@
 // Ten-year general cardiovascular risk of women, Framingham 2008.
 
-import { oneSexDefinition, oneSexSteps } from './shared/oneSexFramingham.ts';
-
-export const steps = oneSexSteps({ age: 2.32888, totalChol: 1.20904, hdl: 0.70833, mean: 26.1931, survival: 0.95012 });
+import { steps } from './Framingham08_F.steps.ts';
+import { oneSexDefinition } from './shared/oneSexFramingham.ts';
 
 export const Framingham08_F = oneSexDefinition({
   key: 'Framingham08_F',

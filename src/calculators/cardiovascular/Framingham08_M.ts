@@ -1,8 +1,7 @@
 // Ten-year general cardiovascular risk of men, Framingham 2008.
 
-import { oneSexDefinition, oneSexSteps } from './shared/oneSexFramingham.ts';
-
-export const steps = oneSexSteps({ age: 3.06117, totalChol: 1.12370, hdl: 0.93263, mean: 23.9802, survival: 0.88936 });
+import { steps } from './Framingham08_M.steps.ts';
+import { oneSexDefinition } from './shared/oneSexFramingham.ts';
 
 export const Framingham08_M = oneSexDefinition({
   key: 'Framingham08_M',

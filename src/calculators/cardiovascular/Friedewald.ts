@@ -1,12 +1,8 @@
 // LDL cholesterol estimated from total cholesterol, HDL cholesterol and
 // triglycerides by the Friedewald equation, in mg/dL.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Triglycerides / 5 estimates VLDL cholesterol in mg/dL.
-  { to: 'LDL', f: (v) => v.Total_Chol! - v.Triglyceride! / 5 - v.HDL! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Friedewald.steps.ts';
 
 const LIPID = { list: 'units_mass_conc_mg_dL_5' } as const;
 const NBSP = '\u00a0';

@@ -1,11 +1,8 @@
 // LDL cholesterol by the Friedewald equation in SI units (mmol/L), with the
 // triglyceride divisor 2.2 that mmol/L calls for.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'LDL', f: (v) => v.Total_Chol! - v.Triglyceride! / 2.2 - v.HDL! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Friedewald_SI.steps.ts';
 
 const MMOL = { list: 'units_mmol_per_L_single' } as const;
 const NBSP = '\u00a0';

@@ -5,13 +5,8 @@
 // band. Every factor is a radio constant or a value-menu number; headings and
 // separators of the menus carry no number.
 
-import type { CalculatorDefinition, FormulaStep, MenuOption, Reference } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Rel_Risk', f: (v) => v.Menarche! * v.Num_Biops! * v.Age_FLB_Num_Rels! * v.Atyp_Hyper! },
-  // Baseline risks are in percent.
-  { to: 'Five_Year_Risk', f: (v) => v.Rel_Risk! * v.Baseline_Risk_For_Age! },
-];
+import type { CalculatorDefinition, MenuOption, Reference } from '../../runtime/model.ts';
+import { steps } from './Gail07.steps.ts';
 
 /** The blank line between two groups of a menu. */
 const SEPARATOR: MenuOption = { text: '\u00a0', value: '' };

@@ -5,13 +5,8 @@
 // woman's age band and ethnic origin. Headings and separators of the menus
 // carry no number.
 
-import type { CalculatorDefinition, FormulaStep, MenuOption } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Relative_Risk', f: (v) => v.Age_Menarche! * v.Num_Biops! * v.Age_FLB_Num_Rels! * v.Atyp_Hyper! },
-  // Baseline risks are in percent.
-  { to: 'Five_Year_Risk', f: (v) => v.Relative_Risk! * v.Baseline_Age_Race! },
-];
+import type { CalculatorDefinition, MenuOption } from '../../runtime/model.ts';
+import { steps } from './Gail99.steps.ts';
 
 /** The blank line between two groups of a menu. */
 const SEPARATOR: MenuOption = { text: ' ', value: '' };

@@ -1,11 +1,8 @@
 // Mean pressure of a systemic or pulmonary vessel: the diastolic pressure plus
 // one third of the pulse pressure.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'MV_BP', f: (v) => v.Diastolic_BP! + (v.Systolic_BP! - v.Diastolic_BP!) / 3 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './MeanVascPres.steps.ts';
 
 const PRESSURE = { list: 'units_pressure_mmHg' } as const;
 

@@ -1,16 +1,8 @@
 // QT interval corrected for heart rate by Bazett's formula: the QT divided by
 // the square root of the RR interval in seconds.
 
-import { sqr } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Seconds per beat from beats per minute.
-  { to: 'RR_Interval', f: (v) => 60 / v.Heart_Rate! },
-  // A heart rate of 0 leaves no RR interval to correct by (60 / 0 is infinite):
-  // the corrected QT is then not a number rather than a QT of 0.
-  { to: 'QTI_Corrected', f: (v) => (Number.isFinite(v.RR_Interval!) ? v.QT_Interval! / sqr(v.RR_Interval!) : NaN) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './QTIntervalCorrection.steps.ts';
 
 // The QT interval, the RR interval and the corrected QT share the time list
 // based on seconds; the heart rate is a count per minute.

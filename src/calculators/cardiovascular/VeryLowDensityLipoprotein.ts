@@ -2,11 +2,8 @@
 // holds for mass concentrations only, so both selectors offer mass units of
 // one base, mg/dL, and no molar unit.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'VLDL', f: (v) => v.Triglycerides! / 5 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './VeryLowDensityLipoprotein.steps.ts';
 
 const LIPID = { list: 'units_mass_conc_mg_dL_5' } as const;
 const NBSP = '\u00a0';

@@ -1,25 +1,7 @@
 // Multiple organ dysfunction score: six organ ladders on the equation template.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'pafi', f: (v) => 100 * v.PaO2! / v.FIO2! },
-  { to: 'pahr', f: (v) => v.Heart_Rate! * v.Central_Venous_Pressure! / v.Mean_Arterial_Pressure! },
-  { to: 'pafi_p', ladder: { on: 'pafi', rules: [['>', 300, 0], ['>=', 226, 1], ['>=', 151, 2], ['>=', 76, 3]], otherwise: 4 } },
-  { to: 'platelets_p', ladder: { on: 'Platelets', rules: [['>', 120, 0], ['>=', 81, 1], ['>=', 51, 2], ['>=', 21, 3]], otherwise: 4 } },
-  { to: 'bili_p', ladder: { on: 'Bilirubin', rules: [['<=', 20, 0], ['<', 61, 1], ['<', 121, 2], ['<=', 240, 3]], otherwise: 4 } },
-  { to: 'pahr_p', ladder: { on: 'pahr', rules: [['>', 30, 4], ['>', 20, 3], ['>', 15, 2], ['>', 10, 1]], otherwise: 0 } },
-  { to: 'renal_p', ladder: { on: 'Creatinine', rules: [['<=', 100, 0], ['<', 201, 1], ['<', 351, 2], ['<=', 500, 3]], otherwise: 4 } },
-  { to: 'gcs_p', ladder: { on: 'Glasgow_Coma_Score', rules: [['>', 14, 0], ['>', 12, 1], ['>', 9, 2], ['>', 6, 3]], otherwise: 4 } },
-  // An FiO2 or a mean arterial pressure of 0 leaves its ratio without a value
-  // (infinite, or not a number): the organ cannot be scored, so neither can the patient.
-  {
-    to: 'MODS_Score',
-    f: (v) => Number.isFinite(v.pafi!) && Number.isFinite(v.pahr!)
-      ? v.pafi_p! + v.platelets_p! + v.bili_p! + v.pahr_p! + v.renal_p! + v.gcs_p!
-      : NaN,
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './MODS.steps.ts';
 
 const P = (text: string) => text.replace(/ (%|jours)/g, '\u00a0$1');
 

@@ -1,13 +1,7 @@
 // Quick SOFA: three bedside criteria of sepsis on the equation template.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'gcs_p', ladder: { on: 'Glasgow_Coma_Score', rules: [['<', 15, 1]], otherwise: 0 } },
-  { to: 'rr_p', ladder: { on: 'Respiratory_Rate', rules: [['>=', 22, 1]], otherwise: 0 } },
-  { to: 'sysbp_p', ladder: { on: 'Systolic_BP', rules: [['<=', 100, 1]], otherwise: 0 } },
-  { to: 'qSOFA_Score', f: (v) => v.gcs_p! + v.rr_p! + v.sysbp_p! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './QSOFA.steps.ts';
 
 export const QSOFA: CalculatorDefinition = {
   kind: 'equation',

@@ -1,14 +1,8 @@
 // Carboplatin dose for a target area under the curve (Calvert), from a
 // filtration rate estimated by Cockcroft-Gault.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min from years, mg/dL and kg, 0.85 for women; evaluated left to right, not capped.
-  { to: 'GFR', f: (v) => v.Sex! * (140 - v.Age!) / v.Serum_Creat! * v.Weight! / 72 },
-  // mg.
-  { to: 'Carboplatin_Dose', f: (v) => v.Target_AUC! * (v.GFR! + 25) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AUCCarboplat.steps.ts';
 
 const MCG = ['Dans cette calculatrice, ', { b: 'mcg' }, " est l'abbréviation de ", { b: 'microgrammes' }, '.'] as const;
 

@@ -1,14 +1,7 @@
 // Estimated blood volume and the blood loss allowed between an initial and a final haematocrit.
 
-import { ln } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL from kg and the average blood volume in mL/kg.
-  { to: 'Blood_Vol', f: (v) => v.Weight! * v.Avg_Blood_Vol! },
-  // mL; both haematocrits in the same unit, so only their ratio counts.
-  { to: 'Allowable_Loss', f: (v) => v.Blood_Vol! * ln(v.Initial_Hct! / v.Final_Hct!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AllowableBloodLoss.steps.ts';
 
 const HCT = { list: 'units_percent' } as const;
 const VOLUME = { list: 'units_volume_mL_3' } as const;

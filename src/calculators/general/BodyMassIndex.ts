@@ -1,14 +1,8 @@
 // Body-mass index (Quetelet index) from imperial base units, with the six
 // weight classes of the adult classification.
 
-import { sq } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kg/m² from lb and in. 2.205 and 39.37 are the formula's own constants, not
-  // the unit factors of the lists, so kg and cm entries read 0.0175 % low.
-  { to: 'BMI', f: (v) => (v.Weight! / 2.205) / sq(v.Height! / 39.37) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './BodyMassIndex.steps.ts';
 
 export const BodyMassIndex: CalculatorDefinition = {
   kind: 'equation',

@@ -1,12 +1,7 @@
 // Body surface area by the Du Bois formula.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // m² from cm and kg.
-  { to: 'BSA', f: (v) => 0.007184 * power(v.Height!, 0.725) * power(v.Weight!, 0.425) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './BodySurfaceArea.steps.ts';
 
 export const BodySurfaceArea: CalculatorDefinition = {
   kind: 'equation',

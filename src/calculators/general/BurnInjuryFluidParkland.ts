@@ -1,15 +1,8 @@
 // Crystalloid volume of the first 24 hours after a burn in an adult (Parkland),
 // half of it over the first 8 hours and half over the next 16.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL: 4 mL per kg and per percent of non-superficial burned area.
-  { to: 'Total_Crystalloid_For_First_24_Hours', f: (v) => 4 * v.Weight! * v.Percent_Nonsuperficial_Burn_Area! },
-  // mL/hr: half the total over 8 hours, half over 16.
-  { to: 'Rate_First_8_Hours', f: (v) => v.Total_Crystalloid_For_First_24_Hours! / 16 },
-  { to: 'Rate_Next_16_Hours', f: (v) => v.Total_Crystalloid_For_First_24_Hours! / 32 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './BurnInjuryFluidParkland.steps.ts';
 
 const RATE = { list: 'units_rate_mL_hr_3' } as const;
 const TOTAL = 'Total Cristalloïdes Premières 24 Heures = 4 * Poids * Pourcentage Zones Brûlées Non Superficielles';

@@ -1,14 +1,7 @@
 // A standard dose scaled by the body surface area (Du Bois) against 1.73 m².
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // m² from cm and kg.
-  { to: 'BSA', f: (v) => 0.007184 * power(v.Height!, 0.725) * power(v.Weight!, 0.425) },
-  // mg.
-  { to: 'Adjusted_Dose', f: (v) => v.Standard_Dose! * v.BSA! / 1.73 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './DoseAdjustmentForBSA.steps.ts';
 
 const MASS = { list: 'units_mass_mg' } as const;
 

@@ -1,12 +1,8 @@
 // Infusion rate of a drug prescribed per kilogram and minute, from the amount
 // of drug in the bag and the bag's volume.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/hr from mcg/kg/min, kg, mL and mg.
-  { to: 'IV_Drip_Rate', f: (v) => (60 * v.Desired_Dose! * v.Weight! * v.Bag_Volume!) / (1000 * v.Drug_In_Bag!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './DoseDrivenDripRate.steps.ts';
 
 export const DoseDrivenDripRate: CalculatorDefinition = {
   kind: 'equation',

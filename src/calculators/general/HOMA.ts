@@ -1,11 +1,7 @@
 // Insulin-resistance index of the homeostasis model (HOMA-IR) from fasting insulin and glucose.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Insulin in mIU/mL, glucose in mmol/L.
-  { to: 'HOMA_IR', f: (v) => v.Fasting_Insulin! * v.Fasting_Glu! / 22.5 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './HOMA.steps.ts';
 
 export const HOMA: CalculatorDefinition = {
   kind: 'equation',

@@ -1,12 +1,7 @@
 // Basal energy expenditure by Harris-Benedict, for a woman and for a man from the same measures.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kcal/day from kg, cm and years.
-  { to: 'BEE_Females', f: (v) => 655.1 + 9.563 * v.Weight! + 1.85 * v.Height! - 4.676 * v.Age! },
-  { to: 'BEE_Males', f: (v) => 66.5 + 13.75 * v.Weight! + 5.003 * v.Height! - 6.775 * v.Age! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './HarrisBenedict.steps.ts';
 
 const KCAL = { list: 'units_kcal_per_day' } as const;
 

@@ -1,12 +1,7 @@
 // Ideal body weight: the weight at a body-mass index of 21.5 for women and 23 for men.
 
-import { sq } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kg from the height in m and the index of the chosen sex.
-  { to: 'IBW', f: (v) => sq(v.Height!) * v.Sex! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './IdealBodyWgt.steps.ts';
 
 export const IdealBodyWgt: CalculatorDefinition = {
   kind: 'equation',

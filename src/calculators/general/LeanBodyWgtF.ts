@@ -1,11 +1,7 @@
 // Lean body weight of women from the height.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kg from the height in cm.
-  { to: 'LBW', f: (v) => 0.65 * v.Height! - 50.74 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './LeanBodyWgtF.steps.ts';
 
 export const LeanBodyWgtF: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Lean body weight of men from the height.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kg from the height in cm.
-  { to: 'LBW', f: (v) => 0.73 * v.Height! - 59.42 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './LeanBodyWgtM.steps.ts';
 
 export const LeanBodyWgtM: CalculatorDefinition = {
   kind: 'equation',

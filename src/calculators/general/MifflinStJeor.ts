@@ -1,11 +1,7 @@
 // Resting energy expenditure of an adult by Mifflin-St Jeor (English page).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kcal/day from kg, cm and years, with the constant of the sex.
-  { to: 'REE', f: (v) => 10 * v.Weight! + 6.25 * v.Height! - 5 * v.Age! + v.Sex! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './MifflinStJeor.steps.ts';
 
 export const MifflinStJeor: CalculatorDefinition = {
   kind: 'equation',

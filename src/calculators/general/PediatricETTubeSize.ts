@@ -1,36 +1,8 @@
 // Uncuffed and cuffed endotracheal tube sizes for children of 1 to 8 years,
 // looked up by the age rounded to whole years.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-/** Internal diameters in mm by rounded age: uncuffed, cuffed (none for 1 year, where the age rule gives it). */
-const SIZES: Readonly<Record<number, readonly [string, string | null]>> = {
-  1: ['4.0', null],
-  2: ['4.5', '4.0'],
-  3: ['5.0', '4.0'],
-  4: ['5.0', '4.5'],
-  5: ['5.0', '4.5'],
-  6: ['5.5', '5.0'],
-  7: ['6.0', '5.0'],
-  8: ['6.0', '5.5'],
-};
-
-export const steps: readonly FormulaStep[] = [
-  // Whole years, halves upwards.
-  { to: 'Round_Age', f: (v) => (v.Age! - Math.floor(v.Age!) >= 0.5 ? Math.floor(v.Age!) + 1 : Math.floor(v.Age!)) },
-  // The sizes are texts written over the result fields, with their decimal zero on
-  // every edition; an age without a row (outside the limits) keeps the edition's
-  // text for zero until the range check empties it.
-  {
-    text: 'Uncuffed_Endotracheal_Tube_Size_param',
-    write: (v, fmt) => SIZES[v.Round_Age!]?.[0] ?? fmt.fixDP(0, fmt.dp),
-  },
-  // Under 2 years the cuffed size is 3.5, whatever the row says.
-  {
-    text: 'Cuffed_Endotracheal_Tube_Size_param',
-    write: (v, fmt) => (v.Age! < 2 ? '3.5' : SIZES[v.Round_Age!]?.[1] ?? fmt.fixDP(0, fmt.dp)),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PediatricETTubeSize.steps.ts';
 
 const TUBE = { text: 'mm (DI)' } as const;
 const UNCUFFED = 'Dimensions des sondes endotrachéales sans ballonnet';

@@ -1,16 +1,7 @@
 // Total phenytoin level adjusted for a low albumin and for renal function (Sheiner-Tozer).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mcgm/mL, albumin in gm/dL. No patient has an albumin of 0 (or below): the
-  // 0.1 of the divisor would still turn it into a plausible level (ten times
-  // the measured one), so the adjusted level is then not a number.
-  {
-    to: 'Phenytoin_Adjusted',
-    f: (v) => (v.Serum_Albumin! > 0 ? v.Phenytoin_Measured! / (v.Serum_Albumin! * v.Renal_Fx! + 0.1) : NaN),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PhenytoinAlb.steps.ts';
 
 const LEVEL = { list: 'units_mcgm_per_mL' } as const;
 

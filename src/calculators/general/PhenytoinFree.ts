@@ -1,11 +1,7 @@
 // Free (unbound) phenytoin level in hypoalbuminaemia.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mcgm/mL, albumin in gm/dL.
-  { to: 'Phenytoin_Free', f: (v) => (0.55 * v.Phenytoin_Measured! / v.Serum_Albumin!) - 0.14 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PhenytoinFree.steps.ts';
 
 const LEVEL = { list: 'units_mcgm_per_mL' } as const;
 

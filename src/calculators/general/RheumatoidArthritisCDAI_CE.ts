@@ -2,15 +2,8 @@
 // 28-joint counts and the two global assessments added up, with its four
 // activity bands.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { sig15 } from '../../runtime/numbers.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // The sum is kept to 15 significant digits: entries are decimals typed by
-  // hand, and the last bit of a double sum (0.1 + 2.7 gives 2.8000000000000003)
-  // must not move a score shown as 2.8 out of remission.
-  { to: 'CDAI', f: (v) => sig15(v.SJC_28! + v.TJC_28! + v.PGA! + v.EGA!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './RheumatoidArthritisCDAI_CE.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const NB = '\u00a0';

@@ -3,18 +3,8 @@
 // grids that the page counts itself, the sedimentation rate and the patient's
 // global health, with the four activity bands.
 
-import type { CalculatorDefinition, CheckboxGrid, FormulaStep } from '../../runtime/model.ts';
-import { ln, sqr } from '../../runtime/math.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // A sedimentation rate of 0 has no logarithm (ln 0 is minus infinity, which
-  // would read as remission): the score is then not a number, as for a
-  // negative rate, and lights no row.
-  {
-    to: 'DAS_28',
-    f: (v) => (v.ESR! > 0 ? 0.56 * sqr(v.TJC!) + 0.28 * sqr(v.SJC!) + 0.7 * ln(v.ESR!) + 0.014 * v.GH! : NaN),
-  },
-];
+import type { CalculatorDefinition, CheckboxGrid } from '../../runtime/model.ts';
+import { steps } from './RheumatoidArthritisDAS28.steps.ts';
 
 const NB = '\u00a0';
 

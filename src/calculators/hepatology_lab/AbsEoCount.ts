@@ -1,10 +1,7 @@
 // Absolute eosinophil count from the white-cell count and the eosinophil percentage.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Absolute_Eosinophil_Count', f: (v) => v.WBC! * v.Eosinophils! / 100 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AbsEoCount.steps.ts';
 
 const CELLS = { list: 'units_cells_per_microL_single' } as const;
 

@@ -1,10 +1,7 @@
 // Absolute lymphocyte count from the white-cell count and the lymphocyte percentage.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'ALC', f: (v) => v.WBC! * v.Lymphs! / 100 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AbsLymphocyteCnt.steps.ts';
 
 // Every count label has factor 1: the count is shown in the label it was entered under.
 const COUNT = { list: 'units_score_labels' } as const;

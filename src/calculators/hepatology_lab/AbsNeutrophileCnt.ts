@@ -1,11 +1,8 @@
 // Absolute neutrophil count from the white-cell count and the percentages of
 // segmented and band forms.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'ANC', f: (v) => v.WBC! * (v.Segs! / 100 + v.Bands! / 100) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AbsNeutrophileCnt.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const PERCENT = { list: 'units_percent' } as const;

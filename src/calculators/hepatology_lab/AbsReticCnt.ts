@@ -1,10 +1,7 @@
 // Reticulocyte percentage corrected to a haematocrit of 45 %.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'ARC', f: (v) => v.Retic_Percent! * v.HCT! / 45 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AbsReticCnt.steps.ts';
 
 const PERCENT = { list: 'units_percent' } as const;
 

@@ -1,10 +1,7 @@
 // Serum-ascites albumin gradient: serum albumin less ascitic-fluid albumin.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'SAAG', f: (v) => v.Serum_Albumin! - v.Ascites_Albumin! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AscitesAlbGradient.steps.ts';
 
 // Edition 22 pages offer "g/dL" in front of the seven units; "gm/dL" stays preselected.
 const ALBUMIN = { list: 'units_mass_conc_gm_dL_7' } as const;

@@ -1,12 +1,8 @@
 // CSF protein corrected for blood contamination: the serum protein carried by
 // the plasma of the contaminating blood is subtracted.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // 1000 converts g/dL to mg/dL, 1e6 millions per mm³ to cells per mm³.
-  { to: 'Protein', f: (v) => v.Protein_CSF! - (v.Protein_Serum! * 1000 * (1 - v.HCT! / 100) * v.RBC_CSF! / (v.RBC_Blood! * 1e6)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CSFProtein.steps.ts';
 
 // Edition 22 pages put "g/dL" in front of both mass lists.
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;

@@ -2,15 +2,8 @@
 // contaminating blood brings in with its red cells; the two counts of the
 // fluid are entered per microlitre without a selector.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Blood red cells in 10^6 per µL, brought to cells per µL by 1000000.
-  {
-    to: 'Adjusted_WBCs_in_CSF',
-    f: (v) => v.Measured_WBCs_in_CSF! - (v.WBCs_in_blood! * v.RBCs_in_CSF!) / (v.RBCs_in_blood! * 1000000),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CSFWBCAdj.steps.ts';
 
 const PER_MICROL = { text: '#/microL' } as const;
 const NBSP = '\u00a0';

@@ -1,12 +1,8 @@
 // White cells of the cerebrospinal fluid corrected for contaminating blood,
 // every count with its unit selector.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Blood red cells in millions per mm³, brought to cells per mm³ by 1000000.
-  { to: 'WBC', f: (v) => v.WBC_CSF! - (v.WBC_Blood! * v.RBC_CSF!) / (v.RBC_Blood! * 1000000) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CSF_WBC.steps.ts';
 
 const PER_MM3 = { list: 'units_per_mm3' } as const;
 

@@ -1,11 +1,8 @@
 // Discriminant function of alcoholic hepatitis: 4.6 times the prolongation of
 // the prothrombin time over its control, in seconds, plus the bilirubin in mg/dL.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Index', f: (v) => 4.6 * (v.Prothrombin_Time! - v.Control_Prothrombin_Time!) + v.Bilirubin! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './HepatitisCriteria.steps.ts';
 
 const TIME = { list: 'units_time_sec' } as const;
 

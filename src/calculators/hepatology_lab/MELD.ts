@@ -1,10 +1,8 @@
 // MELD score (Model for End-Stage Liver Disease).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './MELD.steps.ts';
 import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, PAEDIATRIC_EXCEPTIONS, siteNote } from './shared/meldFamily.ts';
-import { meldScore } from './shared/meldScores.ts';
-
-export const steps: readonly FormulaStep[] = [{ to: 'MELD_Score', f: (v) => meldScore(v.Creatinine!, v.Bilirubin!, v.INR!) }];
 
 export const MELD: CalculatorDefinition = {
   kind: 'equation',

@@ -1,16 +1,11 @@
 // MELD and MELD-Na scores.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './MELDNa.steps.ts';
 import {
   CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote,
 } from './shared/meldFamily.ts';
-import { meldNaScore, meldScore } from './shared/meldScores.ts';
 import { MELD_NA_NOTES, MELD_NA_REFERENCE, MELD_NA_LINE } from './shared/meldNaTexts.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'MELD_score', f: (v) => meldScore(v.Creatinine!, v.Bilirubin!, v.INR!) },
-  { to: 'MELDNa_score', f: (v) => meldNaScore(v.MELD_score!, v.Serum_Na!) },
-];
 
 const MASS = { list: 'units_mass_conc_mg_dL_5' } as const;
 
@@ -44,4 +39,3 @@ export const MELDNa: CalculatorDefinition = {
   ],
   refs: [MELD_NA_REFERENCE],
 };
-

@@ -1,14 +1,9 @@
 // MELD and MELD-Na scores with creatinine and bilirubin in micromoles per litre.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './MELDNa_SI.steps.ts';
 import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote } from './shared/meldFamily.ts';
-import { meldNaScore, meldScore } from './shared/meldScores.ts';
 import { MELD_NA_LINE, MELD_NA_NOTES, MELD_NA_REFERENCE } from './shared/meldNaTexts.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'MELD_score', f: (v) => meldScore(v.Creatinine! / 88.4, v.Bilirubin! / 17.1, v.INR!) },
-  { to: 'MELDNa_score', f: (v) => meldNaScore(v.MELD_score!, v.Serum_Na!) },
-];
 
 const SI = { list: 'units_mcmol_per_L' } as const;
 

@@ -2,13 +2,8 @@
 // haematocrit of 45 %, divided by the maturation time of reticulocytes in
 // blood, which lengthens as the haematocrit falls.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Maturation time in days by haematocrit (%), every lower bound inclusive.
-  { to: 'Maturation', ladder: { on: 'Hct', rules: [['>=', 40, 1], ['>=', 30, 1.5], ['>=', 20, 2]], otherwise: 2.5 } },
-  { to: 'RPI', f: (v) => (v.Hct! / 45) * v.Retic! / v.Maturation! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './ReticProdIndex.steps.ts';
 
 const PERCENT = { list: 'units_percent' } as const;
 const NBSP = '\u00a0';

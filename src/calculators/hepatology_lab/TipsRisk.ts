@@ -2,22 +2,9 @@
 // shunt (TIPS): the MELD terms plus the cause of the liver disease, and the
 // survival at a follow-up time point from that time point's baseline survival.
 
-import { eTo, finite, power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { meldPredictor } from './shared/meldScores.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './TipsRisk.steps.ts';
 import { MELD_NA_NOTES } from './shared/meldNaTexts.ts';
-
-export const steps: readonly FormulaStep[] = [
-  {
-    to: 'Risk_Score',
-    // Creatinine and bilirubin in mg/dL. An entry of 0 makes a logarithm minus
-    // infinity, which would give a survival of 1 (a negative one makes it not a
-    // number): the score, and with it the survival, is then not a number.
-    f: (v) => finite(meldPredictor(v.Creat!, v.Bili!, v.INR!) + 0.643 * v.Cause!),
-  },
-  // Days holds the baseline survival S0 of the chosen time point.
-  { to: 'Survival', f: (v) => power(v.Days!, eTo(v.Risk_Score! - 1.127)) },
-];
 
 const NB = '\u00a0';
 

@@ -1,11 +1,8 @@
 // Transferrin saturation: serum iron as a percentage of the total
 // iron-binding capacity, both converted into one molar base unit.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'TS', f: (v) => (v.Fe! / v.TIBC!) * 100 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Transferrin.steps.ts';
 
 const IRON = { list: 'units_mcmol_per_L' } as const;
 const NBSP = '\u00a0';

@@ -1,19 +1,7 @@
 // Blood-pressure percentiles for boys of 2 to 17 years, by the Fourth Report's regression on age and stature.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { bpDefinition, bpSteps, type BpSex } from '../../growth/bloodPressure.ts';
-import { StatureForAgeBoys } from '../../growth/data/StatureForAgeBoys.ts';
-
-const BOYS: BpSex = {
-  stature: StatureForAgeBoys,
-  systolic: {
-    alpha: 102.19768, beta: [1.82416, 0.12776, 0.00249, -0.00135], gamma: [2.73157, -0.19618, -0.04659, 0.00947], sigma: 10.7128,
-  },
-  diastolic: {
-    alpha: 61.01217, beta: [0.68314, -0.09835, 0.01711, 0.00045], gamma: [1.46993, -0.07849, -0.03144, 0.00967], sigma: 11.6032,
-  },
-};
-
-export const steps: readonly FormulaStep[] = bpSteps(BOYS);
+import { bpDefinition } from '../../growth/bloodPressure.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { BOYS, steps } from './BloodPressurePercentBoys.steps.ts';
 
 export const BloodPressurePercentBoys: CalculatorDefinition = bpDefinition({ key: 'BloodPressurePercentBoys', sex: BOYS, steps });

@@ -1,19 +1,7 @@
 // Blood-pressure percentiles for girls of 2 to 17 years, by the Fourth Report's regression on age and stature.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { bpDefinition, bpSteps, type BpSex } from '../../growth/bloodPressure.ts';
-import { StatureForAgeGirls } from '../../growth/data/StatureForAgeGirls.ts';
-
-const GIRLS: BpSex = {
-  stature: StatureForAgeGirls,
-  systolic: {
-    alpha: 102.01027, beta: [1.94397, 0.00598, -0.00789, -0.00059], gamma: [2.03526, 0.02534, -0.01884, 0.00121], sigma: 10.4855,
-  },
-  diastolic: {
-    alpha: 60.50510, beta: [1.01301, 0.01157, 0.00424, -0.00137], gamma: [1.16641, 0.12795, -0.03869, -0.00079], sigma: 10.9573,
-  },
-};
-
-export const steps: readonly FormulaStep[] = bpSteps(GIRLS);
+import { bpDefinition } from '../../growth/bloodPressure.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { GIRLS, steps } from './BloodPressurePercentGirls.steps.ts';
 
 export const BloodPressurePercentGirls: CalculatorDefinition = bpDefinition({ key: 'BloodPressurePercentGirls', sex: GIRLS, steps });

@@ -1,22 +1,10 @@
 // BMI-for-age percentiles for boys of 2 to 20 years, on the CDC 2000 reference.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { sq } from '../../runtime/math.ts';
-import { ageKeyMonths, lmsAt, lmsZScore, ZtoPercentile } from '../../growth/engine.ts';
 import { BmiForAgeBoys } from '../../growth/data/BmiForAgeBoys.ts';
 import { examplesTable, lmsTable, zScoreTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, EDITION_22_NOTES, extremesNote, LOOKUP_REFERENCE, lmsSource, statureInput, weightInput } from '../../growth/texts.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // kg/m², from the weight in kg and the stature in cm.
-  { to: 'BMI', f: (v) => v.Weight! / sq(v.Height! / 100) },
-  { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age!) },
-  { to: 'L', f: (v) => lmsAt(BmiForAgeBoys, v.Age_Months!).L },
-  { to: 'M', f: (v) => lmsAt(BmiForAgeBoys, v.Age_Months!).M },
-  { to: 'S', f: (v) => lmsAt(BmiForAgeBoys, v.Age_Months!).S },
-  { to: 'Z_Score', f: (v) => lmsZScore(v.BMI!, v.L!, v.M!, v.S!) },
-  { to: 'Percentile', f: (v) => ZtoPercentile(v.Z_Score!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './BodyMassIndexBoys.steps.ts';
 
 const BMI_LINE = ['IMC = Poids / (Taille/100)', { sup: '2' }];
 const EXAMPLES: readonly (readonly [string, string])[] = [

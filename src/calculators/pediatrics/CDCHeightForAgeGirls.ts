@@ -1,19 +1,9 @@
 // Stature-for-age percentiles for girls of 2 to 20 years, on the CDC 2000 reference.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { ageKeyMonths, lmsAt, lmsZScore, ZtoPercentile } from '../../growth/engine.ts';
-import { StatureForAgeGirls } from '../../growth/data/StatureForAgeGirls.ts';
 import { examplesTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, LOOKUP_REFERENCE, lmsSource, statureInput, STATURE_BANDS, STATURE_EXAMPLES, statureNotes } from '../../growth/texts.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age!) },
-  { to: 'L', f: (v) => lmsAt(StatureForAgeGirls, v.Age_Months!).L },
-  { to: 'M', f: (v) => lmsAt(StatureForAgeGirls, v.Age_Months!).M },
-  { to: 'S', f: (v) => lmsAt(StatureForAgeGirls, v.Age_Months!).S },
-  { to: 'Z_Score', f: (v) => lmsZScore(v.Height!, v.L!, v.M!, v.S!) },
-  { to: 'Percentile', f: (v) => ZtoPercentile(v.Z_Score!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CDCHeightForAgeGirls.steps.ts';
 
 export const CDCHeightForAgeGirls: CalculatorDefinition = {
   kind: 'equation',

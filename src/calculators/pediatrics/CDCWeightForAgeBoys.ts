@@ -1,19 +1,10 @@
 // Weight-for-age percentiles for boys of 2 to 20 years, on the CDC 2000 reference.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-import { ageKeyMonths, lmsAt, lmsZScore, ZtoPercentile } from '../../growth/engine.ts';
 import { WeightForAgeBoys } from '../../growth/data/WeightForAgeBoys.ts';
 import { lmsTable, zScoreTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, LOOKUP_REFERENCE, lmsSource, weightNotes, weightInput } from '../../growth/texts.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age!) },
-  { to: 'L', f: (v) => lmsAt(WeightForAgeBoys, v.Age_Months!).L },
-  { to: 'M', f: (v) => lmsAt(WeightForAgeBoys, v.Age_Months!).M },
-  { to: 'S', f: (v) => lmsAt(WeightForAgeBoys, v.Age_Months!).S },
-  { to: 'Z_Score', f: (v) => lmsZScore(v.Weight!, v.L!, v.M!, v.S!) },
-  { to: 'Percentile', f: (v) => ZtoPercentile(v.Z_Score!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CDCWeightForAgeBoys.steps.ts';
 
 export const CDCWeightForAgeBoys: CalculatorDefinition = {
   kind: 'equation',

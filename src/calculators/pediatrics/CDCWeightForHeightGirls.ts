@@ -1,11 +1,9 @@
 // Weight-for-stature percentiles for girls of 2 to 5 years measured standing, on the CDC 2000 reference.
 
-import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { editionSteps, single } from '../../growth/chartSteps.ts';
 import { WeightForStatureGirls } from '../../growth/data/WeightForStatureGirls.ts';
 import { weightForStatureDefinition } from '../../growth/weightForStature.ts';
-
-export const steps = editionSteps({ key: 'Height', measurement: 'Weight', reference: single(WeightForStatureGirls) });
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CDCWeightForHeightGirls.steps.ts';
 
 export const CDCWeightForHeightGirls: CalculatorDefinition = weightForStatureDefinition({
   key: 'CDCWeightForHeightGirls', word: 'filles', sex: 'Girls', reference: WeightForStatureGirls, steps, formulaBox19: true,

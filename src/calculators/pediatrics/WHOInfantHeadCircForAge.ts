@@ -1,14 +1,8 @@
 // Head circumference-for-age percentiles of infants from birth to 24 months, on the WHO 2006 standards.
 
-import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { bySex, editionSteps } from '../../growth/chartSteps.ts';
-import { WhoHeadCircForAgeBoys } from '../../growth/data/WhoHeadCircForAgeBoys.ts';
-import { WhoHeadCircForAgeGirls } from '../../growth/data/WhoHeadCircForAgeGirls.ts';
 import { AGE, EXTREMES_NOTE, HEAD_CIRCUMFERENCE_REPORT, LMS_METHOD, MONTH_ROWS_NOTE, STANDARDS_NOTE, whoBands, whoDefinition, whoFormulas } from '../../growth/who.ts';
-
-export const steps = editionSteps({
-  key: 'Age', measurement: 'Head_circumference', reference: bySex(WhoHeadCircForAgeGirls, WhoHeadCircForAgeBoys),
-});
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './WHOInfantHeadCircForAge.steps.ts';
 
 export const WHOInfantHeadCircForAge: CalculatorDefinition = whoDefinition({
   key: 'WHOInfantHeadCircForAge',

@@ -1,15 +1,11 @@
 // Length-for-age percentiles of infants from birth to 24 months, on the WHO 2006 standards.
 
-import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { bySex, editionSteps } from '../../growth/chartSteps.ts';
-import { WhoLengthForAgeBoys } from '../../growth/data/WhoLengthForAgeBoys.ts';
-import { WhoLengthForAgeGirls } from '../../growth/data/WhoLengthForAgeGirls.ts';
 import {
   AGE, EXTREMES_NOTE, GROWTH_STANDARDS_ARTICLE, GROWTH_STANDARDS_REPORT, LMS_METHOD, MONTH_ROWS_NOTE, RECUMBENT_NOTE, STANDARDS_NOTE, whoDefinition,
   whoFormulas,
 } from '../../growth/who.ts';
-
-export const steps = editionSteps({ key: 'Age', measurement: 'Length', reference: bySex(WhoLengthForAgeGirls, WhoLengthForAgeBoys) });
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './WHOInfantLengthForAge.steps.ts';
 
 export const WHOInfantLengthForAge: CalculatorDefinition = whoDefinition({
   key: 'WHOInfantLengthForAge',

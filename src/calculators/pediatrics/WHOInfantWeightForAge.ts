@@ -1,14 +1,10 @@
 // Weight-for-age percentiles of infants from birth to 24 months, on the WHO 2006 standards.
 
-import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { bySex, editionSteps } from '../../growth/chartSteps.ts';
-import { WhoWeightForAgeBoys } from '../../growth/data/WhoWeightForAgeBoys.ts';
-import { WhoWeightForAgeGirls } from '../../growth/data/WhoWeightForAgeGirls.ts';
 import {
   AGE, EXTREMES_NOTE, GROWTH_STANDARDS_ARTICLE, GROWTH_STANDARDS_REPORT, LMS_METHOD, MONTH_ROWS_NOTE, STANDARDS_NOTE, whoDefinition, whoFormulas,
 } from '../../growth/who.ts';
-
-export const steps = editionSteps({ key: 'Age', measurement: 'Weight', reference: bySex(WhoWeightForAgeGirls, WhoWeightForAgeBoys) });
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './WHOInfantWeightForAge.steps.ts';
 
 export const WHOInfantWeightForAge: CalculatorDefinition = whoDefinition({
   key: 'WHOInfantWeightForAge',

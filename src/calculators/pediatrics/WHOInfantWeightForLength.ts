@@ -1,14 +1,10 @@
 // Weight-for-length percentiles of infants measured lying down, 45 to 110 cm, on the WHO 2006 standards.
 
-import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { bySex, editionSteps } from '../../growth/chartSteps.ts';
-import { WhoWeightForLengthBoys } from '../../growth/data/WhoWeightForLengthBoys.ts';
-import { WhoWeightForLengthGirls } from '../../growth/data/WhoWeightForLengthGirls.ts';
 import { EXTREMES_NOTE, GROWTH_STANDARDS_ARTICLE, GROWTH_STANDARDS_REPORT, LMS_METHOD, whoBands, whoDefinition, whoFormulas } from '../../growth/who.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './WHOInfantWeightForLength.steps.ts';
 
 const NB = '\u00a0';
-
-export const steps = editionSteps({ key: 'Length', measurement: 'Weight', reference: bySex(WhoWeightForLengthGirls, WhoWeightForLengthBoys) });
 
 export const WHOInfantWeightForLength: CalculatorDefinition = whoDefinition({
   key: 'WHOInfantWeightForLength',

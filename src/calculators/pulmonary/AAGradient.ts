@@ -1,21 +1,7 @@
 // Alveolar–arterial oxygen gradient, measured and expected for age.
 
-import { eTo } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Barometric pressure (mmHg) at the elevation (m).
-  { to: 'p_Atm', f: (v) => 760 * eTo(v.Elevation! / -7000) },
-  // Water-vapour pressure (mmHg) at the body temperature (degC).
-  { to: 'p_H2O', f: (v) => 47 * eTo((v.Patient_Temp! - 37) / 18.4) },
-  { to: 'FIO2', f: (v) => v.Percent_Inspired_O2! / 100 },
-  { to: 'Expected_AaG', f: (v) => 2.5 + 0.21 * v.Age! },
-  {
-    to: 'Measured_AaG',
-    f: (v) =>
-      v.FIO2! * (v.p_Atm! - v.p_H2O!) - v.p_CO2! / v.Resp_Quot! + (v.p_CO2! * v.FIO2! * (1 - v.Resp_Quot!)) / v.Resp_Quot! - v.p_aO2!,
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AAGradient.steps.ts';
 
 export const AAGradient: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Alveolar–arterial oxygen difference measured at a given inspired fraction, rescaled to room air.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // AaPO2 in mmHg, FIO2 in percent.
-  { to: 'AaPO2_Corrected', f: (v) => 21 * v.AaPO2! / v.FIO2! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AaPO2Correction.steps.ts';
 
 export const AaPO2Correction: CalculatorDefinition = {
   kind: 'equation',

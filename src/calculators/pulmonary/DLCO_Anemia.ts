@@ -1,12 +1,7 @@
 // Predicted diffusing capacity for carbon monoxide corrected for haemoglobin.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Sex: 0 for a woman, 1 for a man; haemoglobin in g/dL.
-export const steps: readonly FormulaStep[] = [
-  { to: 'Age_Sex_Factor', f: (v) => (v.Sex === 1 && v.Age! >= 15 ? 10.22 : 9.38) },
-  { to: 'DLCO_Predicted_Corrected', f: (v) => v.DLCO_Predicted! * (1.7 * v.Hgb! / (v.Age_Sex_Factor! + v.Hgb!)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './DLCO_Anemia.steps.ts';
 
 const DLCO_UNIT = { text: 'mL CO (STPD)/min/mmHg' } as const;
 

@@ -1,13 +1,7 @@
 // Predicted diffusing capacity for carbon monoxide corrected for haemoglobin, in SI units.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Sex: 0 for a woman, 1 for a man. Haemoglobin in g/L, so both factors are ten
-// times those of the conventional units and the correction is the same.
-export const steps: readonly FormulaStep[] = [
-  { to: 'Age_Sex_Factor', f: (v) => (v.Sex === 1 && v.Age! >= 15 ? 102.2 : 93.8) },
-  { to: 'DLCO_Predicted_Corrected', f: (v) => v.DLCO_Predicted! * (1.7 * v.Hgb! / (v.Age_Sex_Factor! + v.Hgb!)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './DLCO_Anemia_SI.steps.ts';
 
 const DLCO_UNIT = { text: 'mmol CO per min per kPa' } as const;
 

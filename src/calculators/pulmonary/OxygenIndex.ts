@@ -1,11 +1,7 @@
 // Oxygenation index, with its three interpretation bands.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // FiO2 in percent, mean airway pressure in cmH2O, PaO2 in mmHg.
-  { to: 'OI', f: (v) => v.FiO2! * v.Mean_Airway_Pressure! / v.PaO2! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './OxygenIndex.steps.ts';
 
 export const OxygenIndex: CalculatorDefinition = {
   kind: 'equation',

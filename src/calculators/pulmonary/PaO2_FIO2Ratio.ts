@@ -1,11 +1,7 @@
 // PaO2/FiO2 ratio, as the multiple organ dysfunction score uses it.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // p_aO2 in mmHg, FIO2 as a fraction.
-  { to: 'p_aO2_FIO2_Ratio', f: (v) => v.p_aO2! / v.FIO2! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PaO2_FIO2Ratio.steps.ts';
 
 export const PaO2_FIO2Ratio: CalculatorDefinition = {
   kind: 'equation',

@@ -1,13 +1,7 @@
 // Predicted peak expiratory flow of a woman and of a man aged 15 to 85 years, both shown at once.
 
-import { eTo, ln } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Height in centimetres, age in years; flows in L/min.
-export const steps: readonly FormulaStep[] = [
-  { to: 'PEF_Female', f: (v) => eTo(0.376 * ln(v.Age!) - 0.012 * v.Age! - 58.8 / v.Height! + 5.63) },
-  { to: 'PEF_Male', f: (v) => eTo(0.544 * ln(v.Age!) - 0.0151 * v.Age! - 74.7 / v.Height! + 5.48) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PeakExpFlow.steps.ts';
 
 export const PeakExpFlow: CalculatorDefinition = {
   kind: 'equation',

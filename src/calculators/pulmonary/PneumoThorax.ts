@@ -1,12 +1,7 @@
 // Size of a pneumothorax in percent, from the mean diameters of the lung and of the hemithorax.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Diameters in centimetres; the quotient of the two cubes.
-export const steps: readonly FormulaStep[] = [
-  { to: 'Percent_Pneumo', f: (v) => 100 * (1 - power(v.Lung_Diameter!, 3) / power(v.Hemithorax_Diameter!, 3)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PneumoThorax.steps.ts';
 
 export const PneumoThorax: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Predicted postoperative FEV1 by the anatomic method: the share Y / Z of the lung that the resection removes.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'PPO_FEV1', f: (v) => v.Preop_FEV1! * (1 - v.Y! / v.Z!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PostOpFEV1AnatomicMeth.steps.ts';
 
 export const PostOpFEV1AnatomicMeth: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Predicted postoperative FEV1 by the perfusion method: the fraction of the total perfusion that goes to the lung to be resected.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'PPO_FEV1', f: (v) => v.Preop_FEV1! * (1 - v.FractTotPerf!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PostOpFEV1PerfMeth.steps.ts';
 
 export const PostOpFEV1PerfMeth: CalculatorDefinition = {
   kind: 'equation',

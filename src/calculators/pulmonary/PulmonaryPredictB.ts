@@ -1,14 +1,7 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of a boy: volumes exponential in height, with a slope that grows with age.
 
-import { eTo } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Height in metres, age in years; volumes in litres, the ratio in percent.
-export const steps: readonly FormulaStep[] = [
-  { to: 'FEV1', f: (v) => eTo((1.2669 + 0.0174 * v.Age!) * v.Height! - 1.2933) },
-  { to: 'FVC', f: (v) => eTo((1.3731 + 0.0164 * v.Age!) * v.Height! - 1.2782) },
-  { to: 'FEV1_FVC_Ratio', f: () => 86.21 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PulmonaryPredictB.steps.ts';
 
 export const PulmonaryPredictB: CalculatorDefinition = {
   kind: 'equation',

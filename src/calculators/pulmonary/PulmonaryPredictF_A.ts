@@ -1,13 +1,7 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of an adult woman: volumes linear in height and age, scaled by an ethnic factor.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Height in centimetres, age in years; volumes in litres, the ratio in percent.
-export const steps: readonly FormulaStep[] = [
-  { to: 'FEV1', f: (v) => v.Race! * 1.08 * (0.0395 * v.Height! - 0.025 * v.Age! - 2.6) },
-  { to: 'FVC', f: (v) => v.Race! * 1.15 * (0.0443 * v.Height! - 0.026 * v.Age! - 2.89) },
-  { to: 'FEV1_FVC_Ratio', f: (v) => 89.1 - 0.19 * v.Age! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PulmonaryPredictF_A.steps.ts';
 
 export const PulmonaryPredictF_A: CalculatorDefinition = {
   kind: 'equation',

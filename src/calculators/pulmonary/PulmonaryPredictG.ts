@@ -1,14 +1,7 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of a girl: volumes exponential in height, with a slope that grows with age.
 
-import { eTo } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Height in metres, age in years; volumes in litres, the ratio in percent.
-export const steps: readonly FormulaStep[] = [
-  { to: 'FEV1', f: (v) => eTo((1.5016 + 0.0119 * v.Age!) * v.Height! - 1.5974) },
-  { to: 'FVC', f: (v) => eTo((1.48 + 0.0127 * v.Age!) * v.Height! - 1.4057) },
-  { to: 'FEV1_FVC_Ratio', f: () => 88.88 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PulmonaryPredictG.steps.ts';
 
 export const PulmonaryPredictG: CalculatorDefinition = {
   kind: 'equation',

@@ -1,13 +1,7 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of an adult man: volumes linear in height and age, scaled by an ethnic factor.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-// Height in centimetres, age in years; volumes in litres, the ratio in percent.
-export const steps: readonly FormulaStep[] = [
-  { to: 'FEV1', f: (v) => v.Race! * 1.08 * (0.043 * v.Height! - 0.029 * v.Age! - 2.49) },
-  { to: 'FVC', f: (v) => v.Race! * 1.1 * (0.0576 * v.Height! - 0.0269 * v.Age! - 4.34) },
-  { to: 'FEV1_FVC_Ratio', f: (v) => 87.2 - 0.18 * v.Age! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PulmonaryPredictM_A.steps.ts';
 
 export const PulmonaryPredictM_A: CalculatorDefinition = {
   kind: 'equation',

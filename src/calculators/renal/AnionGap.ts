@@ -1,10 +1,7 @@
 // Serum anion gap.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'AG', f: (v) => v.Na! - (v.Cl! + v.HCO3!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AnionGap.steps.ts';
 
 export const AnionGap: CalculatorDefinition = {
   kind: 'equation',

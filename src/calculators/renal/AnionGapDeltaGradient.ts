@@ -1,14 +1,8 @@
 // Delta–delta gradient: the rise of the anion gap above the patient's
 // baseline less the fall of bicarbonate below 25 mEq/L.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Anion_Gap', f: (v) => v.Na! - (v.Cl! + v.HCO3!) },
-  { to: 'Delta_Gap', f: (v) => v.Anion_Gap! - v.Baseline_Gap! },
-  { to: 'Delta_HCO3', f: (v) => 25 - v.HCO3! },
-  { to: 'Delta_Delta_Gradient', f: (v) => v.Delta_Gap! - v.Delta_HCO3! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AnionGapDeltaGradient.steps.ts';
 
 const MEQ = { list: 'units_mEq_per_L' } as const;
 const NBSP = '\u00a0';

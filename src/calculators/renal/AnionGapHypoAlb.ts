@@ -1,11 +1,7 @@
 // Anion gap adjusted for a low serum albumin: 2.5 mEq/L per gm/dL below the normal albumin.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Anion_Gap', f: (v) => v.Na! - v.Cl! - v.HCO3! },
-  { to: 'Adjusted_Gap', f: (v) => v.Anion_Gap! + 2.5 * (v.Normal_Alb! - v.Observed_Alb!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './AnionGapHypoAlb.steps.ts';
 
 const MEQ = { list: 'units_mEq_per_L' } as const;
 // Edition 22 offers the eight-option list with "g/dL" first; both preselect "gm/dL".

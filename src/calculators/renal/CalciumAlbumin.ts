@@ -1,10 +1,7 @@
 // Serum calcium corrected for a low albumin, conventional units: 0.8 mg/dL per gm/dL of albumin below normal.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Ca', f: (v) => v.Serum_Ca! + 0.8 * (v.Normal_Albumin! - v.Patient_Albumin!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CalciumAlbumin.steps.ts';
 
 export const CalciumAlbumin: CalculatorDefinition = {
   kind: 'equation',

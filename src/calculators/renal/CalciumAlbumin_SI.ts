@@ -1,10 +1,7 @@
 // Serum calcium corrected for a low albumin, SI units: 0.02 mmol/L per g/L of albumin below normal.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Ca', f: (v) => v.Serum_Ca! + 0.02 * (v.Normal_Albumin! - v.Patient_Albumin!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CalciumAlbumin_SI.steps.ts';
 
 export const CalciumAlbumin_SI: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Measured creatinine clearance from a 24-hour urine collection, conventional units.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min from creatinines in mg/dL and the volume (mL) collected over one day (1440 min).
-  { to: 'Creat_Clear', f: (v) => v.Urine_Creat! * v.Days_Urine_Volume! / v.Serum_Creat! / 1440 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CreatinineCl.steps.ts';
 
 export const CreatinineCl: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Creatinine clearance from the creatinine mass excreted in 24 hours.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min from the mass (gm per day) and the serum creatinine (mg/dL).
-  { to: 'Creat_Clear', f: (v) => v.Urine_Creat_Mass_24_Hours! / v.Serum_Creat_Conc! / 0.0144 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CreatinineClMass.steps.ts';
 
 export const CreatinineClMass: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Creatinine clearance estimated by the Cockcroft-Gault equation, conventional units.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min: age in years, serum creatinine in mg/dL, weight in kg; the quotient first, as written.
-  { to: 'Creat_Clear', f: (v) => v.Sex! * ((140 - v.Age!) / v.Serum_Creat!) * (v.Weight! / 72) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CreatinineCl_CG.steps.ts';
 
 export const CreatinineCl_CG: CalculatorDefinition = {
   kind: 'equation',

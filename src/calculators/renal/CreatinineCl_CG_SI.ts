@@ -1,11 +1,7 @@
 // Creatinine clearance estimated by the Cockcroft-Gault equation, SI units.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/s: age in years, weight in kg, serum creatinine in mcmol/L; taken from left to right.
-  { to: 'Creat_Clear', f: (v) => 0.0205 * v.Sex! * (140 - v.Age!) * v.Weight! / v.Serum_Creat! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CreatinineCl_CG_SI.steps.ts';
 
 export const CreatinineCl_CG_SI: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Measured creatinine clearance from a 24-hour urine collection, SI units.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/s from creatinines in mcmol/L and the volume (mL) collected over one day (86400 s).
-  { to: 'Creat_Clear', f: (v) => v.Urine_Creat! * v.Days_Urine_Volume! / v.Serum_Creat! / 86400 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CreatinineCl_SI.steps.ts';
 
 export const CreatinineCl_SI: CalculatorDefinition = {
   kind: 'equation',

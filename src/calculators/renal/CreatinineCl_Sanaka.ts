@@ -1,11 +1,7 @@
 // Creatinine clearance estimated by the Sanaka equation, for older patients with a low muscle mass.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min: weight in kg, plasma albumin in gm/dL, serum creatinine in mg/dL; the factor pair by sex.
-  { to: 'CrCl', f: (v) => (v.Weight! * ((v.Mult_Factor! * v.Plasma_Albumin!) + v.Add_Factor!)) / (100 * v.Serum_Creat!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './CreatinineCl_Sanaka.steps.ts';
 
 export const CreatinineCl_Sanaka: CalculatorDefinition = {
   kind: 'equation',

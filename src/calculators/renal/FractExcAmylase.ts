@@ -1,10 +1,7 @@
 // Fractional excretion of amylase (amylase to creatinine clearance ratio).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'FE_Amylase', f: (v) => (100 * (v.Urine_Amylase! * v.Plasma_Creat!)) / (v.Plasma_Amylase! * v.Urine_Creat!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './FractExcAmylase.steps.ts';
 
 export const FractExcAmylase: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Fractional excretion of sodium, creatinine in conventional units.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'FENa', f: (v) => (v.Urine_Na! / v.Serum_Na!) / (v.Urine_Cr! / v.Serum_Cr!) * 100 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './FractExcSodium.steps.ts';
 
 export const FractExcSodium: CalculatorDefinition = {
   kind: 'equation',

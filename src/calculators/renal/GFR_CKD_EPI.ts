@@ -1,17 +1,7 @@
 // Glomerular filtration rate of adults estimated by the CKD-EPI 2009 equation.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min/1.73 m²: serum creatinine in mg/dL, age in years; Sex, alpha and kappa from the sex, Race from the race.
-  {
-    to: 'GFR',
-    f: (v) =>
-      141 * power(Math.min(v.Serum_creatinine! / v.kappa!, 1), v.alpha!) * power(Math.max(v.Serum_creatinine! / v.kappa!, 1), -1.209) *
-      power(0.993, v.Age!) * v.Sex! * v.Race!,
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './GFR_CKD_EPI.steps.ts';
 
 const FORMULA_19 = [
   'DFG = 141 * min. (Créatinine sérique/kappa, 1)', { sup: 'alpha' }, ' * max. (Créatinine sérique/kappa, 1)', { sup: '-1,209' },

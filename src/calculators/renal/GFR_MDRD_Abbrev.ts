@@ -1,15 +1,7 @@
 // Glomerular filtration rate estimated by the abbreviated (four-variable) MDRD study equation.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min/1.73 m²: serum creatinine in mg/dL, age in years; the constant chosen by the creatinine assay.
-  {
-    to: 'Glomerular_filtration_rate',
-    f: (v) => v.Creatinine_assay! * power(v.Serum_creatinine!, -1.154) * power(v.Age!, -0.203) * v.Sex! * v.Race!,
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './GFR_MDRD_Abbrev.steps.ts';
 
 export const GFR_MDRD_Abbrev: CalculatorDefinition = {
   kind: 'equation',

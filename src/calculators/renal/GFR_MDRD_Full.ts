@@ -1,16 +1,7 @@
 // Glomerular filtration rate estimated by the full (six-variable) MDRD equation, conventional units.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min/1.73 m²: serum creatinine and BUN in mg/dL, albumin in gm/dL, age in years.
-  {
-    to: 'GFR',
-    f: (v) =>
-      170 * power(v.Serum_Creat!, -0.999) * power(v.Age!, -0.176) * v.Sex! * v.Race! * power(v.BUN!, -0.170) * power(v.Albumin!, 0.318),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './GFR_MDRD_Full.steps.ts';
 
 export const GFR_MDRD_Full: CalculatorDefinition = {
   kind: 'equation',

@@ -1,17 +1,7 @@
 // Glomerular filtration rate estimated by the full (six-variable) MDRD equation, SI units.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // mL/min/1.73 m²: serum creatinine in mcmol/L, BUN in mmol/L and albumin in gm/L, turned into mg/dL, mg/dL and gm/dL.
-  {
-    to: 'GFR',
-    f: (v) =>
-      169.98 * power(v.Serum_Creat! / 88.4, -0.999) * power(v.Age!, -0.176) * v.Sex! * v.Race! * power(v.BUN! / 0.357, -0.170) *
-      power(v.Albumin! / 10, 0.318),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './GFR_MDRD_Full_SI.steps.ts';
 
 export const GFR_MDRD_Full_SI: CalculatorDefinition = {
   kind: 'equation',

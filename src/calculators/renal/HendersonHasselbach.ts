@@ -1,12 +1,7 @@
 // pH from bicarbonate and arterial carbon dioxide (Henderson–Hasselbalch).
 
-import { log } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // pK 6.1; 0.03 mmol/L of dissolved CO2 per mmHg.
-  { to: 'pH', f: (v) => 6.1 + log(v.HCO3! / (0.03 * v.PaCO2!)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './HendersonHasselbach.steps.ts';
 
 export const HendersonHasselbach: CalculatorDefinition = {
   kind: 'equation',

@@ -1,15 +1,8 @@
 // Infusion rate that raises the serum sodium at a chosen hourly rate, with the change of serum
 // sodium that one litre of the chosen infusate produces over the body water plus that litre.
 
-import type { CalculatorDefinition, FormulaStep, RadioOption } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  {
-    to: 'Infusate_Rate',
-    f: (v) => (1000 * v.Serum_Na_Change_Per_Hr! * (v.Water_Fract! * v.Weight! + 1)) / (v.IV_Na! + v.IV_K! - v.Serum_Na!),
-  },
-  { to: 'Serum_Na_Change_Per_Liter', f: (v) => (v.IV_Na! + v.IV_K! - v.Serum_Na!) / (v.Water_Fract! * v.Weight! + 1) },
-];
+import type { CalculatorDefinition, RadioOption } from '../../runtime/model.ts';
+import { steps } from './HyponatremiaCorrection.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 

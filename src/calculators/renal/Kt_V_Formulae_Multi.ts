@@ -1,20 +1,7 @@
 // Haemodialysis dose Kt/V by seven published formulas side by side.
 
-import { ln } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  {
-    to: 'KtV_Daugirdas',
-    f: (v) => -ln(v.BUN_Post! / v.BUN_Pre! - 0.008 * v.Hours!) + ((4 - (3.5 * v.BUN_Post!) / v.BUN_Pre!) * v.UF_Vol!) / v.Weight_Post!,
-  },
-  { to: 'KtV_Lowrie', f: (v) => ln(v.BUN_Pre! / v.BUN_Post!) },
-  { to: 'KtV_Keshaviah', f: (v) => 1.162 * ln(v.BUN_Pre! / v.BUN_Post!) },
-  { to: 'KtV_Barth', f: (v) => 3.1 * ((v.BUN_Pre! - v.BUN_Post!) / v.BUN_Pre!) - 0.66 },
-  { to: 'KtV_Basile', f: (v) => 2.3 * ((v.BUN_Pre! - v.BUN_Post!) / v.BUN_Pre!) - 0.284 },
-  { to: 'KtV_Jindal', f: (v) => 4 * ((v.BUN_Pre! - v.BUN_Post!) / v.BUN_Pre!) - 1.2 },
-  { to: 'KtV_Kerr', f: (v) => 4.2 * ((v.BUN_Pre! - v.BUN_Post!) / v.BUN_Pre!) - 1.48 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Kt_V_Formulae_Multi.steps.ts';
 
 export const Kt_V_Formulae_Multi: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Haemodialysis dose Kt/V by the Kerr formula.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Kt_V_Kerr', f: (v) => 4.2 * ((v.BUN_Pre! - v.BUN_Post!) / v.BUN_Pre!) - 1.48 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Kt_V_Kerr.steps.ts';
 
 export const Kt_V_Kerr: CalculatorDefinition = {
   kind: 'equation',

@@ -1,11 +1,7 @@
 // Osmolal gap: measured less calculated serum osmolality, ethanol counted.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Calculated_Osm', f: (v) => v.Serum_Na! * 2 + v.Serum_Glucose! / 18 + v.Serum_BUN! / 2.8 + v.Serum_Ethanol! / 4.6 },
-  { to: 'Osmolal_Gap', f: (v) => v.Measured_Osm! - v.Calculated_Osm! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './OsmolalGap.steps.ts';
 
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;
 const OSM = { list: 'units_osmolality' } as const;

@@ -1,10 +1,7 @@
 // Calculated serum osmolality from sodium, glucose and urea nitrogen.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Osm', f: (v) => v.Na! * 2 + v.Glucose! / 18 + v.BUN! / 2.8 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Osmolality.steps.ts';
 
 // Edition 22 offers the eight-option list with "g/dL" first; both preselect "mg/dL".
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;

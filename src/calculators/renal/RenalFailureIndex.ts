@@ -1,10 +1,7 @@
 // Renal failure index: urine sodium over the urine-to-serum creatinine ratio.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'RFI', f: (v) => (v.Urine_Na! * v.Serum_Creat!) / v.Urine_Creat! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './RenalFailureIndex.steps.ts';
 
 export const RenalFailureIndex: CalculatorDefinition = {
   kind: 'equation',

@@ -1,17 +1,7 @@
 // Change of serum sodium produced by a volume of infusate and a volume of urine, over the body water.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'TBW', f: (v) => v.Sex! * v.Weight! },
-  { to: 'Vol_Delta', f: (v) => v.Vol_Infusate! - v.Vol_Urine! },
-  {
-    to: 'Na_Change',
-    f: (v) =>
-      (v.Vol_Infusate! * (v.Na_Infusate! + v.K_Infusate!) - v.Vol_Urine! * (v.Na_Urine! + v.K_Urine!) - v.Vol_Delta! * v.Na_Serum!) /
-      (v.TBW! + v.Vol_Delta!),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './SerumSodiumConcChange.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 const LITRES = { list: 'units_volume_L' } as const;

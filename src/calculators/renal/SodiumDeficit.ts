@@ -1,10 +1,7 @@
 // Sodium deficit: the sodium missing to bring the serum sodium to the desired value, over the body water.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Na_Deficit', f: (v) => v.Sex! * v.Normal_Wgt! * (v.Desired_Na! - v.Serum_Na!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './SodiumDeficit.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 

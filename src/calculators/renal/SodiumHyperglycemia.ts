@@ -1,10 +1,7 @@
 // Serum sodium corrected for hyperglycaemia: 1.6 mEq/L for every 100 mg/dL of glucose above 100 mg/dL.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Na', f: (v) => v.Measured_Sodium! + 0.016 * (v.Glucose! - 100) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './SodiumHyperglycemia.steps.ts';
 
 export const SodiumHyperglycemia: CalculatorDefinition = {
   kind: 'equation',

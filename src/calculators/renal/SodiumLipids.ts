@@ -1,10 +1,7 @@
 // Fall of the measured serum sodium attributed to triglycerides (pseudohyponatraemia).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Na_Change', f: (v) => v.Triglycerides! * 0.002 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './SodiumLipids.steps.ts';
 
 export const SodiumLipids: CalculatorDefinition = {
   kind: 'equation',

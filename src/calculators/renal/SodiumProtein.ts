@@ -1,10 +1,7 @@
 // Fall of the measured serum sodium attributed to serum protein above 8 gm/dL (pseudohyponatraemia).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Na_Change', f: (v) => (v.Serum_Protein! - 8) * 0.25 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './SodiumProtein.steps.ts';
 
 export const SodiumProtein: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Total body water estimated as 58 % of body weight.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'TBW', f: (v) => v.Weight! * 0.58 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './TBW_58.steps.ts';
 
 export const TBW_58: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Total body water of a man by the Watson formula (age, height, weight).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'TBW', f: (v) => 2.447 - 0.09516 * v.Age! + 0.1074 * v.Height! + 0.3362 * v.Weight! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './TBW_M_Watson.steps.ts';
 
 export const TBW_M_Watson: CalculatorDefinition = {
   kind: 'equation',

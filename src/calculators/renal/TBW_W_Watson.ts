@@ -1,10 +1,7 @@
 // Total body water of a woman by the Watson formula (height, weight).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'TBW', f: (v) => 0.1069 * v.Height! + 0.2466 * v.Weight! - 2.097 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './TBW_W_Watson.steps.ts';
 
 export const TBW_W_Watson: CalculatorDefinition = {
   kind: 'equation',

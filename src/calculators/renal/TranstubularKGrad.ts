@@ -1,10 +1,7 @@
 // Transtubular potassium gradient.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'TTKG', f: (v) => (v.Urine_K! / v.Serum_K!) / (v.Urine_Osm! / v.Serum_Osm!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './TranstubularKGrad.steps.ts';
 
 export const TranstubularKGrad: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Percent reduction of blood urea over a haemodialysis session.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'PRU', f: (v) => (100 * (v.Urea_Pre_HD! - v.Urea_Post_HD!)) / v.Urea_Pre_HD! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './UreaReducPercent.steps.ts';
 
 export const UreaReducPercent: CalculatorDefinition = {
   kind: 'equation',

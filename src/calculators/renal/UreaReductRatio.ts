@@ -1,10 +1,7 @@
 // Urea reduction ratio of a haemodialysis session, in percent.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'URR', f: (v) => 100 * (1 - v.Urea_Post_HD! / v.Urea_Pre_HD!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './UreaReductRatio.steps.ts';
 
 export const UreaReductRatio: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Spot urine protein to creatinine ratio.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Protein_Excreted', f: (v) => v.Spot_Urine_Protein! / v.Spot_Urine_Creat! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './UrinaryProteinExcretion.steps.ts';
 
 export const UrinaryProteinExcretion: CalculatorDefinition = {
   kind: 'equation',

@@ -1,10 +1,7 @@
 // Urine anion gap, from the sodium, potassium and chloride of a urine sample.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Urine_AG', f: (v) => (v.Na! + v.K!) - v.Cl! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './UrineAnionGap.steps.ts';
 
 // No selectors: the numbers are read as they are typed, in meq/L, the unit the alerts give.
 const MEQ = { text: 'meq/L' } as const;

@@ -1,11 +1,7 @@
 // Distribution volume of urea as total body water by both Watson formulas: the women's value, then the men's.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'VDU_Females', f: (v) => 0.1069 * v.Height! + 0.2466 * v.Weight! - 2.097 },
-  { to: 'VDU_Males', f: (v) => 2.447 - 0.09516 * v.Age! + 0.1074 * v.Height! + 0.3362 * v.Weight! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './VolumeDistUrea.steps.ts';
 
 export const VolumeDistUrea: CalculatorDefinition = {
   kind: 'equation',

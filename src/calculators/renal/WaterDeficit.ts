@@ -1,10 +1,7 @@
 // Free-water deficit of a raised serum sodium, over the body water of the age and sex.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'WDef', f: (v) => (v.Age_Sex_Factor! * v.Normal_Weight!) * (v.Serum_Na! - v.Desired_Na!) / v.Desired_Na! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './WaterDeficit.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 

@@ -1,10 +1,7 @@
 // Winter's formula: the PaCO2 expected from the respiratory compensation of a metabolic acidosis.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'PCO2', f: (v) => v.HCO3! * 1.5 + 8 },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './WinterFormula.steps.ts';
 
 const NBSP = '\u00a0';
 

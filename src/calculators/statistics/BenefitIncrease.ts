@@ -1,15 +1,8 @@
 // Absolute and relative benefit increase and the number needed to treat,
 // from a control and an experimental event rate.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // Control minus experimental, sign kept.
-  { to: 'Abs_Benefit_Increase', f: (v) => v.Control_Event_Rate! - v.Exp_Event_Rate! },
-  { to: 'Rel_Benefit_Increase', f: (v) => v.Abs_Benefit_Increase! / v.Control_Event_Rate! },
-  // Shown with the chosen decimals, not rounded up to a whole number.
-  { to: 'NNT', f: (v) => 1 / v.Abs_Benefit_Increase! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './BenefitIncrease.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
@@ -26,8 +19,8 @@ export const BenefitIncrease: CalculatorDefinition = {
   steps,
   outputs: [
     { name: 'Abs_Benefit_Increase', label: 'Augmentation Bénéfices Abs', unit: RATE },
-    { name: 'Rel_Benefit_Increase', label: 'Augmentation Bénéfices Rel', unit: RATE },
-    { name: 'NNT', label: 'NNT', unit: { list: 'units_score_labels' } },
+    { name: 'Rel_Benefit_Increase', label: 'Augmentation Bénéfices Rel', unit: RATE, mayShowNonFinite: true },
+    { name: 'NNT', label: 'NNT', unit: { list: 'units_score_labels' }, mayShowNonFinite: true },
   ],
   decimals: { select: 2 },
   formulas: [

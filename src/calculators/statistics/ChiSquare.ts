@@ -1,15 +1,7 @@
 // Pearson's chi-square of a 2×2 table, without continuity correction.
 
-import { power } from '../../runtime/math.ts';
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'N', f: (v) => v.a! + v.b! + v.c! + v.d! },
-  {
-    to: 'Chi_Square',
-    f: (v) => (v.N! * power(v.a! * v.d! - v.b! * v.c!, 2)) / ((v.a! + v.b!) * (v.c! + v.d!) * (v.a! + v.c!) * (v.b! + v.d!)),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './ChiSquare.steps.ts';
 
 // Each cell gets the invalid-characters test: a count typed with a decimal
 // comma or a thousands blank ("1 000") would otherwise be read as the number

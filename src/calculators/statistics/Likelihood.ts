@@ -1,11 +1,7 @@
 // Positive and negative likelihood ratios from sensitivity and specificity.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'LR_Pos', f: (v) => v.Sensitivity! / (1 - v.Specificity!) },
-  { to: 'LR_Neg', f: (v) => (1 - v.Sensitivity!) / v.Specificity! },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Likelihood.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 

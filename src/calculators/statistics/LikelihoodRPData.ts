@@ -1,14 +1,8 @@
 // Sensitivity, specificity and the positive likelihood ratio from the four
 // counts of a test's 2×2 table.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Sensitivity', f: (v) => v.True_Pos! / (v.True_Pos! + v.False_Neg!) },
-  { to: 'Specificity', f: (v) => v.True_Neg! / (v.True_Neg! + v.False_Pos!) },
-  // From the unrounded fractions above, whatever units they are shown in.
-  { to: 'LR_Pos', f: (v) => v.Sensitivity! / (1 - v.Specificity!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './LikelihoodRPData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const RATE = { list: 'units_fraction' } as const;

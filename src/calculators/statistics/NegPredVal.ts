@@ -1,16 +1,8 @@
 // Negative predictive value of a test from prevalence, sensitivity and
 // specificity (Bayes' theorem).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  {
-    to: 'NPV',
-    f: (v) =>
-      (100 * ((1 - v.Prevalence!) * v.Specificity!)) /
-      ((1 - v.Prevalence!) * v.Specificity! + v.Prevalence! * (1 - v.Sensitivity!)),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './NegPredVal.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 

@@ -1,10 +1,7 @@
 // Negative predictive value from the raw counts of true and false negatives.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Neg_Pred_Value', f: (v) => (100 * v.True_Neg!) / (v.True_Neg! + v.False_Neg!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './NegPredValueData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 

@@ -1,12 +1,8 @@
 // Number needed to harm from the patient's expected event rate and an odds
 // ratio.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // An odds ratio below 1 gives a negative number: the treatment protects.
-  { to: 'NNH', f: (v) => (v.PEER! * (v.OR! - 1) + 1) / (v.PEER! * (v.OR! - 1) * (1 - v.PEER!)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './NumberNeededToHarm.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
@@ -20,7 +16,7 @@ export const NumberNeededToHarm: CalculatorDefinition = {
     { kind: 'input', name: 'OR', label: 'OR', unit: RATE, min: 0 },
   ],
   steps,
-  outputs: [{ name: 'NNH', label: 'NNH', unit: null }],
+  outputs: [{ name: 'NNH', label: 'NNH', unit: null, mayShowNonFinite: true }],
   decimals: { select: 2 },
   formulas: ['NNH = ((PEER * (OR-1)) + 1) / (PEER * (OR - 1) * (1 - PEER))'],
 };

@@ -1,12 +1,8 @@
 // Number needed to treat from the patient's expected event rate and an odds
 // ratio.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // An odds ratio above 1 gives a negative number: the treatment harms.
-  { to: 'NNT', f: (v) => (1 - v.PEER! * (1 - v.OR!)) / (v.PEER! * (1 - v.PEER!) * (1 - v.OR!)) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './NumberNeededToTreat.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
@@ -20,7 +16,7 @@ export const NumberNeededToTreat: CalculatorDefinition = {
     { kind: 'input', name: 'OR', label: 'RC', unit: RATE, min: 0 },
   ],
   steps,
-  outputs: [{ name: 'NNT', label: 'NST', unit: { list: 'units_score_labels' } }],
+  outputs: [{ name: 'NNT', label: 'NST', unit: { list: 'units_score_labels' }, mayShowNonFinite: true }],
   decimals: { select: 2 },
   formulas: ['NST = (1 - (TEAP * (1 - RC))) / (TEAP * (1 - TEAP) * (1 - RC))'],
 };

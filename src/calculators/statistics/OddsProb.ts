@@ -1,10 +1,7 @@
 // Odds from a probability.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Odds', f: (v) => v.Probability! / (1 - v.Probability!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './OddsProb.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 

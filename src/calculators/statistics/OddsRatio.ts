@@ -1,21 +1,8 @@
 // Odds ratio and relative risk from the positives and totals of an
 // experimental and a control group.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  // A group's negatives are its total less its positives.
-  {
-    to: 'Odds_Ratio',
-    f: (v) =>
-      v.Exp_Group_Positive! / (v.Exp_Group_Total! - v.Exp_Group_Positive!) /
-      (v.Control_Group_Positive! / (v.Control_Group_Total! - v.Control_Group_Positive!)),
-  },
-  {
-    to: 'Relative_Risk',
-    f: (v) => v.Exp_Group_Positive! / v.Exp_Group_Total! / (v.Control_Group_Positive! / v.Control_Group_Total!),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './OddsRatio.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const RATE = { list: 'units_fraction' } as const;
@@ -32,8 +19,8 @@ export const OddsRatio: CalculatorDefinition = {
   ],
   steps,
   outputs: [
-    { name: 'Odds_Ratio', label: 'Ratio risque', unit: RATE },
-    { name: 'Relative_Risk', label: 'Risque relatif', unit: RATE },
+    { name: 'Odds_Ratio', label: 'Ratio risque', unit: RATE, mayShowNonFinite: true },
+    { name: 'Relative_Risk', label: 'Risque relatif', unit: RATE, mayShowNonFinite: true },
   ],
   decimals: { select: 2 },
   formulas: [

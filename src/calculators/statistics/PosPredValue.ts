@@ -1,16 +1,8 @@
 // Positive predictive value of a test from prevalence, sensitivity and
 // specificity (Bayes' theorem).
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  {
-    to: 'PPV',
-    f: (v) =>
-      (100 * (v.Prevalence! * v.Sensitivity!)) /
-      (v.Prevalence! * v.Sensitivity! + (1 - v.Prevalence!) * (1 - v.Specificity!)),
-  },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PosPredValue.steps.ts';
 
 const RATE = { list: 'units_fraction', pre: 'fraction' } as const;
 

@@ -1,10 +1,7 @@
 // Positive predictive value from the raw counts of true and false positives.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Pos_Pred_Value', f: (v) => (100 * v.True_Pos!) / (v.True_Pos! + v.False_Pos!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './PosPredValueData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 

@@ -1,10 +1,7 @@
 // A probability from odds.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Probability', f: (v) => v.Odds! / (1 + v.Odds!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './ProbOdds.steps.ts';
 
 export const ProbOdds: CalculatorDefinition = {
   kind: 'equation',

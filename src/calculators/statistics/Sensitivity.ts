@@ -1,11 +1,8 @@
 // Sensitivity of a test in percent from the counts of true positives and
 // false negatives.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Sens', f: (v) => (100 * v.True_positives!) / (v.True_positives! + v.False_negatives!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Sensitivity.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 

@@ -1,11 +1,8 @@
 // Specificity of a test in percent from the counts of true negatives and
 // false positives.
 
-import type { CalculatorDefinition, FormulaStep } from '../../runtime/model.ts';
-
-export const steps: readonly FormulaStep[] = [
-  { to: 'Spec', f: (v) => (100 * v.True_Negatives!) / (v.True_Negatives! + v.False_Positives!) },
-];
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps } from './Specificity.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 

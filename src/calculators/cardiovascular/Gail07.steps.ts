@@ -1,0 +1,9 @@
+// The formula steps of Gail07, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Rel_Risk', f: (v) => v.Menarche! * v.Num_Biops! * v.Age_FLB_Num_Rels! * v.Atyp_Hyper! },
+  // Baseline risks are in percent.
+  { to: 'Five_Year_Risk', f: (v) => v.Rel_Risk! * v.Baseline_Risk_For_Age! },
+];

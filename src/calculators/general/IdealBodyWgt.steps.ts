@@ -1,0 +1,9 @@
+// The formula steps of IdealBodyWgt, bundled as they are into its page script.
+
+import { sq } from '../../runtime/math.ts';
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // kg from the height in m and the index of the chosen sex.
+  { to: 'IBW', f: (v) => sq(v.Height!) * v.Sex! },
+];

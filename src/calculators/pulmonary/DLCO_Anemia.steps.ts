@@ -1,0 +1,9 @@
+// The formula steps of DLCO_Anemia, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+// Sex: 0 for a woman, 1 for a man; haemoglobin in g/dL.
+export const steps: readonly FormulaStep[] = [
+  { to: 'Age_Sex_Factor', f: (v) => (v.Sex === 1 && v.Age! >= 15 ? 10.22 : 9.38) },
+  { to: 'DLCO_Predicted_Corrected', f: (v) => v.DLCO_Predicted! * (1.7 * v.Hgb! / (v.Age_Sex_Factor! + v.Hgb!)) },
+];

@@ -1,0 +1,16 @@
+// The formula steps of LungVolumes, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+// Volumes in litres, ratios in percent. The total and vital capacities are
+// summed afresh from the volumes, not from the capacities before them.
+export const steps: readonly FormulaStep[] = [
+  { to: 'Func_Res_Cap', f: (v) => v.Exp_Reserve_Vol! + v.Residual_Vol! },
+  { to: 'Insp_Cap', f: (v) => v.Insp_Reserve_Vol! + v.Tidal_Vol! },
+  { to: 'Total_Lung_Cap', f: (v) => v.Insp_Reserve_Vol! + v.Tidal_Vol! + v.Exp_Reserve_Vol! + v.Residual_Vol! },
+  { to: 'Vital_Cap', f: (v) => v.Insp_Reserve_Vol! + v.Tidal_Vol! + v.Exp_Reserve_Vol! },
+  { to: 'Closing_Cap', f: (v) => v.Closing_Vol! + v.Residual_Vol! },
+  { to: 'CV_VC_Ratio', f: (v) => 100 * v.Closing_Vol! / v.Vital_Cap! },
+  { to: 'CC_TLC_Ratio', f: (v) => 100 * v.Closing_Cap! / v.Total_Lung_Cap! },
+  { to: 'RV_TLC_Ratio', f: (v) => 100 * v.Residual_Vol! / v.Total_Lung_Cap! },
+];

@@ -1,0 +1,8 @@
+// The formula steps of PaO2_FIO2Ratio, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // p_aO2 in mmHg, FIO2 as a fraction.
+  { to: 'p_aO2_FIO2_Ratio', f: (v) => v.p_aO2! / v.FIO2! },
+];

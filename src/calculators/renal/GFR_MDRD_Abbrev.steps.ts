@@ -1,0 +1,12 @@
+// The formula steps of GFR_MDRD_Abbrev, bundled as they are into its page script.
+
+import { power } from '../../runtime/math.ts';
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // mL/min/1.73 m²: serum creatinine in mg/dL, age in years; the constant chosen by the creatinine assay.
+  {
+    to: 'Glomerular_filtration_rate',
+    f: (v) => v.Creatinine_assay! * power(v.Serum_creatinine!, -1.154) * power(v.Age!, -0.203) * v.Sex! * v.Race!,
+  },
+];

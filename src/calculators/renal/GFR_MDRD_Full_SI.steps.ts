@@ -1,0 +1,14 @@
+// The formula steps of GFR_MDRD_Full_SI, bundled as they are into its page script.
+
+import { power } from '../../runtime/math.ts';
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // mL/min/1.73 m²: serum creatinine in mcmol/L, BUN in mmol/L and albumin in gm/L, turned into mg/dL, mg/dL and gm/dL.
+  {
+    to: 'GFR',
+    f: (v) =>
+      169.98 * power(v.Serum_Creat! / 88.4, -0.999) * power(v.Age!, -0.176) * v.Sex! * v.Race! * power(v.BUN! / 0.357, -0.170) *
+      power(v.Albumin! / 10, 0.318),
+  },
+];

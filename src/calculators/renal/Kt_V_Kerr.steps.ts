@@ -1,0 +1,7 @@
+// The formula steps of Kt_V_Kerr, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Kt_V_Kerr', f: (v) => 4.2 * ((v.BUN_Pre! - v.BUN_Post!) / v.BUN_Pre!) - 1.48 },
+];

@@ -1,0 +1,8 @@
+// The formula steps of VolumeDistUrea, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'VDU_Females', f: (v) => 0.1069 * v.Height! + 0.2466 * v.Weight! - 2.097 },
+  { to: 'VDU_Males', f: (v) => 2.447 - 0.09516 * v.Age! + 0.1074 * v.Height! + 0.3362 * v.Weight! },
+];

@@ -1,0 +1,11 @@
+// The formula steps of BenefitIncrease, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // Control minus experimental, sign kept.
+  { to: 'Abs_Benefit_Increase', f: (v) => v.Control_Event_Rate! - v.Exp_Event_Rate! },
+  { to: 'Rel_Benefit_Increase', f: (v) => v.Abs_Benefit_Increase! / v.Control_Event_Rate! },
+  // Shown with the chosen decimals, not rounded up to a whole number.
+  { to: 'NNT', f: (v) => 1 / v.Abs_Benefit_Increase! },
+];

@@ -1,0 +1,11 @@
+// The formula steps of FalseNegativeRateSSP, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'True_Pos', f: (v) => v.Sensitivity! * v.Prevalence! },
+  { to: 'False_Neg', f: (v) => (1 - v.Sensitivity!) * v.Prevalence! },
+  { to: 'Pre_Test_Odds', f: (v) => v.Prevalence! / (1 - v.Prevalence!) },
+  // As a quotient, not 100 × (1 − Se): it decides the last bits and gives NaN at a prevalence of 0.
+  { to: 'False_Neg_Rate', f: (v) => (100 * v.False_Neg!) / (v.True_Pos! + v.False_Neg!) },
+];

@@ -1,0 +1,10 @@
+// The formula steps of LikelihoodRNData, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  { to: 'Sensitivity', f: (v) => v.True_Pos! / (v.True_Pos! + v.False_Neg!) },
+  { to: 'Specificity', f: (v) => v.True_Neg! / (v.True_Neg! + v.False_Pos!) },
+  // From the unrounded fractions above, whatever units they are shown in.
+  { to: 'LR_Neg', f: (v) => (1 - v.Sensitivity!) / v.Specificity! },
+];

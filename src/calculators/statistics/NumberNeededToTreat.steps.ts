@@ -1,0 +1,8 @@
+// The formula steps of NumberNeededToTreat, bundled as they are into its page script.
+
+import type { FormulaStep } from '../../runtime/model.ts';
+
+export const steps: readonly FormulaStep[] = [
+  // An odds ratio above 1 gives a negative number: the treatment harms.
+  { to: 'NNT', f: (v) => (1 - v.PEER! * (1 - v.OR!)) / (v.PEER! * (1 - v.PEER!) * (1 - v.OR!)) },
+];
