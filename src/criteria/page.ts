@@ -8,7 +8,7 @@ import { LAYOUT, notesSection, pageTexts, CRITERIA_BUFFERS, QUERY_HOOK, referenc
 import { bandTables } from '../runtime/bandMarkup.ts';
 import { tableTests } from '../runtime/bands.ts';
 import type { CriteriaSetPage } from './browser/majorMinor.ts';
-import type { CategoryData, LoadedRows, PointsItem, PointsPage } from './browser/points.ts';
+import type { CategoryData, LoadedRows, PointsItem, PointsPage } from './points.ts';
 import { isHeading, type Categories, type CriteriaSetDefinition, type CriterionItem, type PointsDefinition } from './model.ts';
 
 export interface CriteriaRender {
@@ -19,9 +19,10 @@ export interface CriteriaRender {
   readonly after: readonly string[];
 }
 
-type Res = <T>(v: PerPage<T>) => T;
+/** A per-page value as one page has it. */
+type PageResolver = <T>(v: PerPage<T>) => T;
 
-function resolver(key: string, page: PageEdition): Res {
+function resolver(key: string, page: PageEdition): PageResolver {
   return <T,>(v: PerPage<T>): T => {
     try {
       return resolve(v, page);
@@ -34,7 +35,7 @@ function resolver(key: string, page: PageEdition): Res {
 const POINTS_SUFFIX = /\((-?\d+(?:\.\d+)?) points?\)\s*$/;
 
 /** French edition-22 pages write a zero-point option "(0 point)". */
-function zeroPoint(r: Rich, page: PageEdition): Rich {
+export function zeroPoint(r: Rich, page: PageEdition): Rich {
   if (!(page.lang === 'fr' && page.edition !== 'e19')) return r;
   if (typeof r === 'string') return r.replace(/\(0 points\)(\s*)$/, '(0 point)$1');
   if (Array.isArray(r) && r.length) return [...r.slice(0, -1), zeroPoint(r[r.length - 1] as Rich, page)];
@@ -90,7 +91,7 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
       rows.push(bold(res(s.heading)));
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('select', { name: s.name, id: s.name, class: 'tavolinFontSelect', onchange: `${fx}()` }))));
-      items.push({ k: 'menu', n: s.name });
+      items.push({ kind: 'menu', name: s.name });
     }
   }
   for (const entry of def.items) {
@@ -114,7 +115,7 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           })),
           h('td', null, textCell(text, id, 'radio'))));
       });
-      items.push({ k: 'radio', n: name, pts: it.options.map((o) => o.points), req: ed.criteriaRadiosRequired && !it.optional });
+      items.push({ kind: 'radio', name, points: it.options.map((o) => o.points), required: ed.criteriaRadiosRequired && !it.optional });
     } else if (it.kind === 'checkbox') {
       const text = zeroPoint(res(it.text), page);
       checkPoints(def.key, text, it.points);
@@ -125,12 +126,12 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           'aria-label': accessible ? `Check this box to indicate ${plain(text)}` : null,
         })),
         h('td', null, textCell(text, ed.clickableLabels ? id : undefined, 'checkbox'))));
-      items.push({ k: 'cb', n: name, pts: it.points });
+      items.push({ kind: 'checkbox', name, points: it.points });
     } else if (it.kind === 'menu') {
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('select', { name, id: name, class: 'tavolinFontSelect', onchange: `${fx}()` },
           it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, zeroPoint(res(o.text), page) as string))))));
-      items.push({ k: 'menu', n: name });
+      items.push({ kind: 'menu', name });
     } else {
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('input', {
@@ -138,7 +139,7 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           onfocus: it.clearOnFocus ? "this.value='';this.form.cctotal.value=''" + (bands.length ? ';rrclr()' : '') : null,
         }),
         it.label !== undefined ? join(' ', h('span', { class: 'tavolinFontCCTab' }, rich(res(it.label)))) : null)));
-      items.push({ k: 'num', n: name, f: it.factor, o: it.offset ?? 0, ...(it.min !== undefined ? { min: it.min } : {}) });
+      items.push({ kind: 'number', name, factor: it.factor, offset: it.offset ?? 0, ...(it.min !== undefined ? { min: it.min } : {}) });
     }
   }
 
@@ -187,30 +188,45 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
     after: after.length ? [after.join('\n')] : [],
     data: {
       key: def.key, items, tables: tableTests(bands), colour: ed.highlight, labels: ed.clickableLabels,
-      buffers: accessible ? [...CRITERIA_BUFFERS, 'interptxt'] : CRITERIA_BUFFERS, invalid: CRITERIA_FIELD_INVALID,
+      buffers: accessible ? [...CRITERIA_BUFFERS, 'interptxt'] : CRITERIA_BUFFERS, invalidAlert: CRITERIA_FIELD_INVALID,
       ...(accessibleData ? { accessible: accessibleData } : {}),
-      ...(cat ? { cat: categoryData(def.key, cat, res) } : {}),
+      ...(cat ? { categories: categoryData(def.key, cat, res) } : {}),
     },
   };
 }
 
-/** The category tables as the page script loads them; every table fills every select. */
-function categoryData(key: string, cat: Categories, res: Res): CategoryData {
-  const fill = [...cat.selects.map((s) => s.name), cat.risk.name];
+/**
+ * The category tables as the page script loads them; every table fills every
+ * select, and rows that several tables give a select are listed once.
+ */
+function categoryData(key: string, cat: Categories, res: PageResolver): CategoryData {
+  const selects = [...cat.selects.map((s) => s.name), cat.risk.name];
+  const lists: LoadedRows[] = [];
+  const listed = new Map<string, number>();
+  const listOf = (rows: LoadedRows): number => {
+    const k = JSON.stringify(rows);
+    let i = listed.get(k);
+    if (i === undefined) {
+      i = lists.push(rows) - 1;
+      listed.set(k, i);
+    }
+    return i;
+  };
   return {
-    fill,
-    risk: cat.risk.name,
+    selects,
+    riskList: cat.risk.name,
+    lists,
     tables: cat.options.map((o) => {
-      const t: Record<string, LoadedRows> = {};
-      for (const name of fill) {
+      const t: Record<string, number> = {};
+      for (const name of selects) {
         const rows = o.table[name];
         if (!rows?.length) throw new Error(`${key}: category "${res(o.label)}" has no rows for ${name}`);
-        t[name] = rows.map((r) => {
+        t[name] = listOf(rows.map((r) => {
           if (name !== cat.risk.name) checkPoints(key, r.text, Number(r.value));
           return [r.text, r.value, r.pre === true] as const;
-        });
+        }));
       }
-      const extra = Object.keys(o.table).filter((n) => !fill.includes(n));
+      const extra = Object.keys(o.table).filter((n) => !selects.includes(n));
       if (extra.length) throw new Error(`${key}: category "${res(o.label)}" fills no select named ${extra.join(', ')}`);
       return t;
     }),

@@ -1,8 +1,9 @@
-// The reference pages of the criteria engine in chromium.
+// The reference pages of the criteria engine: the AUDIT totals in node, the pages in chromium.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, typeInto, values } from '../support/browser.ts';
 import { fixturePages } from '../support/fixtures.ts';
+import { catalogueScores } from '../support/points.ts';
 
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
@@ -39,12 +40,10 @@ describe('AlcoholScreen', () => {
     [[4, 4, 4, 4, 1, 1, 1, 0, 0, 0], '19', 2],
     [[4, 4, 4, 4, 1, 1, 1, 1, 0, 0], '20', 3],
     [[4, 4, 4, 4, 4, 4, 4, 4, 2, 2], '40', 3],
-  ])('edition 19, answers %j give %s', async (answers, total, row) => {
-    const o = await openPage('AlcoholScreen-fr.htm');
-    await answer(o.page, answers);
-    expect(await values(o.page, ['cctotal'])).toEqual([total]);
-    expect(await rowColours(o.page, AUDIT_ROWS)).toEqual(AUDIT_ROWS.map((_, i) => (i === row ? GREY : '')));
-    await o.close();
+  ])('edition 19, answers %j give %s (in node)', async (answers, total, row) => {
+    const score = await catalogueScores(['AlcoholScreen-fr.htm']);
+    const s = score('AlcoholScreen-fr.htm', answers.map((o, i) => `cc${i + 1}:${o}`));
+    expect([s.total, s.lit]).toEqual([total, [AUDIT_ROWS[row]]]);
   });
 
   it('edition 22 computes nothing at load and waits for every question', async () => {
@@ -163,6 +162,17 @@ describe('major and minor criteria', () => {
 });
 
 describe('BISAPScore, an accessible English score', () => {
+  it('totals its boxes and reads out the lit row (in node)', async () => {
+    const score = await catalogueScores(['BISAPScore-fr.html']);
+    const high = score('BISAPScore-fr.html', ['cc1', 'cc2', 'cc3']);
+    expect([high.total, high.lit, high.label]).toEqual(['3', ['rr1_2'], '\n\nBISAP Score Interpretation: 3 to 5 Points: Higher mortality (>15 percent)']);
+    const low = score('BISAPScore-fr.html', ['cc1', 'cc2', 'cc3', 'cc3']);
+    expect([low.total, low.lit, low.label]).toEqual(['2', ['rr1_1'], '\n\nBISAP Score Interpretation: 0 to 2 Points: Lower mortality (<2 percent)']);
+    expect(low.calctxt.split('\n\n').filter(Boolean)).toHaveLength(4);
+    expect(low.xmltxt.endsWith(
+      '\n<Result_Interpretation>BISAP Score Interpretation: 0 to 2 Points: Lower mortality (&lt;2 percent)</Result_Interpretation>\n')).toBe(true);
+  });
+
   it('labels the band table with the lit row and appends to the export buffers', async () => {
     const o = await openPage('BISAPScore-fr.html');
     const tag = o.page.locator('#rr1_tag');

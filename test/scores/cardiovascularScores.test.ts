@@ -1,9 +1,11 @@
-// The cardiovascular risk scores in chromium: CHADS2, CHA2DS2-VASc, the three-factor
-// thromboembolism risk and the cardiac risk index in non-cardiac surgery.
+// The cardiovascular risk scores: CHADS2, CHA2DS2-VASc, the three-factor
+// thromboembolism risk and the cardiac risk index in non-cardiac surgery;
+// totals and lit rows in node, what the editions do differently in chromium.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, values, type OpenPage } from '../support/browser.ts';
+import { openPage, values } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
@@ -24,13 +26,12 @@ async function answer(page: Page, answers: readonly string[]): Promise<void> {
 interface Score {
   readonly path: string;
   readonly rows: number;
-  readonly colour: string;
   /** Answers, the total worked out by hand, and the index of the row it lights. */
   readonly cases: readonly (readonly [readonly string[], string, number])[];
 }
 
 const CHADS2: Score = {
-  path: 'AtrialFibCHADS2-fr.htm', rows: 6, colour: GREY,
+  path: 'AtrialFibCHADS2-fr.htm', rows: 6,
   cases: [
     [[], '0', 0],
     [['cc1'], '1', 1],
@@ -60,7 +61,7 @@ const VASC_CASES: Score['cases'] = [
 ];
 
 const THROMBO: Score = {
-  path: 'AtrialFibThromboEmbolism-fr.htm', rows: 3, colour: GREY,
+  path: 'AtrialFibThromboEmbolism-fr.htm', rows: 3,
   cases: [
     [[], '0', 0],
     [['cc1'], '1', 1],
@@ -71,7 +72,7 @@ const THROMBO: Score = {
 
 // cc1 5, cc2 10, cc3 11, cc4 3, cc5 7, cc6 7, cc7 3, cc8 4, cc9 3.
 const CARDIAC: Score = {
-  path: 'CardiacRisk_G-fr.htm', rows: 4, colour: GREY,
+  path: 'CardiacRisk_G-fr.htm', rows: 4,
   cases: [
     [[], '0', 0],
     [['cc1'], '5', 0],
@@ -87,28 +88,21 @@ const CARDIAC: Score = {
 
 const SCORES: readonly Score[] = [
   CHADS2,
-  { path: 'AtrialFibCHADSVASc-fr.htm', rows: 10, colour: GREY, cases: VASC_CASES },
-  { path: 'AtrialFibCHADSVASc-fr.html', rows: 10, colour: BLUE, cases: VASC_CASES },
+  { path: 'AtrialFibCHADSVASc-fr.htm', rows: 10, cases: VASC_CASES },
+  { path: 'AtrialFibCHADSVASc-fr.html', rows: 10, cases: VASC_CASES },
   THROMBO,
   CARDIAC,
 ];
 
-describe.each(SCORES)('$path totals', ({ path, rows, colour, cases }) => {
-  let o: OpenPage;
-  beforeAll(async () => {
-    o = await openPage(path);
-  });
-  afterAll(async () => {
-    await o.close();
-  });
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores([...new Set([...SCORES.map((s) => s.path), 'AtrialFibCHADSVASc-fr.htm', 'AtrialFibCHADSVASc-fr.html'])]);
+});
 
-  it.each(cases)('%j gives %s', async (answers, total, row) => {
-    await o.page.reload();
-    await answer(o.page, answers);
-    expect(await values(o.page, ['cctotal'])).toEqual([total]);
-    expect(await colours(o.page, rows)).toEqual(lit(rows, row, colour));
-    expect(o.alerts).toEqual([]);
-    expect(o.errors).toEqual([]);
+describe.each(SCORES)('$path totals', ({ path, rows, cases }) => {
+  it.each(cases)('%j gives %s', (answers, total, row) => {
+    const s = score(path, answers);
+    expect([s.total, s.lit, s.alerts]).toEqual([total, [rowIds(rows)[row]], []]);
   });
 });
 
@@ -222,16 +216,12 @@ describe('external benchmark cases, CHA2DS2-VASc', () => {
     return out;
   }
 
-  it.each(['AtrialFibCHADSVASc-fr.htm', 'AtrialFibCHADSVASc-fr.html'])(`%s lands every one of the ${cases.length} cases within its bounds`, async (path) => {
-    const o = await openPage(path);
+  it.each(['AtrialFibCHADSVASc-fr.htm', 'AtrialFibCHADSVASc-fr.html'])(`%s lands every one of the ${cases.length} cases within its bounds`, (path) => {
     for (const c of cases) {
-      await o.page.reload();
-      await answer(o.page, answers(c));
-      const text = (await values(o.page, ['cctotal']))[0]!;
+      const text = score(path, answers(c)).total;
       expect(text, c.id).not.toBe('');
       expect(Number(text), c.id).toBeGreaterThanOrEqual(c.lower);
       expect(Number(text), c.id).toBeLessThanOrEqual(c.upper);
     }
-    await o.close();
   });
 });

@@ -1,9 +1,12 @@
-// Case tables for points-sum pages in chromium: each page is opened once and
-// every case of its calculator is answered on it in turn, the reset button
-// clearing the form between two cases.
+// Case tables for points-sum pages: every case of a calculator answered on
+// each of its pages in node, through the score its pages compute; and in
+// chromium, what the editions do differently (computing at load, plain or
+// clickable labels, the hook, the reset), the reset button clearing the form
+// between two steps.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenPage } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 
 export const GREY = 'rgb(204, 204, 204)';
 export const BLUE = 'rgb(138, 178, 190)';
@@ -70,24 +73,19 @@ export interface ScoreCase {
   readonly only?: 'e19' | 'e22';
 }
 
-/** Runs every case on every page of its calculator, each page opened once. */
+/** Runs every case on every page of its calculator, in node. */
 export function caseTable(pages: Readonly<Record<string, readonly string[]>>, cases: readonly ScoreCase[]): void {
   const runs = Object.entries(pages).flatMap(([key, paths]) => paths.map((path) => ({
     path, cases: cases.filter((c) => c.key === key && (!c.only || c.only === editionOf(path))),
   })));
+  let score: (path: string, answers: readonly Answer[]) => Scored;
+  beforeAll(async () => {
+    score = await catalogueScores(runs.map((r) => r.path));
+  });
   describe.each(runs)('$path', ({ path, cases }) => {
-    let o: OpenPage;
-    beforeAll(async () => {
-      o = await openPage(path);
-    });
-    afterAll(async () => {
-      expect(o.errors).toEqual([]);
-      expect(o.alerts).toEqual([]);
-      await o.close();
-    });
-    it.each(cases)('$what: $total', async (c) => {
-      await resetAndAnswer(o.page, c.answers);
-      expect(await shown(o.page)).toEqual({ total: c.total, lit: litAs(path, c.lit) });
+    it.each(cases)('$what: $total', (c) => {
+      const s = score(path, c.answers);
+      expect({ total: s.total, lit: s.lit, alerts: s.alerts }).toEqual({ total: c.total, lit: c.lit, alerts: [] });
     });
   });
 }

@@ -1,7 +1,9 @@
-// Crohn's disease activity index in chromium: both editions, number fields with factors.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// Crohn's disease activity index: totals of number fields with factors in
+// node; both editions, key releases and the reset in chromium.
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { openPage, typeInto, values } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
@@ -58,39 +60,39 @@ const CASES: readonly [string, Answers, string, number | null][] = [
   ['a weight gain below zero', { fields: ['0', '0', '-10'], radios: [0, 0, 0] }, '-10', null],
 ];
 
-describe.each([
-  ['CDAI-fr.htm', GREY],
-  ['CDAI-fr.html', BLUE],
-])('%s totals', (path, colour) => {
-  let o: OpenPage;
-  beforeAll(async () => {
-    o = await openPage(path);
-  });
-  afterAll(async () => {
-    await o.close();
-  });
+/** The same answers as node clicks and key releases, in the order enter() gives them. */
+const steps = (a: Answers): string[] => [
+  `cc3:${a.radios[0]}`, `cc4:${a.radios[1]}`, `cc11:${a.radios[2]}`, ...(a.ticks ?? []),
+  `cc1=${a.fields[0]}`, `cc12=${a.fields[1]}`, `cc13=${a.fields[2]}`,
+];
 
-  it.each(CASES)('%s', async (_, answers, total, row) => {
-    await o.page.reload();
-    await enter(o.page, answers);
-    expect(await values(o.page, ['cctotal'])).toEqual([total]);
-    expect(await colours(o.page)).toEqual(lit(row, colour));
-    expect(o.alerts).toEqual([]);
-    expect(o.errors).toEqual([]);
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores(['CDAI-fr.htm', 'CDAI-fr.html']);
+});
+
+describe.each(['CDAI-fr.htm', 'CDAI-fr.html'])('%s totals', (path) => {
+  it.each(CASES)('%s', (_, answers, total, row) => {
+    const s = score(path, steps(answers));
+    expect([s.total, s.lit, s.alerts]).toEqual([total, row === null ? [] : [ROWS[row]], []]);
+  });
+});
+
+describe('CDAI edition 19 in node', () => {
+  it('computes at load, and shows nothing until the three numbers are entered; the groups need no answer', () => {
+    expect(score('CDAI-fr.htm', [])).toMatchObject({ total: '', lit: [] });
+    expect(score('CDAI-fr.htm', ['cc3:1', 'cc1=3', 'cc12=0'])).toMatchObject({ total: '', lit: [] });
+    // 42 + 35.
+    expect(score('CDAI-fr.htm', ['cc3:1', 'cc1=3', 'cc12=0', 'cc13=0'])).toMatchObject({ total: '77', lit: ['rr1_1'] });
   });
 });
 
 describe('CDAI editions', () => {
-  it('edition 19 computes at load, and shows nothing until the three numbers are entered', async () => {
+  it('edition 19 computes at load, with plain labels and no hook', async () => {
     const o = await openPage('CDAI-fr.htm');
     expect(await values(o.page, ['cctotal'])).toEqual(['']);
-    expect(await colours(o.page)).toEqual(lit(null, ''));
     await o.page.locator('input[name=cc3]').nth(1).click();
-    await typeInto(o.page, '#cc1', '3');
-    await typeInto(o.page, '#cc12', '0');
-    expect(await values(o.page, ['cctotal'])).toEqual(['']);
-    // The groups need no answer on this edition: 42 + 35.
-    await typeInto(o.page, '#cc13', '0');
+    for (const [f, t] of [['#cc1', '3'], ['#cc12', '0'], ['#cc13', '0']] as const) await typeInto(o.page, f, t);
     expect(await values(o.page, ['cctotal'])).toEqual(['77']);
     expect(await colours(o.page)).toEqual(lit(0, GREY));
     // Labels are plain text here.

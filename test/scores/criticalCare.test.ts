@@ -1,10 +1,11 @@
-// APACHE II, CURB-65, BODE and CIWA-Ar pages in chromium: totals and lit rows
-// for answers scored by hand from the published tables, edition behaviour, and
-// the external CURB-65 cases.
+// APACHE II, CURB-65, BODE and CIWA-Ar pages: totals and lit rows for answers
+// scored by hand from the published tables and the external CURB-65 cases in
+// node; edition behaviour in chromium.
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, values } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
@@ -96,40 +97,47 @@ const CASES: readonly (readonly [key: string, what: string, answers: Answers, to
   ['CIWA', 'the worst of every group: 9 × 7 + 4', radios([7, 7, 7, 7, 7, 7, 7, 7, 7, 4]), '67', 'rr1_4'],
 ];
 
+/** The answers as clicks and choices of the node case tables. */
+const clicks = (answers: Answers): string[] =>
+  Object.entries(answers).map(([name, a]) => (typeof a === 'string' ? `${name}=${a}` : a === true ? name : `${name}:${a}`));
+
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores(Object.values(PAGES).flat());
+});
+
+/** The option each APACHE II menu opens on. */
+const APACHE_PRESELECTED = [
+  '36-38,4 (0 points)', '70-109 (0 points)', '70-109 (0 points)', '12-24 (0 points)', '< 200 ou PaO2 > 70 (0 points)',
+  '7,33-7,49 ; 22-31.9 (0 points)', '130-149 (0 points)', '3,5-5,4 (0 points)', '0,6-1,4 (0 points)', '30-45,9 (0 points)',
+  '3-14,9 (0 points)', '15 (0 points)', '<= 44 (0 points)',
+];
+
 describe('totals and lit rows', () => {
-  const runs = CASES.flatMap(([key, what, answers, total, row]) => PAGES[key]!.map((path) => [path, what, total, row, answers, key] as const));
-  it.each(runs)('%s: %s gives %s and lights %s', async (path, _what, total, row, answers, key) => {
-    const o = await openPage(path);
-    await answer(o.page, answers);
-    expect(await values(o.page, ['cctotal'])).toEqual([total]);
-    expect(await rowColours(o.page, rowIds(key))).toEqual(lit(rowIds(key), row, path.endsWith('.htm') ? GREY : BLUE));
-    expect(o.errors).toEqual([]);
-    await o.close();
+  const runs = CASES.flatMap(([key, what, answers, total, row]) => PAGES[key]!.map((path) => [path, what, total, row, answers] as const));
+  it.each(runs)('%s: %s gives %s and lights %s', (path, _what, total, row, answers) => {
+    const s = score(path, clicks(answers));
+    expect([s.total, s.lit, s.alerts]).toEqual([total, [row], []]);
+  });
+
+  it('ApacheScore edition 19 computes the preselected answers at load, and every separator empties the total', () => {
+    expect([score('ApacheScore-fr.htm', []).total, score('ApacheScore-fr.htm', []).lit]).toEqual(['0', ['rr1_1']]);
+    const age = 'cc13=65-74 (5 points)';
+    for (let n = 1; n <= 13; n++) {
+      const separated = score('ApacheScore-fr.htm', [age, `cc${n}=${SEPARATOR}`]);
+      expect([separated.total, separated.lit], `cc${n}`).toEqual(['', []]);
+      const back = score('ApacheScore-fr.htm', [age, `cc${n}=${SEPARATOR}`, `cc${n}=${n === 13 ? '65-74 (5 points)' : APACHE_PRESELECTED[n - 1]}`]);
+      expect([back.total, back.lit], `cc${n}`).toEqual(['5', ['rr1_2']]);
+    }
+  });
+
+  it('CIWA edition 19 totals the groups answered so far', () => {
+    const s = score('CIWA-fr.htm', ['cc6:7', 'cc7:7', 'cc8:4']);
+    expect([s.total, s.lit]).toEqual(['18', ['rr1_3']]);
   });
 });
 
 describe('ApacheScore', () => {
-  it('edition 19 computes the preselected answers at load, and every separator empties the total', async () => {
-    const o = await openPage('ApacheScore-fr.htm');
-    const ids = rowIds('ApacheScore');
-    expect(await values(o.page, ['cctotal'])).toEqual(['0']);
-    expect(await rowColours(o.page, ids)).toEqual(lit(ids, 'rr1_1', GREY));
-    await answer(o.page, { cc13: '65-74 (5 points)' });
-    // Each menu in turn: its separator, then the option it held.
-    for (let n = 1; n <= 13; n++) {
-      const menu = o.page.locator(`select[name=cc${n}]`);
-      const preselected = await menu.evaluate((s: HTMLSelectElement) => s.selectedIndex);
-      await menu.selectOption({ label: SEPARATOR });
-      expect(await values(o.page, ['cctotal']), `cc${n}`).toEqual(['']);
-      expect(await rowColours(o.page, ids)).toEqual(lit(ids, null, GREY));
-      await menu.selectOption({ index: preselected });
-      expect(await values(o.page, ['cctotal']), `cc${n}`).toEqual(['5']);
-      expect(await rowColours(o.page, ids)).toEqual(lit(ids, 'rr1_2', GREY));
-    }
-    expect(o.errors).toEqual([]);
-    await o.close();
-  });
-
   it('every menu ends with its separator and preselects its zero-point option', async () => {
     const o = await openPage('ApacheScore-fr.htm');
     const menus = await o.page.evaluate(() => Array.from(document.querySelectorAll('select')).map((s) => ({
@@ -139,11 +147,10 @@ describe('ApacheScore', () => {
       last: [s.options[s.options.length - 1]!.text, s.options[s.options.length - 1]!.value],
     })));
     expect(menus.map((m) => m.name)).toEqual(Array.from({ length: 13 }, (_, i) => `cc${i + 1}`));
-    expect(menus.map((m) => m.selected)).toEqual([
-      '36-38,4 (0 points)', '70-109 (0 points)', '70-109 (0 points)', '12-24 (0 points)', '< 200 ou PaO2 > 70 (0 points)',
-      '7,33-7,49 ; 22-31.9 (0 points)', '130-149 (0 points)', '3,5-5,4 (0 points)', '0,6-1,4 (0 points)', '30-45,9 (0 points)',
-      '3-14,9 (0 points)', '15 (0 points)', '<= 44 (0 points)',
-    ]);
+    expect(menus.map((m) => m.selected)).toEqual(APACHE_PRESELECTED);
+    // Computed at load on edition 19.
+    expect(await values(o.page, ['cctotal'])).toEqual(['0']);
+    expect(await rowColours(o.page, rowIds('ApacheScore'))).toEqual(lit(rowIds('ApacheScore'), 'rr1_1', GREY));
     expect(new Set(menus.map((m) => m.value))).toEqual(new Set(['0']));
     for (const m of menus) expect(m.last).toEqual([SEPARATOR, '']);
     expect(await o.page.locator('input[name=cc14]:checked').evaluate((e) => (e.nextSibling ?? e.parentElement!.nextElementSibling)?.textContent))
@@ -216,14 +223,6 @@ describe('edition 19 pages at load and their labels', () => {
     expect(await values(o.page, ['cctotal'])).toEqual(['0']);
     await o.close();
   });
-
-  it('CIWA edition 19 totals the groups answered so far', async () => {
-    const o = await openPage('CIWA-fr.htm');
-    await answer(o.page, { cc6: 7, cc7: 7, cc8: 4 });
-    expect(await values(o.page, ['cctotal'])).toEqual(['18']);
-    expect(await rowColours(o.page, rowIds('CIWA'))).toEqual(lit(rowIds('CIWA'), 'rr1_3', GREY));
-    await o.close();
-  });
 });
 
 describe('CIWA edition 22', () => {
@@ -288,15 +287,11 @@ function curbBoxes(c: BenchCase): string[] {
 
 describe('CURB65 external cases', () => {
   it('has the 20 cases of the fixture', () => expect(BENCH).toHaveLength(20));
-  it.each(BENCH.map((c) => [c.id, c] as const))('%s lands within its bounds', async (_id, c) => {
-    const o = await openPage('CURB65-fr.htm');
-    for (const n of curbBoxes(c)) await o.page.locator(`input[name=${n}]`).click();
-    const [total] = await values(o.page, ['cctotal']);
-    expect(total).toMatch(/^\d+$/);
-    expect(Number(total)).toBeGreaterThanOrEqual(c.lower);
-    expect(Number(total)).toBeLessThanOrEqual(c.upper);
-    const ids = rowIds('CURB65');
-    expect(await rowColours(o.page, ids)).toEqual(lit(ids, Number(total) <= 1 ? 'rr1_1' : 'rr1_2', GREY));
-    await o.close();
+  it.each(BENCH.map((c) => [c.id, c] as const))('%s lands within its bounds', (_id, c) => {
+    const s = score('CURB65-fr.htm', curbBoxes(c));
+    expect(s.total).toMatch(/^\d+$/);
+    expect(Number(s.total)).toBeGreaterThanOrEqual(c.lower);
+    expect(Number(s.total)).toBeLessThanOrEqual(c.upper);
+    expect(s.lit).toEqual([Number(s.total) <= 1 ? 'rr1_1' : 'rr1_2']);
   });
 });

@@ -1,9 +1,11 @@
-// The English risk scores with the accessible interpretation layer, in chromium:
-// totals, lit rows and the interpretation read out for hand-summed answers, the
-// print and export buffers, and the build-20.3 page without the layer.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// The English risk scores with the accessible interpretation layer: totals,
+// lit rows and the interpretation read out for hand-summed answers in node;
+// the band rows, the marks for assistive technology, the print and export
+// buffers and the build-20.3 page without the layer in chromium.
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, type OpenPage } from '../support/browser.ts';
+import { openPage } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 import { BLUE, bandRows } from './scorePage.ts';
 
 const HOOK_REFUSAL = 'Data panel values cannot be transferred to this calculator.';
@@ -134,36 +136,39 @@ async function layer(page: Page): Promise<Layer> {
 const interpretation = (s: Score, n: number) => `${s.heading}: ${s.rows[n - 1]![0]} ${s.rows[n - 1]![1]}`;
 const resetText = (s: Score) => `This table highlights the result ${s.heading}. No result is highlighted`;
 
+const BUILD_20_3 = 'IntracranialBleedingRiskThrombolytics-fr.html';
+let scored: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  scored = await catalogueScores([...SCORES.map((s) => s.path), BUILD_20_3]);
+});
+
 describe.each(SCORES)('$path', (score) => {
-  let o: OpenPage;
-  beforeAll(async () => {
-    o = await openPage(score.path);
-  });
-  afterAll(async () => {
-    expect(o.errors).toEqual([]);
-    await o.close();
+  it.each(score.cases)('%j gives %s', (answers, total, rows) => {
+    const s = scored(score.path, answers);
+    expect([s.total, s.lit, s.alerts]).toEqual([total, rows.map((n) => `rr1_${n}`), []]);
+    // The label reads the last lit row; the buffers gain every lit row of the last computation.
+    expect(s.label).toBe('\n\n' + interpretation(score, rows[rows.length - 1]!));
+    expect(s.calctxt.endsWith(rows.map((n) => '\n\n' + interpretation(score, n)).join(''))).toBe(true);
+    expect(s.xmltxt.endsWith(rows.map((n) => `\n<Result_Interpretation>${interpretation(score, n)}</Result_Interpretation>\n`).join(''))).toBe(true);
   });
 
   it('shows its band rows as given', async () => {
+    const o = await openPage(score.path);
     expect(await bandRows(o.page)).toEqual(score.rows.map(([l, t], i) => [`rr1_${i + 1}`, l, t]));
     expect(await o.page.locator('#rr1_tag .tavolinFontTitleBox').textContent()).toBe(score.heading);
+    expect(o.errors).toEqual([]);
+    await o.close();
   });
+});
 
-  it.each(score.cases)('%j gives %s', async (answers, total, rows) => {
-    await o.page.evaluate(() => document.getElementById('reset')!.click());
-    const before = await layer(o.page);
-    expect(before.label).toBe(resetText(score));
-    await clickAll(o.page, answers);
-    const after = await layer(o.page);
-    expect(after.total).toBe(total);
-    expect(after.lit).toEqual(rows.map((n) => `rr1_${n} ${BLUE}`));
-    // The label reads the last lit row; the buffers gain every lit row of the last computation.
-    expect(after.label).toBe('\n\n' + interpretation(score, rows[rows.length - 1]!));
-    const added = rows.map((n) => '\n\n' + interpretation(score, n)).join('');
-    expect(after.calctxt.endsWith(added)).toBe(true);
-    expect(after.xmltxt.endsWith(rows.map((n) => `\n<Result_Interpretation>${interpretation(score, n)}</Result_Interpretation>\n`).join(''))).toBe(true);
-    expect(await o.page.evaluate(() => (window as unknown as Record<string, unknown>).interptxt)).toBe('');
-    expect(o.alerts).toEqual([]);
+describe('IntracranialBleedingRiskThrombolytics build 20.3 in node', () => {
+  it('opens computed, and totals without the accessible layer', () => {
+    expect(scored(BUILD_20_3, [])).toMatchObject({ total: '0', lit: ['rr1_1'], calctxt: '', xmltxt: '' });
+    expect(scored(BUILD_20_3, []).label).toBeUndefined();
+    for (const [answers, total, rows] of BLEEDING_CASES) {
+      const s = scored(BUILD_20_3, answers);
+      expect([s.total, s.lit, s.calctxt]).toEqual([total, rows.map((n) => `rr1_${n}`), '']);
+    }
   });
 });
 
@@ -241,7 +246,7 @@ describe('edition-22 pages', () => {
 });
 
 describe('IntracranialBleedingRiskThrombolytics build 20.3', () => {
-  const PATH = 'IntracranialBleedingRiskThrombolytics-fr.html';
+  const PATH = BUILD_20_3;
 
   it('opens computed, without the accessible layer, and reset leaves it empty', async () => {
     const o = await openPage(PATH);
@@ -252,13 +257,10 @@ describe('IntracranialBleedingRiskThrombolytics build 20.3', () => {
     // The total gives the focus away.
     await o.page.locator('#cctotal').focus();
     expect(await o.page.evaluate(() => document.activeElement?.id)).not.toBe('cctotal');
-    for (const [answers, total, rows] of BLEEDING_CASES) {
-      await o.page.evaluate(() => document.getElementById('reset')!.click());
-      await clickAll(o.page, answers);
-      l = await layer(o.page);
-      expect([l.total, l.lit]).toEqual([total, rows.map((n) => `rr1_${n} ${BLUE}`)]);
-    }
-    expect([l.calctxt, l.xmltxt]).toEqual(['', '']);
+    await o.page.evaluate(() => document.getElementById('reset')!.click());
+    await clickAll(o.page, ['cc1', 'cc2', 'cc3', 'cc4', 'cc5', 'cc6', 'cc7', 'cc8']);
+    l = await layer(o.page);
+    expect([l.total, l.lit, l.calctxt, l.xmltxt]).toEqual(['8', [`rr1_5 ${BLUE}`], '', '']);
     await o.page.getByText('Prior history of stroke (1 point)').click();
     expect(await o.page.locator('#togel4').isChecked()).toBe(false);
     expect((await layer(o.page)).total).toBe('7');

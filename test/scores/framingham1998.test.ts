@@ -1,8 +1,10 @@
-// The 1998 Framingham point pages in chromium: categories that reload the point
-// selects and the risk list, the total, the risk row that holds it, and reset.
+// The 1998 Framingham point pages: categories that reload the point selects
+// and the risk list, the total and the risk row that holds it in node; the
+// loaders' option lists, reloads and the reset in chromium.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenPage } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 
 const CHOL = 'Framingham-fr.htm';
 const LDL = 'FraminghamLDL-fr.htm';
@@ -47,10 +49,21 @@ afterAll(async () => {
   }
 });
 
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores([CHOL, LDL]);
+});
+/** What node answers leave: the total, the risk row and the selected rows, as state() reads them on a page. */
+const scored = (path: string, answers: readonly string[]): State => {
+  const s = score(path, answers);
+  const { rr1, ...picked } = s.picked;
+  return { total: s.total, risk: rr1 ?? null, picked: Object.fromEntries(Object.entries(picked).map(([k, v]) => [k, v ?? ''])) };
+};
+const rows = (r: Readonly<Record<string, number>>) => Object.entries(r).map(([name, index]) => `${name}#${index}`);
+
 describe('opening the pages', () => {
-  it('loads the women’s mg/dl tables and computes once', async () => {
-    const chol = await openPage(CHOL);
-    const s = await state(chol.page);
+  it('loads the women’s mg/dl tables and computes once', () => {
+    const s = scored(CHOL, []);
     expect(s.total).toBe('0');
     expect(s.risk).toBe('2 % (0 - 1 points)');
     expect(s.picked).toEqual({
@@ -61,17 +74,21 @@ describe('opening the pages', () => {
       diabetes: 'Non (0 points)',
       cc1: 'Non (0 points)',
     });
-    expect(await chol.page.locator('input[name=varradio]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)))
-      .toEqual([true, false, false, false]);
-    await chol.close();
 
-    const ldl = await openPage(LDL);
-    const t = await state(ldl.page);
+    const t = scored(LDL, []);
     expect(t.total).toBe('-2');
     expect(t.risk).toBeNull();
     expect(t.picked.ldl).toBe(`${nb('< 100 mg/dl')} (-2 points)`);
     expect(t.picked.bp).toBe(`${nb('sys < 120')} et ${nb('dia 80 - 89')} (0 points)`);
-    await ldl.close();
+  });
+});
+
+describe('in chromium', () => {
+  it('opens on the first category, its tables loaded and computed', async () => {
+    const { page } = pages.get(CHOL)!;
+    expect(await state(page)).toEqual(scored(CHOL, []));
+    expect(await page.locator('input[name=varradio]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)))
+      .toEqual([true, false, false, false]);
   });
 
   it('fills every select with the rows of its category', async () => {
@@ -116,67 +133,64 @@ const CASES: readonly Case[] = [
 ];
 
 describe('totals and risk rows', () => {
-  it.each(CASES)('%s, category %i, rows %o: total %s', async (path, cat, rows, total, risk) => {
-    const { page } = pages.get(path)!;
-    await page.locator('#cc1').selectOption({ index: 0 });
-    await category(page, cat);
-    for (const [name, index] of Object.entries(rows)) await page.locator(`#${name}`).selectOption({ index });
-    const s = await state(page);
+  it.each(CASES)('%s, category %i, rows %o: total %s', (path, cat, r, total, risk) => {
+    const s = scored(path, ['cc1#0', `varradio:${cat}`, ...rows(r)]);
     expect([s.total, s.risk]).toEqual([total, risk]);
   });
 
-  it('puts a clicked risk row back on the row of the total, or on none', async () => {
-    const { page } = pages.get(CHOL)!;
-    await category(page, 0);
-    await page.locator('#rr1').selectOption({ index: 5 });
-    expect((await state(page)).risk).toBe('2 % (0 - 1 points)');
-    await page.locator('#age').selectOption({ index: 0 });
-    await page.locator('#rr1').selectOption({ index: 3 });
-    const s = await state(page);
+  it('puts a clicked risk row back on the row of the total, or on none', () => {
+    expect(scored(CHOL, ['varradio:0', 'rr1#5']).risk).toBe('2 % (0 - 1 points)');
+    const s = scored(CHOL, ['varradio:0', 'rr1#5', 'age#0', 'rr1#3']);
     expect([s.total, s.risk]).toEqual(['-9', null]);
   });
 });
 
 describe('categories', () => {
-  it('keeps the smoking answer and loads the men’s preselected rows', async () => {
-    const { page } = pages.get(CHOL)!;
-    await category(page, 0);
-    await page.locator('#cc1').selectOption({ index: 1 });
-    await category(page, 2);
-    const s = await state(page);
+  it('keeps the smoking answer and loads the men’s preselected rows', () => {
+    const s = scored(CHOL, ['varradio:0', 'cc1#1', 'varradio:2']);
     expect([s.total, s.risk, s.picked.cc1, s.picked.age]).toEqual(['2', '4 % (2 points)', 'Oui (2 points)', `${nb('35 - 39')} (0 points)`]);
-    await page.locator('#cc1').selectOption({ index: 0 });
   });
 
-  it('moves the preselected rows with the units', async () => {
-    const chol = pages.get(CHOL)!.page;
-    await category(chol, 1);
-    let s = await state(chol);
+  it('moves the preselected rows with the units', () => {
+    let s = scored(CHOL, ['varradio:1']);
     expect([s.picked.bp, s.total]).toEqual([`${nb('sys < 120')} et ${nb('dia 80 - 89')} (0 points)`, '0']);
-
-    const ldl = pages.get(LDL)!.page;
-    await category(ldl, 2);
-    s = await state(ldl);
+    s = scored(LDL, ['varradio:2']);
     expect([s.picked.ldl, s.total, s.risk]).toEqual([`${nb('< 100 mg/dl')} (-3 points)`, '-3', null]);
-    await category(ldl, 3);
-    s = await state(ldl);
+    s = scored(LDL, ['varradio:2', 'varradio:3']);
     expect([s.picked.ldl, s.total, s.risk]).toEqual([`${nb('2,60 - 4,14 mmol/l')} (0 points)`, '0', '3 % (0 points)']);
-    await category(ldl, 1);
-    await category(ldl, 0);
-    expect((await state(ldl)).picked.ldl).toBe(`${nb('< 100 mg/dl')} (-2 points)`);
+    expect(scored(LDL, ['varradio:2', 'varradio:3', 'varradio:1', 'varradio:0']).picked.ldl).toBe(`${nb('< 100 mg/dl')} (-2 points)`);
   });
 
-  it('reloads the tables of the category already selected', async () => {
-    const { page } = pages.get(CHOL)!;
-    await category(page, 0);
-    await page.locator('#age').selectOption({ index: 6 });
-    await page.locator('#hdl').selectOption({ index: 0 });
-    await page.locator('#cc1').selectOption({ index: 1 });
-    expect((await state(page)).total).toBe('15');
-    await category(page, 0);
-    const s = await state(page);
+  it('reloads the tables of the category already selected', () => {
+    const chosen = ['varradio:0', 'age#6', 'hdl#0', 'cc1#1'];
+    expect(scored(CHOL, chosen).total).toBe('15');
+    const s = scored(CHOL, [...chosen, 'varradio:0']);
     expect([s.total, s.risk, s.picked.age]).toEqual(['2', '3 % (2 - 3 points)', `${nb('40 - 44')} (0 points)`]);
-    await page.locator('#cc1').selectOption({ index: 0 });
+  });
+
+  it('resets to the women’s mg/dl tables without computing, and computes at the next choice', () => {
+    const s = scored(CHOL, ['varradio:2', 'cc1#1', 'reset']);
+    expect([s.total, s.risk, s.picked.cc1, s.picked.bp]).toEqual(['', null, 'Non (0 points)', `${nb('sys 120 - 139')} et ${nb('dia < 90')} (0 points)`]);
+    expect(scored(CHOL, ['varradio:2', 'cc1#1', 'reset', 'age#3'])).toMatchObject({ total: '3', risk: '3 % (2 - 3 points)' });
+  });
+});
+
+describe('reloads and the reset in chromium', () => {
+  // The loaders put back options made once: the choice must still go back to the category's marks.
+  it.each<[string, string, readonly string[], readonly string[]]>([
+    ['the category already selected', CHOL, ['varradio:0', 'age#6', 'hdl#0', 'cc1#1'], ['varradio:0']],
+    ['a category sharing the age, diabetes and risk rows', CHOL, ['varradio:0', 'age#6', 'diabetes#1', 'rr1#3'], ['varradio:1']],
+    ['a category of other rows, and back', LDL, ['varradio:2', 'age#8', 'ldl#3', 'bp#8'], ['varradio:3', 'varradio:2']],
+  ])('%s', async (_, path, before, click) => {
+    const { page } = pages.get(path)!;
+    await page.locator('#reset').click();
+    for (const a of [...before, ...click]) {
+      const [name, i] = a.split(/[#:]/) as [string, string];
+      if (name === 'varradio') await category(page, Number(i));
+      else await page.locator(`#${name}`).selectOption({ index: Number(i) });
+    }
+    expect(await state(page)).toEqual(scored(path, [...before, ...click]));
+    await page.locator('#reset').click();
   });
 
   it('resets to the women’s mg/dl tables without computing', async () => {

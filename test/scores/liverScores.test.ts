@@ -1,7 +1,10 @@
-// Child-Pugh family, autoimmune hepatitis and breast-cancer recurrence scores in chromium.
-import { afterAll, describe, expect, it } from 'vitest';
+// Child-Pugh family, autoimmune hepatitis and breast-cancer recurrence scores:
+// totals, lit rows and their texts in node; band tables, labels and the reset
+// in chromium.
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, values } from '../support/browser.ts';
-import { BLUE, PagePool, answer, bandRows, colourOf, shown, type Answers } from './scorePage.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
+import { BLUE, answer, bandRows, clicks, shown, type Answers } from './scorePage.ts';
 
 const CHILD_PUGH_PAGES = ['ChildPughScore-fr.htm', 'ChildPughScore_SI-fr.htm', 'ChildTurPuScore-fr.htm', 'ChildTurPuScore-fr.html'];
 const AIH_PAGES = ['AutoImmuneHepatitis-fr.htm', 'AutoImmuneHepatitis-fr.html'];
@@ -77,24 +80,18 @@ const CASES: readonly Case[] = [
   ...BREAST.map(([a, total, lit, texts]): Case => ['BreastCaRecur-fr.htm', a, String(total), lit, texts]),
 ];
 
-describe('totals and lit rows', () => {
-  const pool = new PagePool();
-  afterAll(async () => {
-    expect(await pool.close()).toEqual([]);
-  });
-
-  it.each(CASES)('%s %j: total %j lights %j', async (path, answers, total, lit, texts) => {
-    const { page } = await pool.fresh(path);
-    await answer(page, answers);
-    const s = await shown(page);
-    expect(s.total).toBe(total);
-    expect(s.lit).toEqual(lit);
-    expect(s.colours).toEqual(lit.map(() => colourOf(path)));
-    if (texts) expect(s.texts).toEqual(texts);
-  });
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores([...CHILD_PUGH_PAGES, ...AIH_PAGES, 'BreastCaRecur-fr.htm']);
 });
 
-describe('at load', () => {
+describe('totals and lit rows', () => {
+  it.each(CASES)('%s %j: total %j lights %j', (path, answers, total, lit, texts) => {
+    const s = score(path, clicks(answers));
+    expect([s.total, s.lit, s.alerts]).toEqual([total, lit, []]);
+    if (texts) expect(s.texts).toEqual(texts);
+  });
+
   it.each([
     ['ChildPughScore-fr.htm', '0', []],
     ['ChildPughScore_SI-fr.htm', '0', []],
@@ -103,12 +100,9 @@ describe('at load', () => {
     ['BreastCaRecur-fr.htm', '0', []],
     ['ChildTurPuScore-fr.html', '', []],
     ['AutoImmuneHepatitis-fr.html', '', []],
-  ])('%s shows %j and lights %j', async (path, total, lit) => {
-    const o = await openPage(path);
-    const s = await shown(o.page);
-    expect([s.total, s.lit]).toEqual([total, lit]);
-    expect(s.texts).toEqual(lit.map(() => 'HAI peu probable'));
-    await o.close();
+  ])('%s opens showing %j and lights %j', (path, total, lit) => {
+    const s = score(path, []);
+    expect([s.total, s.lit, s.texts]).toEqual([total, lit, lit.map(() => 'HAI peu probable')]);
   });
 });
 
@@ -209,6 +203,8 @@ describe('edition 22 pages', () => {
 describe('reset', () => {
   it.each(['AutoImmuneHepatitis-fr.htm', 'AutoImmuneHepatitis-fr.html'])('%s: every mark, the total and all six rows cleared, nothing computed', async (path) => {
     const o = await openPage(path);
+    // Edition 19 opens computed, edition 22 empty.
+    expect(await shown(o.page)).toMatchObject(path.endsWith('.htm') ? { total: '0', lit: ['rr1_3', 'rr2_6'] } : { total: '', lit: [] });
     await answer(o.page, [0, 1, 0, 0, true, 4, 1, 0, true, true, 0, 3]);
     expect(await shown(o.page)).toMatchObject({ total: '22', lit: ['rr1_1', 'rr2_4'] });
     await o.page.locator('#reset').click();

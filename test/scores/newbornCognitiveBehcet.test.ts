@@ -1,7 +1,10 @@
-// Apgar, clock-drawing, six-item screener and Iranian Behçet scores in chromium.
-import { afterAll, describe, expect, it } from 'vitest';
+// Apgar, clock-drawing, six-item screener and Iranian Behçet scores: totals,
+// lit rows and their texts in node; band tables, labels and the reset in
+// chromium.
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, values } from '../support/browser.ts';
-import { BLUE, GREY, PagePool, answer, bandRows, colourOf, shown, type Answers } from './scorePage.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
+import { BLUE, GREY, answer, bandRows, clicks, shown, type Answers } from './scorePage.ts';
 
 // Every Apgar group offers 2, 1 and 0 points in that order.
 const APGAR: readonly [Answers, number, readonly string[]][] = [
@@ -40,23 +43,17 @@ const CASES: readonly Case[] = [
   ['BehcetsIran-fr.htm', ticks(1, 2, 3, 4, 5), '15', ['rr1_2']],
 ];
 
-describe('totals and lit rows', () => {
-  const pool = new PagePool();
-  afterAll(async () => {
-    expect(await pool.close()).toEqual([]);
-  });
-
-  it.each(CASES)('%s %j: total %j lights %j', async (path, answers, total, lit) => {
-    const { page } = await pool.fresh(path);
-    await answer(page, answers);
-    const s = await shown(page);
-    expect(s.total).toBe(total);
-    expect(s.lit).toEqual(lit);
-    expect(s.colours).toEqual(lit.map(() => colourOf(path)));
-  });
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores([...new Set(CASES.map((c) => c[0]))]);
 });
 
-describe('at load and with nothing met', () => {
+describe('totals and lit rows', () => {
+  it.each(CASES)('%s %j: total %j lights %j', (path, answers, total, lit) => {
+    const s = score(path, clicks(answers));
+    expect([s.total, s.lit, s.alerts]).toEqual([total, lit, []]);
+  });
+
   it.each([
     ['ApgarScore-fr.htm', '0', ['Détresse']],
     ['ClockDrawing-fr.htm', '0', []],
@@ -64,20 +61,21 @@ describe('at load and with nothing met', () => {
     ['BehcetsIran-fr.htm', '0', ['Non diagnostique']],
     ['ApgarScore-fr.html', '', []],
     ['ClockDrawing-fr.html', '', []],
-  ])('%s opens with %j and lights %j', async (path, total, texts) => {
-    const o = await openPage(path);
-    const s = await shown(o.page);
+  ])('%s opens with %j and lights %j', (path, total, texts) => {
+    const s = score(path, []);
     expect([s.total, s.texts]).toEqual([total, texts]);
-    expect(s.colours.every((c) => c === GREY)).toBe(true);
-    await o.close();
   });
 
-  it.each(['ClockDrawing-fr.htm', 'ClockDrawing-fr.html'])('%s: unticking the last box shows 0 with no row lit', async (path) => {
-    const o = await openPage(path);
-    await answer(o.page, ticks(3));
-    expect(await shown(o.page)).toMatchObject({ total: '1', lit: ['rr1_2'] });
-    await answer(o.page, ticks(3));
-    expect(await shown(o.page)).toMatchObject({ total: '0', lit: [] });
+  it.each(['ClockDrawing-fr.htm', 'ClockDrawing-fr.html'])('%s: unticking the last box shows 0 with no row lit', (path) => {
+    expect(score(path, ['cc3'])).toMatchObject({ total: '1', lit: ['rr1_2'] });
+    expect(score(path, ['cc3', 'cc3'])).toMatchObject({ total: '0', lit: [] });
+  });
+});
+
+describe('at load', () => {
+  it('an edition-19 page lights its row grey', async () => {
+    const o = await openPage('ApgarScore-fr.htm');
+    expect(await shown(o.page)).toMatchObject({ total: '0', lit: ['rr1_2'], colours: [GREY] });
     await o.close();
   });
 });

@@ -1,8 +1,11 @@
-// The pneumonia severity index: the points sum with its age field, and the class-I rule.
+// The pneumonia severity index: the points sum with its age field and the
+// class-I rule in node, through the page's own rule; key releases, focus and
+// the rule's disabled boxes in chromium.
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
 
 const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4', 'rr1_5'];
 const LAB = ['cc14', 'cc15', 'cc16', 'cc17', 'cc18', 'cc19', 'cc20'];
@@ -20,13 +23,14 @@ interface Case {
   readonly ticks?: readonly number[];
 }
 
-/** Enters a case from a reset form: the sex, the age typed, then the boxes ticked. */
-async function enter(page: Page, c: Case): Promise<void> {
-  await page.locator('#reset').click();
-  await page.locator('input[name=cc1]').nth(c.sex).click();
-  await typeInto(page, '#cc2', c.age);
-  for (const n of c.ticks ?? []) await page.locator(`input[name=cc${n}]`).click();
-}
+/** The same case as node answers: the sex, the age typed key by key, the boxes. */
+const steps = (c: Case): string[] => [`cc1:${c.sex}`, `cc2=${c.age}`, ...(c.ticks ?? []).map((n) => `cc${n}`)];
+
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html']);
+});
+const outcome = (s: Scored) => ({ age: s.fields.cc2, total: s.total, lit: s.lit, disabled: s.disabled });
 
 async function state(page: Page) {
   return page.evaluate(({ rows, lab }) => ({
@@ -52,93 +56,102 @@ describe.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])
     ['male, 111, every box: 396 in no band', { sex: 0, age: '111', ticks: Array.from({ length: 18 }, (_, i) => i + 3) }, '396', [], false],
     ['male, 90, renal and pH: 130', { sex: 0, age: '90', ticks: [8, 14] }, '130', ['rr1_4'], false],
     ['male, 91, renal and pH: 131', { sex: 0, age: '91', ticks: [8, 14] }, '131', ['rr1_5'], false],
-  ])('%s', async (_, c, total, lit, disabled) => {
-    open ??= await openPage(path);
-    await enter(open.page, c);
-    expect(await state(open.page)).toEqual({ total, lit, disabled: disabled ? LAB : [] });
+  ])('%s', (_, c, total, lit, disabled) => {
+    const s = score(path, steps(c));
+    expect({ total: s.total, lit: s.lit, disabled: s.disabled, alerts: s.alerts }).toEqual({ total, lit, disabled: disabled ? LAB : [], alerts: [] });
   });
 
-  it('keeps laboratory ticks under the rule and counts them again once it no longer holds', async () => {
-    open = await openPage(path);
-    const { page } = open;
-    await page.locator('input[name=cc1]').nth(0).click();
-    await page.locator('input[name=cc15]').click();
-    await typeInto(page, '#cc2', '40');
-    expect(await state(page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
-    expect(await page.locator('input[name=cc15]').isChecked()).toBe(true);
-    await page.locator('input[name=cc9]').click();
+  it('keeps laboratory ticks under the rule and counts them again once it no longer holds', () => {
+    const under = score(path, ['cc1:0', 'cc15', 'cc2=40']);
+    expect(outcome(under)).toEqual({ age: '40', total: '', lit: ['rr1_1'], disabled: LAB });
+    expect(under.ticked).toEqual(['cc15']);
+    // The rule computed the score it hides: 40 + 20 (BUN).
+    expect([under.last?.score, under.last?.hidden]).toEqual([60, true]);
     // 40 + 20 (BUN) + 20 (confusion)
-    expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
+    expect(outcome(score(path, ['cc1:0', 'cc15', 'cc2=40', 'cc9']))).toEqual({ age: '40', total: '80', lit: ['rr1_3'], disabled: [] });
   });
 
-  // A female with a neoplastic disease is 20 points over her age: at 60, 80 points and class III.
-  const femaleNeoplasm = async (page: Page, age: string) => {
-    await page.locator('input[name=cc1]').nth(1).click();
-    await page.locator('input[name=cc4]').click();
-    await typeInto(page, '#cc2', age);
-  };
-  const female60 = async (page: Page) => {
-    await femaleNeoplasm(page, '60');
-    expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
-  };
-  /** Puts a text over the age at once, then presses a key that computes (a release, or leaving the field). */
-  const replaceAge = async (page: Page, text: string, key: string) => {
-    await page.keyboard.press('ControlOrMeta+a');
-    await page.keyboard.insertText(text);
-    await page.keyboard.press(key);
-  };
   const blank = { age: '', total: '', lit: [], disabled: [] };
-  it.each<[string, (page: Page) => Promise<void>, { age: string; total: string; lit: string[]; disabled: string[] }, boolean]>([
-    ['refuses a negative age at its first digit', async (page) => {
-      await femaleNeoplasm(page, '-');
-      expect(await state(page)).toEqual({ total: '', lit: [], disabled: [] });
-      await page.keyboard.type('3');
-    }, blank, true],
-    ['refuses a negative age put over a lit class, at the key release', async (page) => {
-      await female60(page);
-      await replaceAge(page, '-30', 'End');
-    }, blank, true],
-    ['refuses a negative age when the field is left', async (page) => {
-      await female60(page);
-      await replaceAge(page, '-0.5', 'Tab');
-    }, blank, true],
+  it.each<[string, readonly string[], { age: string; total: string; lit: string[]; disabled: string[] }, boolean]>([
+    // A female with a neoplastic disease is 20 points over her age.
+    ['withholds a lone minus sign at its key release', ['cc1:1', 'cc4', 'cc2=-'],
+      { age: '-', total: '', lit: [], disabled: [] }, false],
+    ['refuses a negative age at its first digit', ['cc1:1', 'cc4', 'cc2=-', 'cc2=3'], blank, true],
     // −10 + 0 + 30
-    ['accepts an age of 0', (page) => femaleNeoplasm(page, '0'), { age: '0', total: '20', lit: ['rr1_2'], disabled: [] }, false],
-    ['empties the age, the total and the lit class when the age field takes the focus', async (page) => {
-      await female60(page);
-      await page.locator('input[name=cc3]').click();
-      await page.locator('#cc2').focus();
-    }, blank, false],
-    ['clears class I too when the age field takes the focus, leaving the laboratory items as they were', async (page) => {
+    ['accepts an age of 0', ['cc1:1', 'cc4', 'cc2=0'], { age: '0', total: '20', lit: ['rr1_2'], disabled: [] }, false],
+    // Class I held at 4 and 45: the refusal computes nothing, so the laboratory boxes stay disabled.
+    ['refuses an age with a decimal comma', ['cc1:0', 'cc2=45,'], { ...blank, disabled: LAB }, true],
+    ['refuses a negative age when another answer follows', ['cc1:1', 'cc4', 'cc2=-', 'cc3'], blank, true],
+  ])('%s', (_, answers, want, refused) => {
+    const s = score(path, answers);
+    expect(outcome(s)).toEqual(want);
+    expect(s.alerts).toEqual(refused ? [INVALID] : []);
+  });
+});
+
+describe('in chromium', () => {
+  describe.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])('%s', (path) => {
+    it('disables the laboratory boxes under the rule, keeping their ticks, and enables them again', async () => {
+      open = await openPage(path);
+      const { page } = open;
       await page.locator('input[name=cc1]').nth(0).click();
+      await page.locator('input[name=cc15]').click();
       await typeInto(page, '#cc2', '40');
       expect(await state(page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
-      await page.locator('input[name=cc3]').click();
-      await page.locator('#cc2').focus();
-    }, { ...blank, disabled: LAB }, false],
-  ])('%s', async (_, act, want, refused) => {
-    open = await openPage(path);
-    await act(open.page);
-    expect({ age: (await values(open.page, ['cc2']))[0], ...(await state(open.page)) }).toEqual(want);
-    expect(open.alerts).toEqual(refused ? [INVALID] : []);
-  });
+      expect(await page.locator('input[name=cc15]').isChecked()).toBe(true);
+      await page.locator('input[name=cc9]').click();
+      expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
+    });
 
-  it('refuses an age with a decimal comma', async () => {
-    open = await openPage(path);
-    await open.page.locator('input[name=cc1]').nth(0).click();
-    await typeInto(open.page, '#cc2', '45,');
-    expect(open.alerts).toEqual([INVALID]);
-    expect(await values(open.page, ['cc2', 'cctotal'])).toEqual(['', '']);
+    const female60 = async (page: Page) => {
+      await page.locator('input[name=cc1]').nth(1).click();
+      await page.locator('input[name=cc4]').click();
+      await typeInto(page, '#cc2', '60');
+      expect(await state(page)).toEqual({ total: '80', lit: ['rr1_3'], disabled: [] });
+    };
+    /** Puts a text over the age at once, then presses a key that computes (a release, or leaving the field). */
+    const replaceAge = async (page: Page, text: string, key: string) => {
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.insertText(text);
+      await page.keyboard.press(key);
+    };
+    const blank = { age: '', total: '', lit: [], disabled: [] };
+    it.each<[string, (page: Page) => Promise<void>, { age: string; total: string; lit: string[]; disabled: string[] }, boolean]>([
+      ['refuses a negative age put over a lit class, at the key release', async (page) => {
+        await female60(page);
+        await replaceAge(page, '-30', 'End');
+      }, blank, true],
+      ['refuses a negative age when the field is left', async (page) => {
+        await female60(page);
+        await replaceAge(page, '-0.5', 'Tab');
+      }, blank, true],
+      ['empties the age, the total and the lit class when the age field takes the focus', async (page) => {
+        await female60(page);
+        await page.locator('input[name=cc3]').click();
+        await page.locator('#cc2').focus();
+      }, blank, false],
+      ['clears class I too when the age field takes the focus, leaving the laboratory items as they were', async (page) => {
+        await page.locator('input[name=cc1]').nth(0).click();
+        await typeInto(page, '#cc2', '40');
+        expect(await state(page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
+        await page.locator('input[name=cc3]').click();
+        await page.locator('#cc2').focus();
+      }, { ...blank, disabled: LAB }, false],
+    ])('%s', async (_, act, want, refused) => {
+      open = await openPage(path);
+      await act(open.page);
+      expect({ age: (await values(open.page, ['cc2']))[0], ...(await state(open.page)) }).toEqual(want);
+      expect(open.alerts).toEqual(refused ? [INVALID] : []);
+    });
   });
 });
 
 describe('edition differences', () => {
-  it('edition 22 shows no total before a sex is chosen and leaves the laboratory items as they were', async () => {
-    open = await openPage('CommunityAcqPneumonia-fr.html');
-    await typeInto(open.page, '#cc2', '40');
-    expect(await state(open.page)).toEqual({ total: '', lit: [], disabled: [] });
-    await open.page.getByText('H (0 point)').click();
-    expect(await state(open.page)).toEqual({ total: '', lit: ['rr1_1'], disabled: LAB });
+  it('edition 22 shows no total before a sex is chosen and leaves the laboratory items as they were', () => {
+    expect(outcome(score('CommunityAcqPneumonia-fr.html', ['cc2=40']))).toEqual({ age: '40', total: '', lit: [], disabled: [] });
+    expect(outcome(score('CommunityAcqPneumonia-fr.html', ['cc2=40', 'cc1:0']))).toEqual({ age: '40', total: '', lit: ['rr1_1'], disabled: LAB });
+    // Edition 19 needs no sex: 0 + 40, class I.
+    expect(outcome(score('CommunityAcqPneumonia-fr.htm', ['cc2=40']))).toEqual({ age: '40', total: '', lit: ['rr1_1'], disabled: LAB });
   });
 });
 
@@ -173,13 +186,12 @@ describe('external benchmark cases', () => {
     return rules.filter(([, on]) => on).map(([n]) => n);
   }
 
-  it.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])(`lands every one of the ${cases.length} cases on %s`, async (path) => {
-    open = await openPage(path);
+  it.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])(`lands every one of the ${cases.length} cases on %s`, (path) => {
     for (const c of cases) {
-      await enter(open.page, { sex: c.inputs.sex === 'Female' ? 1 : 0, age: String(num(c.inputs.age)[0]), ticks: ticks(c.inputs) });
-      const total = Number((await state(open.page)).total);
-      expect(total, c.id).toBeGreaterThanOrEqual(c.lower);
-      expect(total, c.id).toBeLessThanOrEqual(c.upper);
+      const s = score(path, steps({ sex: c.inputs.sex === 'Female' ? 1 : 0, age: String(num(c.inputs.age)[0]), ticks: ticks(c.inputs) }));
+      expect(s.alerts, c.id).toEqual([]);
+      expect(Number(s.total), c.id).toBeGreaterThanOrEqual(c.lower);
+      expect(Number(s.total), c.id).toBeLessThanOrEqual(c.upper);
     }
   });
 });

@@ -1,6 +1,5 @@
 // Answering a points-sum page in chromium and reading back what it shows.
 import type { Page } from 'playwright-core';
-import { openPage, type OpenPage } from '../support/browser.ts';
 
 export const GREY = 'rgb(204, 204, 204)';
 export const BLUE = 'rgb(138, 178, 190)';
@@ -10,6 +9,10 @@ export const BLUE = 'rgb(138, 178, 190)';
  * to click, true to tick a checkbox, null to leave the item alone.
  */
 export type Answers = readonly (number | true | null)[];
+
+/** The same answers as the clicks of the node case tables ("cc3" ticks, "cc2:1" clicks an option). */
+export const clicks = (answers: Answers): string[] =>
+  answers.flatMap((a, i) => (a === null ? [] : [a === true ? `cc${i + 1}` : `cc${i + 1}:${a}`]));
 
 export async function answer(page: Page, answers: Answers): Promise<void> {
   for (const [i, a] of answers.entries()) {
@@ -45,32 +48,4 @@ export async function shown(page: Page): Promise<Shown> {
 export async function bandRows(page: Page): Promise<string[][]> {
   return page.evaluate(() => Array.from(document.querySelectorAll<HTMLTableRowElement>('tr[id^=rr]'))
     .map((r) => [r.id, r.cells[0]?.textContent ?? '', r.cells[1]?.textContent ?? '']));
-}
-
-/** The pages of a case table, opened once each and reloaded for every case. */
-export class PagePool {
-  private readonly open = new Map<string, OpenPage>();
-
-  async fresh(path: string): Promise<OpenPage> {
-    let o = this.open.get(path);
-    if (!o) {
-      o = await openPage(path);
-      this.open.set(path, o);
-    } else {
-      await o.page.reload();
-    }
-    return o;
-  }
-
-  async close(): Promise<string[]> {
-    const errors = [...this.open.values()].flatMap((o) => o.errors);
-    for (const o of this.open.values()) await o.close();
-    this.open.clear();
-    return errors;
-  }
-}
-
-/** The highlight colour of a page's edition: grey on edition 19 (.htm), blue on edition 22 (.html). */
-export function colourOf(path: string): string {
-  return path.endsWith('.html') ? BLUE : GREY;
 }

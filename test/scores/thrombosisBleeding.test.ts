@@ -1,11 +1,12 @@
-// The thrombosis and bleeding scores in chromium: totals and lit rows for boxes
-// summed by hand, the differences between the editions, and the external
-// HAS-BLED and Wells pulmonary-embolism cases.
+// The thrombosis and bleeding scores: totals and lit rows for boxes summed by
+// hand and the external HAS-BLED and Wells pulmonary-embolism cases in node;
+// the band rows and the differences between the editions in chromium.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, values, type OpenPage } from '../support/browser.ts';
-import { BLUE, GREY, bandRows, colourOf } from './scorePage.ts';
+import { openPage, values } from '../support/browser.ts';
+import { catalogueScores, type Scored } from '../support/points.ts';
+import { BLUE, GREY, bandRows } from './scorePage.ts';
 
 /**
  * For the case tables: the reset button, then each box in turn, clicked in one
@@ -82,28 +83,23 @@ const SCORES: readonly Score[] = [
 
 const RUNS = SCORES.flatMap((s) => s.pages.map((path) => ({ path, score: s })));
 
-describe.each(RUNS)('$path', ({ path, score }) => {
-  let o: OpenPage;
-  beforeAll(async () => {
-    o = await openPage(path);
-  });
-  afterAll(async () => {
-    expect(o.errors).toEqual([]);
-    await o.close();
+let score: (path: string, answers: readonly string[]) => Scored;
+beforeAll(async () => {
+  score = await catalogueScores(RUNS.map((r) => r.path));
+});
+const ticks = (boxes: readonly number[]) => boxes.map((n) => `cc${n}`);
+
+describe.each(RUNS)('$path', ({ path, score: s }) => {
+  it.each(s.cases)('%j gives %s', (boxes, total, row) => {
+    const r = score(path, ticks(boxes));
+    expect([r.total, r.lit, r.alerts]).toEqual([total, [`rr1_${row}`], []]);
   });
 
   it('shows its band rows as given', async () => {
-    expect(await bandRows(o.page)).toEqual(score.rows.map(([l, t], i) => [`rr1_${i + 1}`, l, t]));
-  });
-
-  it.each(score.cases)('%j gives %s', async (boxes, total, row) => {
-    await resetAndTick(o.page, []);
-    expect(await values(o.page, ['cctotal'])).toEqual(['']);
-    expect(await litRows(o.page)).toEqual([]);
-    await resetAndTick(o.page, boxes);
-    expect(await values(o.page, ['cctotal'])).toEqual([total]);
-    expect(await litRows(o.page)).toEqual([`rr1_${row} ${colourOf(path)}`]);
-    expect(o.alerts).toEqual([]);
+    const o = await openPage(path);
+    expect(await bandRows(o.page)).toEqual(s.rows.map(([l, t], i) => [`rr1_${i + 1}`, l, t]));
+    expect(o.errors).toEqual([]);
+    await o.close();
   });
 });
 
@@ -119,6 +115,11 @@ describe('edition 19', () => {
       expect(await o.page.locator('input:checked').count()).toBe(0);
       expect(await o.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).loadQueryParams)).toBe('undefined');
       expect(await o.page.locator('#calc_disclaimer').innerText()).toContain('[Build 256274 v19.1]');
+      // The reset empties the total and the rows without computing.
+      await resetAndTick(o.page, [1]);
+      await o.page.locator('#reset').click();
+      expect(await values(o.page, ['cctotal'])).toEqual(['']);
+      expect(await litRows(o.page)).toEqual([]);
       await o.close();
     });
 });
@@ -187,19 +188,15 @@ describe.each([
 ] as const)('external benchmark cases, %s', (key, boxes) => {
   const cases = bench(key);
   it('has the 20 cases of the fixture', () => expect(cases).toHaveLength(20));
-  it.each([`${key}-fr.htm`, `${key}-fr.html`])(`%s lands every case within its bounds`, async (path) => {
-    const o = await openPage(path);
+  it.each([`${key}-fr.htm`, `${key}-fr.html`])(`%s lands every case within its bounds`, (path) => {
     for (const c of cases) {
       const b = boxes(c);
       // A case without any finding: tick and untick the first box to compute.
-      await resetAndTick(o.page, b.length ? b : [1, 1]);
-      const [text] = await values(o.page, ['cctotal']);
-      expect(text, c.id).toMatch(/^\d+(\.5)?$/);
-      expect(Number(text), c.id).toBeGreaterThanOrEqual(c.lower);
-      expect(Number(text), c.id).toBeLessThanOrEqual(c.upper);
-      expect(await litRows(o.page), c.id).toHaveLength(1);
+      const r = score(path, ticks(b.length ? b : [1, 1]));
+      expect(r.total, c.id).toMatch(/^\d+(\.5)?$/);
+      expect(Number(r.total), c.id).toBeGreaterThanOrEqual(c.lower);
+      expect(Number(r.total), c.id).toBeLessThanOrEqual(c.upper);
+      expect(r.lit, c.id).toHaveLength(1);
     }
-    expect(o.errors).toEqual([]);
-    await o.close();
   });
 });

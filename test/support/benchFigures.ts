@@ -37,31 +37,49 @@ export function latencyFigures(real: readonly number[], floor: readonly number[]
 }
 
 /**
- * Whether a page's samples (taken in turns with its floor's) settle its 95th-percentile ratio: the
- * ratio lies within two thirds of its budget, and the first and the second half of the samples
- * give it within a quarter of each other.
+ * Whether a page's samples (taken in turns with its floor's) settle its
+ * 95th-percentile ratio: the ratio over all of them, and over each half,
+ * lies within two thirds of the budget.
  */
 export function settled(real: readonly number[], floor: readonly number[], budget: number): boolean {
   if (real.length < 2 || floor.length < 2) return false;
-  const all = latencyFigures(real, floor).ratioP95;
-  const half = (xs: readonly number[], second: boolean) => (second ? xs.slice(xs.length >> 1) : xs.slice(0, xs.length >> 1));
-  const a = latencyFigures(half(real, false), half(floor, false)).ratioP95;
-  const b = latencyFigures(half(real, true), half(floor, true)).ratioP95;
-  return all <= (2 / 3) * budget && Math.abs(a - b) <= 0.25 * Math.min(a, b);
+  const halves = (xs: readonly number[]) => [xs.slice(0, xs.length >> 1), xs.slice(xs.length >> 1)] as const;
+  const [r1, r2] = halves(real);
+  const [f1, f2] = halves(floor);
+  return [latencyFigures(real, floor), latencyFigures(r1, f1), latencyFigures(r2, f2)].every((l) => l.ratioP95 <= (2 / 3) * budget);
+}
+
+/** Up to `most` of the items, spread evenly over them in their order. */
+export function spreadOver<T>(items: readonly T[], most: number): T[] {
+  if (items.length <= most) return [...items];
+  return Array.from({ length: most }, (_, i) => items[Math.floor((i * items.length) / most)]!);
 }
 
 export type Outcome<T> =
   | { readonly ok: true; readonly value: T; readonly attempts: number }
   | { readonly ok: false; readonly errors: readonly string[] };
 
-/** Runs `run` until it succeeds, at most `tries` times; the errors of every attempt when none does. */
-export async function retried<T>(tries: number, run: (attempt: number) => Promise<T>): Promise<Outcome<T>> {
+/**
+ * Runs `run` until it succeeds, at most `tries` times, each attempt given at
+ * most `limitMs`; the errors of every attempt when none succeeds. An attempt
+ * over its time is left behind as failed (the next one is told its number, to
+ * start afresh).
+ */
+export async function retried<T>(tries: number, run: (attempt: number) => Promise<T>, limitMs = Infinity): Promise<Outcome<T>> {
   const errors: string[] = [];
   for (let attempt = 1; attempt <= tries; attempt++) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      return { ok: true, value: await run(attempt), attempts: attempt };
+      const running = run(attempt);
+      running.catch(() => undefined);
+      const late = new Promise<never>((_, reject) => {
+        if (Number.isFinite(limitMs)) timer = setTimeout(() => reject(new Error(`no result within ${limitMs / 1000} s`)), limitMs);
+      });
+      return { ok: true, value: await Promise.race([running, late]), attempts: attempt };
     } catch (e) {
       errors.push((e instanceof Error ? e.message : String(e)).split('\n')[0]!);
+    } finally {
+      clearTimeout(timer);
     }
   }
   return { ok: false, errors };
@@ -108,7 +126,11 @@ export function timedEvents(marks: readonly Mark[]): { real: Timed[]; floor: Tim
       continue;
     }
     open.delete(thread);
-    if (!start || start.name !== `bench ${turn}`) continue;
+    if (!start) continue;
+    if (start.name !== `bench ${turn}`) {
+      empty++;
+      continue;
+    }
     if (end === 'empty') {
       empty++;
       continue;

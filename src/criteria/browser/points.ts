@@ -1,63 +1,16 @@
-// The points engine of a criteria page: the total of the answers in cctotal
-// and the band rows that interpret it.
+// The DOM adapter of a points page: the form behind the score's PointsForm,
+// the outcome of each computation painted into the page (total, band rows,
+// risk list, the accessible layer, the rule's disabled boxes), and the
+// category loaders.
 
-import { isNumberPrefix, isWholeNumber, leadingNumber } from '../../runtime/numbers.ts';
 import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from '../../runtime/browser/common.ts';
-import { holdsTested, rangeHolds, testedValue, type TableTest } from '../../runtime/bands.ts';
-
-export type PointsItem =
-  | { readonly k: 'radio'; readonly n: string; readonly pts: readonly number[]; readonly req: boolean }
-  | { readonly k: 'cb'; readonly n: string; readonly pts: number }
-  | { readonly k: 'menu'; readonly n: string }
-  | { readonly k: 'num'; readonly n: string; readonly f: number; readonly o: number; readonly min?: number };
-
-/** The accessible English pages: the interpretation sentence of each row, plain and escaped. */
-export interface Accessible {
-  readonly noResult: string;
-  readonly texts: readonly string[];
-  readonly escaped: readonly string[];
-}
-
-/** Rows of a loaded select: shown text, value, preselected. */
-export type LoadedRows = readonly (readonly [string, string, boolean])[];
-
-/** Category tables: loader N fills the selects of `fill` from `tables[N - 1]`; `risk` is the risk list. */
-export interface CategoryData {
-  readonly fill: readonly string[];
-  readonly risk: string;
-  readonly tables: readonly Readonly<Record<string, LoadedRows>>[];
-}
-
-export interface PointsPage {
-  readonly key: string;
-  readonly items: readonly PointsItem[];
-  readonly tables: readonly TableTest[];
-  readonly colour: string;
-  readonly labels: boolean;
-  readonly buffers: readonly string[];
-  readonly invalid: string;
-  readonly accessible?: Accessible;
-  readonly cat?: CategoryData;
-}
-
-/** What a page's own rule may read and change, after a computation that allows a result. */
-export interface PointsRuleContext {
-  /** Text of a number field. */
-  text(name: string): string;
-  ticked(name: string): boolean;
-  /** Disables or enables a checkbox (a disabled box keeps its tick and still counts). */
-  disable(name: string, off: boolean): void;
-  /** Clears every band row and lights the given ones. */
-  lightOnly(ids: readonly string[]): void;
-  /** Empties the total (the score is computed but not shown). */
-  hideTotal(): void;
-}
-export type PointsRule = (c: PointsRuleContext) => void;
+import { computePoints, type CategoryData, type PointsForm, type PointsPage, type PointsRule } from '../points.ts';
 
 export function pointsPage(page: PointsPage, rule?: PointsRule): void {
   const rowIds = page.tables.flatMap((t) => t.rows.map((r) => r[0]));
   const named = (n: string) => document.getElementsByName(n) as NodeListOf<HTMLInputElement>;
   const a = page.accessible;
+  const cat = page.categories;
 
   function rrclr(): void {
     paintRows(rowIds, '');
@@ -67,140 +20,46 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
     }
   }
 
-  /**
-   * The total. At a key release (`typing`), a number field holding only the
-   * start of a number ("-", ".", "1e-") blocks the total without a word, so
-   * that "-3" or ".5" can be typed; the full test applies otherwise. A field's
-   * entry below its minimum is refused as a text that is not a number is.
-   */
+  const form: PointsForm = {
+    radio: (n) => Array.prototype.findIndex.call(named(n), (el: HTMLInputElement) => el.checked),
+    ticked: (n) => named(n)[0]?.checked === true,
+    menu: (n) => byId<HTMLSelectElement>(n)?.value ?? '',
+    text: (n) => byId<HTMLInputElement>(n)?.value ?? '',
+    riskRanges: () => Array.from(byId<HTMLSelectElement>(cat!.riskList)?.options ?? [], (o) => o.value),
+  };
+
+  /** One computation, shown: `typing` is 'key' at a key release in the form. */
   function compute(typing?: unknown): void {
-    let score = 0;
-    let doCalc = true;
-    const refuse = (f: HTMLInputElement | null): void => {
+    const r = computePoints(page, form, rule, typing === 'key');
+    for (const n of r.refused) {
+      const f = byId<HTMLInputElement>(n);
       if (f) f.value = '';
-      if (win.postNow !== true) alert(page.invalid);
-      doCalc = false;
-    };
-    for (const it of page.items) {
-      if (it.k === 'radio') {
-        let rbchk = false;
-        named(it.n).forEach((el, i) => {
-          if (el.checked) {
-            rbchk = true;
-            score += it.pts[i] ?? 0;
-          }
-        });
-        if (it.req && !rbchk) doCalc = false;
-      } else if (it.k === 'cb') {
-        if (named(it.n)[0]?.checked) score += it.pts;
-      } else if (it.k === 'menu') {
-        score += leadingNumber(byId<HTMLSelectElement>(it.n)?.value ?? '') ?? NaN;
-      } else {
-        const f = byId<HTMLInputElement>(it.n);
-        const text = f?.value ?? '';
-        if (text !== '' && !isWholeNumber(text)) {
-          if (typing === 'key' && isNumberPrefix(text)) {
-            doCalc = false;
-            continue;
-          }
-          refuse(f);
-        } else {
-          const thisvalue = leadingNumber(text) ?? NaN;
-          if (it.min !== undefined && thisvalue < it.min) refuse(f);
-          else score += thisvalue * it.f + it.o;
-        }
-      }
+      if (win.postNow !== true) alert(page.invalidAlert);
     }
     const total = byId<HTMLInputElement>('cctotal');
-    if (doCalc) {
-      const t = String(score);
-      if (total) total.value = t === 'NaN' ? '' : t;
-    } else {
-      if (total) total.value = '';
-      if (rowIds.length) rrclr();
-      if (page.cat) riskLookup(NaN);
-      return;
-    }
-    lightRows(score);
-    if (page.cat) riskLookup(score);
-    rule?.({
-      text: (n) => byId<HTMLInputElement>(n)?.value ?? '',
-      ticked: (n) => named(n)[0]?.checked === true,
-      disable: (n, off) => named(n).forEach((el) => (el.disabled = off)),
-      lightOnly: (ids) => {
-        rrclr();
-        paintRows(ids, page.colour);
-      },
-      hideTotal: () => {
-        if (total) total.value = '';
-      },
-    });
-  }
-
-  function lightRows(score: number): void {
-    if (!rowIds.length) return;
-    rrclr();
-    let m = 0;
-    let lit = false;
-    const v = testedValue(score);
-    for (const t of page.tables) {
-      for (const r of t.rows) {
-        const i = m++;
-        if (!holdsTested(r, v)) continue;
-        paintRows([r[0]], page.colour);
-        if (a) {
-          lit = true;
-          win.interptxt = '\n\n' + a.texts[i];
-          win.calctxt = String(win.calctxt ?? '') + '\n\n' + a.texts[i];
-          win.xmltxt = String(win.xmltxt ?? '') + '\n<Result_Interpretation>' + a.escaped[i] + '</Result_Interpretation>\n';
-        }
-      }
-    }
-    if (a) {
-      if (lit) byId('rr1_tag')?.setAttribute('aria-label', String(win.interptxt));
+    if (total) total.value = r.total;
+    paintRows(rowIds, '');
+    paintRows(r.lit, page.colour);
+    if (a && r.accessible) {
+      byId('rr1_tag')?.setAttribute('aria-label', r.accessible.label);
+      if (r.accessible.calctxt) win.calctxt = String(win.calctxt ?? '') + r.accessible.calctxt;
+      if (r.accessible.xmltxt) win.xmltxt = String(win.xmltxt ?? '') + r.accessible.xmltxt;
       win.interptxt = '';
     }
-  }
-
-  /**
-   * Selects the row of the risk list whose point range holds the total; with
-   * overlapping ranges the last one holding it stays selected, and a total
-   * that no range holds leaves no row selected.
-   */
-  function riskLookup(score: number): void {
-    const list = byId<HTMLSelectElement>(page.cat!.risk);
-    if (!list) return;
-    list.selectedIndex = -1;
-    for (const o of Array.from(list.options)) if (rangeHolds(o.value, score)) o.selected = true;
-  }
-
-  /**
-   * Refills every select of a category table, discarding the user's earlier
-   * choice: the last preselected row is selected, or else the first row of a
-   * drop-down and no row of a list box. The marks are kept as the options'
-   * defaults, so that a form reset right after loading returns to them.
-   */
-  function load(table: Readonly<Record<string, LoadedRows>>): void {
-    for (const name of page.cat!.fill) {
-      const sel = byId<HTMLSelectElement>(name);
-      if (!sel) continue;
-      const rows = table[name] ?? [];
-      // One replacement of the whole list costs far less than removing and adding options one by one.
-      sel.replaceChildren(...rows.map(([text, value, pre]) => new Option(text, value, pre, false)));
-      const pick = rows.map((r) => r[2]).lastIndexOf(true);
-      sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
+    if (cat) {
+      const list = byId<HTMLSelectElement>(cat.riskList);
+      if (list) list.selectedIndex = r.risk;
     }
+    for (const [n, off] of Object.entries(r.disabled)) named(n).forEach((el) => (el.disabled = off));
   }
 
-  if (page.cat) {
-    const cat = page.cat;
-    const loaders: Record<string, () => void> = {};
-    cat.tables.forEach((t, i) => (loaders[`varload${i + 1}`] = () => load(t)));
-    expose(loaders);
+  if (cat) {
+    const load = categoryLoader(cat);
+    expose(Object.fromEntries(cat.tables.map((_, i) => [`varload${i + 1}`, () => load(i)])));
     // A reset returns to the first category: its tables are loaded before the
     // form puts every control back on its default.
     document.addEventListener('reset', (e) => {
-      if ((e.target as HTMLElement | null)?.id === page.key + '_form' && cat.tables[0]) load(cat.tables[0]);
+      if ((e.target as HTMLElement | null)?.id === page.key + '_form' && cat.tables[0]) load(0);
     }, true);
   }
 
@@ -208,4 +67,42 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
   expose({ [page.key + '_fx']: compute });
   if (rowIds.length) expose({ rrclr });
   if (page.labels) expose(clickableLabels(() => compute()));
+}
+
+/**
+ * The loader of the category tables. Loading a category refills every select
+ * of its table, discarding the user's earlier choice: the last preselected
+ * row is selected, or else the first row of a drop-down and no row of a list
+ * box. The marks are kept as the options' defaults, so that a form reset
+ * right after loading returns to them.
+ *
+ * Each select's options of a list are made once, at the first load that
+ * needs them, and put back whole at every later load; a select that already
+ * holds the list (another category with the same rows) keeps its options and
+ * only has its choice put back.
+ */
+function categoryLoader(cat: CategoryData): (category: number) => void {
+  const made = new Map<string, { readonly options: readonly HTMLOptionElement[]; readonly pick: number }>();
+  function prepared(name: string, list: number) {
+    const key = `${name} ${list}`;
+    let p = made.get(key);
+    if (!p) {
+      const rows = cat.lists[list] ?? [];
+      p = { options: rows.map(([text, value, pre]) => new Option(text, value, pre, false)), pick: rows.map((r) => r[2]).lastIndexOf(true) };
+      made.set(key, p);
+    }
+    return p;
+  }
+  return (category) => {
+    const table = cat.tables[category];
+    if (!table) return;
+    for (const name of cat.selects) {
+      const sel = byId<HTMLSelectElement>(name);
+      const list = table[name];
+      if (!sel || list === undefined) continue;
+      const { options, pick } = prepared(name, list);
+      if (sel.options.length !== options.length || sel.options[0] !== options[0]) sel.replaceChildren(...options);
+      sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
+    }
+  };
 }
