@@ -90,9 +90,9 @@ describe('retries', () => {
 
 describe('load pairs per page', () => {
   it.each([
-    [271, 2], [79, 2], [25, 2], [11, 4], [1, 6],
+    [271, 2], [79, 2], [25, 5], [11, 6], [1, 6],
   ])('a kind of %d pages gets %d pairs a page', (pages, want) => {
-    expect(pairsPerPage(pages, 40, 2, 6)).toBe(want);
+    expect(pairsPerPage(pages, 120, 2, 6)).toBe(want);
   });
 });
 
