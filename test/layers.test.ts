@@ -3,28 +3,13 @@
 // browser part of the runtime is the DOM adapter over the runtime's pure
 // modules. The catalogue (page list and build) sits on top of everything.
 
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { importsOf, sourcesUnder } from './support/sources.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
 const ENGINES = ['criteria', 'trees', 'converters', 'growth'];
-
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((n) => {
-    const p = join(dir, n);
-    return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') ? [p] : [];
-  });
-}
-
-/** Module specifiers a source imports or re-exports, static or dynamic. */
-export function specifiers(source: string): string[] {
-  const out: string[] = [];
-  const re = /(?:^|[\s;}])(?:import|export)\s[^'"]*?\sfrom\s*['"]([^'"]+)['"]|(?:^|[\s;}])import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
-  for (const m of source.matchAll(re)) out.push((m[1] ?? m[2] ?? m[3])!);
-  return out;
-}
 
 /** The layer of a module under src/: its top folder, with the runtime's browser part and calculator roles apart. */
 function layer(rel: string): string {
@@ -49,15 +34,15 @@ export function violations(sources: ReadonlyMap<string, string>): string[] {
   const bad: string[] = [];
   for (const [from, source] of sources) {
     const own = layer(from);
-    for (const spec of specifiers(source)) {
-      if (!spec.startsWith('.')) {
+    for (const { module } of importsOf(from, source)) {
+      if (!module.startsWith('.')) {
         // Packages and node's modules: the build's business, never a page's or a definition's.
-        if (own !== 'catalogue') bad.push(`${from} → ${spec}`);
+        if (own !== 'catalogue') bad.push(`${from} → ${module}`);
         continue;
       }
-      const target = join(dirname(from), spec);
+      const target = join(dirname(from), module);
       if (target.startsWith('..')) {
-        bad.push(`${from} → ${spec} (outside src/)`);
+        bad.push(`${from} → ${module} (outside src/)`);
         continue;
       }
       const to = layer(target);
@@ -72,7 +57,7 @@ export function violations(sources: ReadonlyMap<string, string>): string[] {
 
 describe('layers of src/', () => {
   it('imports run catalogue → calculators → engines → runtime, never back up', () => {
-    const sources = new Map(files(SRC).map((f) => [relative(SRC, f), readFileSync(f, 'utf8')]));
+    const sources = sourcesUnder(SRC);
     expect(sources.size).toBeGreaterThan(300);
     expect(violations(sources)).toEqual([]);
   });

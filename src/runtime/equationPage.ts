@@ -9,17 +9,17 @@ import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child,
 import { alertTexts } from './messages.ts';
 import {
   resolve, type CalculatorDefinition, type DataTable, type DateInput, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
-  type UnitSelector, type UnitSpec, unitOn, type FormulaStep, type FieldHold,
+  type UnitSelector, type UnitSetting, unitOn, type FormulaStep, type FieldHold,
 } from './model.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from './units.ts';
 
 const BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'interptxt', 'interphtm', 'interpxml', 'printing', 'postNow'];
 
-function isSelector(u: UnitSpec): u is UnitSelector {
+function isSelector(u: UnitSetting): u is UnitSelector {
   return u !== null && 'list' in u;
 }
-function isFixed(u: UnitSpec): u is FixedUnit {
+function isFixed(u: UnitSetting): u is FixedUnit {
   return u !== null && 'text' in u;
 }
 
@@ -51,7 +51,7 @@ function unitSelect(ctx: Ctx, name: string, u: UnitSelector, onchange: string, a
 }
 
 /** Unit text of the limit alerts: the preselected option's shown text, or the fixed unit text. */
-function unitText(ctx: Ctx, name: string, u: UnitSpec): string {
+function unitText(ctx: Ctx, name: string, u: UnitSetting): string {
   if (isSelector(u)) {
     const list = listForEdition(u.list, ctx.page.edition !== 'e19');
     const pre = preselectedCode(list, ctx.def.key, name + '_unit', u.pre);
@@ -68,7 +68,7 @@ function limit(ctx: Ctx, l: InputParam['min']): readonly [number, string] | unde
   return typeof x === 'number' ? [x, String(x)] : [x.value, x.text ?? String(x.value)];
 }
 
-function unitCell(ctx: Ctx, name: string, u: UnitSpec, onchange: string, aria: string | null): Child {
+function unitCell(ctx: Ctx, name: string, u: UnitSetting, onchange: string, aria: string | null): Child {
   if (isSelector(u)) return unitSelect(ctx, name, u, onchange, aria);
   if (isFixed(u)) return h('span', { class: 'tavolinFontOneBold', style: 'white-space:nowrap' }, onPage(ctx, u.text));
   return null;

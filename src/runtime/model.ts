@@ -58,7 +58,7 @@ export interface UnitSelector {
 export interface FixedUnit {
   readonly text: PerPage<string>;
 }
-export type UnitSpec = UnitSelector | FixedUnit | null;
+export type UnitSetting = UnitSelector | FixedUnit | null;
 
 export interface Limit {
   readonly value: number;
@@ -75,7 +75,7 @@ export interface InputParam {
   readonly alertLabel?: PerPage<string>;
   readonly default?: PerPage<string>;
   /** The unit: the same on every page, or per edition where a page offers a selector the other lacks. */
-  readonly unit: PerPage<UnitSpec>;
+  readonly unit: PerPage<UnitSetting>;
   readonly min?: PerPage<number | Limit | null>;
   readonly max?: PerPage<number | Limit | null>;
   /** Which tests the range check makes: all (default), the invalid-characters test alone, or none. */
@@ -283,7 +283,7 @@ export interface TextOutput {
 export interface ResultParam {
   readonly name: string;
   readonly label: PerPage<Rich>;
-  readonly unit: PerPage<UnitSpec>;
+  readonly unit: PerPage<UnitSetting>;
   readonly size?: number;
   /** A row before the output: an empty spacer, or a centred heading over the outputs that follow. */
   readonly before?: PerPage<'blank' | Rich>;
@@ -421,7 +421,7 @@ export interface InterchangeFields {
 }
 
 /** The unit of an input or output on one page. */
-export function unitOn(item: { readonly unit: PerPage<UnitSpec> }, page: PageEdition): UnitSpec {
+export function unitOn(item: { readonly unit: PerPage<UnitSetting> }, page: PageEdition): UnitSetting {
   return resolve(item.unit, page);
 }
 

@@ -8,7 +8,7 @@
 import { rules } from '../../src/runtime/editions.ts';
 import { plain, type Rich } from '../../src/runtime/markup.ts';
 import { alertTexts, CRITERIA_FIELD_INVALID, limitAlert } from '../../src/runtime/messages.ts';
-import { resolve, unitOn, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSpec } from '../../src/runtime/model.ts';
+import { resolve, unitOn, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSetting } from '../../src/runtime/model.ts';
 import { pageTexts, STYLE_SHEET } from '../../src/runtime/shell.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '../../src/criteria/model.ts';
@@ -134,11 +134,11 @@ function limitValue(l: PerPage<number | Limit | null> | undefined, pe: Catalogue
   return typeof x === 'number' ? [x, String(x)] : [x.value, x.text ?? String(x.value)];
 }
 
-function selectorOf(u: UnitSpec) {
+function selectorOf(u: UnitSetting) {
   return u !== null && 'list' in u ? u : undefined;
 }
 
-function unitSelect(def: CalculatorDefinition, pe: CataloguePage, name: string, u: UnitSpec): Control | undefined {
+function unitSelect(def: CalculatorDefinition, pe: CataloguePage, name: string, u: UnitSetting): Control | undefined {
   const s = selectorOf(u);
   if (!s) return undefined;
   const list = listForEdition(s.list, pe.edition !== 'e19');

@@ -3,17 +3,17 @@
 // nothing a page script must not carry (a definition, texts, markup, the
 // catalogue, node's modules).
 
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, normalize, relative } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { loadModule, moduleFiles } from '../../src/catalogue/definitions.ts';
 import { ScaleFixture } from '../fixtures/ScaleFixture.ts';
 import { openPage, typeInto, values } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 import { fixturePages } from '../support/fixtures.ts';
+import { importsOf, sourcesUnder } from '../support/sources.ts';
 
 const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
 
@@ -29,46 +29,24 @@ const TYPES = /^(runtime|criteria|trees|converters|growth)\//;
 /** Modules checked: the steps modules, and the engines' pure modules they import. */
 const checked = (rel: string) => rel.endsWith('.steps.ts') || (!rel.startsWith('runtime/') && PURE.some((r) => r.test(rel)));
 
-/** What a source imports or re-exports, statically or dynamically; type-only where nothing of the module is evaluated. */
-function imports(rel: string, source: string): { spec: string; typeOnly: boolean }[] {
-  const sf = ts.createSourceFile(rel, source, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TS);
-  const out: { spec: string; typeOnly: boolean }[] = [];
-  const visit = (n: ts.Node): void => {
-    if ((ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) && n.moduleSpecifier && ts.isStringLiteral(n.moduleSpecifier)) {
-      out.push({ spec: n.moduleSpecifier.text, typeOnly: ts.isImportDeclaration(n) ? !!n.importClause?.isTypeOnly : n.isTypeOnly });
-    } else if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword && n.arguments[0] && ts.isStringLiteral(n.arguments[0])) {
-      out.push({ spec: n.arguments[0].text, typeOnly: false });
-    }
-    ts.forEachChild(n, visit);
-  };
-  visit(sf);
-  return out;
-}
-
 /** Imports of steps modules (and of the pure modules they use) that a page script must not carry, as "from → to" lines. */
 export function stepsImportFaults(sources: ReadonlyMap<string, string>): string[] {
   const bad: string[] = [];
   for (const [rel, source] of sources) {
     if (!checked(rel)) continue;
-    for (const { spec, typeOnly } of imports(rel, source)) {
-      const target = spec.startsWith('.') ? normalize(join(dirname(rel), spec)) : spec;
-      const ok = spec.startsWith('.') && (target.endsWith('.steps.ts') || PURE.some((r) => r.test(target)) || (typeOnly && TYPES.test(target)));
+    for (const { module, typeOnly } of importsOf(rel, source)) {
+      const local = module.startsWith('.');
+      const target = local ? normalize(join(dirname(rel), module)) : module;
+      const ok = local && (target.endsWith('.steps.ts') || PURE.some((r) => r.test(target)) || (typeOnly && TYPES.test(target)));
       if (!ok) bad.push(`${rel} → ${target}`);
     }
   }
   return bad;
 }
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((n) => {
-    const p = join(dir, n);
-    return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') ? [p] : [];
-  });
-}
-
 describe('steps modules', () => {
   it('import only the runtime\u2019s arithmetic, the engines\u2019 pure modules and other steps modules', () => {
-    const sources = new Map(files(SRC).map((f) => [relative(SRC, f), readFileSync(f, 'utf8')]));
+    const sources = sourcesUnder(SRC);
     expect([...sources.keys()].filter((f) => f.endsWith('.steps.ts')).length).toBeGreaterThan(150);
     expect(stepsImportFaults(sources)).toEqual([]);
   });
