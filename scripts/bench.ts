@@ -19,7 +19,7 @@ import { loadDefinitions } from '../src/catalogue/definitions.ts';
 import { PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
 import { expectationFor, type PageExpectation } from '../test/catalogue/expectations.ts';
 import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Latency, type Mark, type Timed } from '../test/support/benchFigures.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../test/support/chromium.ts';
+import { launchOptions } from '../test/support/chromium.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -168,10 +168,7 @@ function workers(count: number): { tab(worker: number, row: Row, profile: Profil
   const slots: (Promise<Tab> | undefined)[] = Array.from({ length: count }, () => undefined);
   const open = async (): Promise<Tab> => {
     // Nothing leaves the machine: every host but the loopback goes to a proxy that does not exist.
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(), headless: true,
-      args: [...CHROMIUM_ARGS, '--proxy-server=http://127.0.0.1:9', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-    });
+    const browser = await chromium.launch(await launchOptions(['--proxy-server=http://127.0.0.1:9', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']));
     const context = await browser.newContext();
     await context.addInitScript(HARNESS);
     const page = await context.newPage();
