@@ -4,9 +4,9 @@
 // never becomes markup, errors, foreign alerts or output texts the page cannot
 // produce. The pages are dealt in turn to a few test files (pages1 … pages3),
 // which vitest runs side by side; in each, pages run a few at a time, each in
-// a context of its own, started a few pages ahead of the test that reports
-// them (so a filtered run checks only the pages it asks for, and a few after
-// them); the time per page is printed at the end.
+// a context of its own, all of them in a whole run, and in a filtered run
+// only those it asks for and a few after them; the time per page is printed
+// at the end.
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,10 +42,22 @@ export async function checkShard(shard: number): Promise<void> {
     return checkPage(expectationFor(p, m?.definition, m?.browserExports.includes('rule')));
   }
 
-  /** The report of the i-th page, with the next pages started so that every context stays busy. */
+  /**
+   * Whether the run checks every page: the test that opens the file ran, as
+   * it does unless a filter picks some pages only.
+   */
+  let whole = false;
+
+  /**
+   * The report of the i-th page. In a whole run every page is asked for at
+   * once, so that a context freed by a page starts the next one even while an
+   * earlier, longer page holds up the reports; a filtered run starts the
+   * pages asked for and a few after them.
+   */
   function reportOf(i: number): Promise<PageReport> {
     started ||= performance.now();
-    for (let j = i; j < Math.min(built.length, i + POOL); j++) checks.run(built[j]!.path, () => check(built[j]!));
+    const end = whole ? built.length : Math.min(built.length, i + POOL);
+    for (let j = i; j < end; j++) checks.run(built[j]!.path, () => check(built[j]!));
     return checks.run(built[i]!.path, () => check(built[i]!));
   }
 
@@ -68,6 +80,7 @@ export async function checkShard(shard: number): Promise<void> {
 
   describe('the built catalogue', () => {
     it(`has pages in ${DIST}`, () => {
+      whole = true;
       expect(built.length).toBeGreaterThan(0);
     });
 
