@@ -6,7 +6,7 @@
 // look the key up as entered.
 
 import type { FormulaStep, Vals } from '../runtime/model.ts';
-import { lmsAt, lmsZScore, roundKey, ZtoPercentile, type GrowthReference, type Lms } from './engine.ts';
+import { ageKeyMonths, lmsAt, lmsZScore, roundKey, ZtoPercentile, type GrowthReference, type Lms } from './engine.ts';
 
 export interface ChartComputation {
   /** Page value of the key (age in months, stature or length in cm). */
@@ -47,6 +47,18 @@ export interface EditionSteps {
 export function editionSteps(c: ChartComputation): EditionSteps {
   const asEntered = chartSteps(c, false);
   return { e19: asEntered, e22: chartSteps(c, true), int: asEntered };
+}
+
+/**
+ * The steps of a CDC chart by age (one page per sex): the age in years keyed
+ * in months as the published tables are, then the measurement's z-score and
+ * percentile, on every edition alike.
+ */
+export function ageChartSteps(ref: GrowthReference, measurement: string): FormulaStep[] {
+  return [
+    { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age!) },
+    ...chartSteps({ key: 'Age_Months', measurement, reference: single(ref) }, false),
+  ];
 }
 
 /** One reference for every computation (the CDC charts, one page per sex). */

@@ -1,23 +1,14 @@
 // The formula steps of BayesianAnalysis_1, bundled as they are into its page script.
 
 import type { FormulaStep } from '../../runtime/model.ts';
+import { tableStatistics } from './shared/testTable.steps.ts';
 
 export const steps: readonly FormulaStep[] = [
   { to: 'True_Pos', f: (v) => v.Sensitivity! * v.Prevalence! },
   { to: 'False_Pos', f: (v) => (1 - v.Specificity!) * (1 - v.Prevalence!) },
   { to: 'True_Neg', f: (v) => v.Specificity! * (1 - v.Prevalence!) },
   { to: 'False_Neg', f: (v) => (1 - v.Sensitivity!) * v.Prevalence! },
-  { to: 'Pos_Pred_Value', f: (v) => (100 * v.True_Pos!) / (v.True_Pos! + v.False_Pos!) },
-  { to: 'Neg_Pred_Value', f: (v) => (100 * v.True_Neg!) / (v.True_Neg! + v.False_Neg!) },
-  { to: 'LR_Pos', f: (v) => v.Sensitivity! / (1 - v.Specificity!) },
-  { to: 'LR_Neg', f: (v) => (1 - v.Sensitivity!) / v.Specificity! },
-  { to: 'Pre_Test_Odds', f: (v) => v.Prevalence! / (1 - v.Prevalence!) },
-  { to: 'Post_Odds_Pos', f: (v) => v.Pre_Test_Odds! * v.LR_Pos! },
-  { to: 'Post_Prob_Pos', f: (v) => v.Post_Odds_Pos! / (1 + v.Post_Odds_Pos!) },
-  { to: 'Post_Odds_Neg', f: (v) => v.Pre_Test_Odds! * v.LR_Neg! },
-  { to: 'Post_Prob_Neg', f: (v) => v.Post_Odds_Neg! / (1 + v.Post_Odds_Neg!) },
-  { to: 'False_Pos_Rate', f: (v) => (100 * v.False_Pos!) / (v.False_Pos! + v.True_Neg!) },
-  { to: 'False_Neg_Rate', f: (v) => (100 * v.False_Neg!) / (v.True_Pos! + v.False_Neg!) },
+  ...tableStatistics,
   // The four cells make up the whole population.
   { to: 'Overall_Acc', f: (v) => 100 * (v.True_Pos! + v.True_Neg!) },
 ];
