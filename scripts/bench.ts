@@ -34,7 +34,7 @@ const BUDGET = {
 /** Most load-time pairs per page (after a load to warm up); pages of small kinds get that many, the others fewer, two at least. */
 const PAIRS = Number(process.env.BENCH_PAIRS) || 12;
 /** Most key releases (or clicks) timed per page, and the clicks timed on a tree. */
-const RELEASES = Math.max(100, Number(process.env.BENCH_RELEASES) || 200);
+const RELEASES = Math.max(60, Number(process.env.BENCH_RELEASES) || 200);
 /** Pages measured at once, each by a browser of its own (a trace covers the whole browser). */
 const POOL = Number(process.env.BENCH_POOL) || Math.max(2, Math.min(12, availableParallelism() - 3));
 /** Attempts at a page before it is reported as failed, and the time an attempt may take (times the CPU slow-down). */
@@ -55,11 +55,11 @@ interface Profile {
   readonly perKind: number;
 }
 const DESKTOP: Profile = {
-  name: 'desktop', cpu: 1, pairs: (n) => pairsPerPage(n, 120, 2, PAIRS), events: [100, RELEASES], tree: RELEASES, perKind: Infinity,
+  name: 'desktop', cpu: 1, pairs: (n) => pairsPerPage(n, 120, 2, PAIRS), events: [60, RELEASES], tree: RELEASES, perKind: Infinity,
 };
 /** Per-kind figures only: fewer samples, on fewer pages. */
 const PHONE: Profile = {
-  name: 'phone (CPU 4× slower)', cpu: 4, pairs: (n) => pairsPerPage(Math.min(n, 30), 60, 2, Math.min(3, PAIRS)), events: [50, 50], tree: 50, perKind: 30,
+  name: 'phone (CPU 4× slower)', cpu: 4, pairs: (n) => pairsPerPage(Math.min(n, 20), 40, 2, Math.min(3, PAIRS)), events: [50, 50], tree: 50, perKind: 20,
 };
 
 type Event = 'key' | 'click';
@@ -264,7 +264,8 @@ async function measureLoads(tab: Tab, origin: string, row: Row, pairs: number): 
  * output (or changed an output area). Events take turns by a plan: R is timed
  * so, and F is the floor: the same event, taken before the page sees it,
  * writes each output once (a text of its own into a field, an area's own
- * nodes put back) and is marked to the same forced layout. An undo control (a
+ * nodes put back, a menu's shown row's own text put back) and is marked to
+ * the same forced layout. An undo control (a
  * tree's back button) is clicked after each R, untimed, so that every R
  * starts from the same view. Clicks are checked against the controls they
  * were aimed at. Untrusted events (the page filled in by `fill`, the undo)
@@ -344,7 +345,9 @@ const HARNESS = `(() => {
       for (const id of outs) {
         const o = document.getElementById(id);
         if (!o || o === e.target) continue;
-        if (isField(o)) o.value = String(n); else o.replaceChildren(...o.childNodes);
+        if (isField(o)) o.value = String(n);
+        else if (o.tagName === 'SELECT') { const row = o.options[o.selectedIndex]; if (row) row.replaceChildren(...row.childNodes); }
+        else o.replaceChildren(...o.childNodes);
       }
       layout();
       performance.mark('bench F end');
@@ -410,7 +413,9 @@ async function traced(browser: Browser, page: Page, send: () => Promise<void>): 
  */
 async function measureLatency(tab: Tab, url: string, x: PageExpectation, profile: Profile, isolated: { value?: boolean }): Promise<Measure['latency']> {
   const { browser, page, cdp } = tab;
-  const outs = x.outputs.length ? x.outputs.map((o) => o.id) : x.writes;
+  // A page measured from clicks also writes the menus its loaders refill
+  // (a category of point tables): the floor writes them too.
+  const outs = x.outputs.length ? [...x.outputs.map((o) => o.id), ...(x.fields.length ? [] : x.writes)] : x.writes;
   if (!outs.length) return undefined;
   if (tab.tall) {
     await page.setViewportSize(VIEWPORT);

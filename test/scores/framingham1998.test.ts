@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenPage } from '../support/browser.ts';
 import { catalogueScores, type Scored } from '../support/points.ts';
+import { Framingham } from '../../src/calculators/cardiovascular/Framingham.ts';
+import { FraminghamLDL } from '../../src/calculators/cardiovascular/FraminghamLDL.ts';
 
 const CHOL = 'Framingham-fr.htm';
 const LDL = 'FraminghamLDL-fr.htm';
@@ -176,7 +178,7 @@ describe('categories', () => {
 });
 
 describe('reloads and the reset in chromium', () => {
-  // The loaders put back options made once: the choice must still go back to the category's marks.
+  // The loaders rewrite options in place: the choice must still go back to the category's marks.
   it.each<[string, string, readonly string[], readonly string[]]>([
     ['the category already selected', CHOL, ['varradio:0', 'age#6', 'hdl#0', 'cc1#1'], ['varradio:0']],
     ['a category sharing the age, diabetes and risk rows', CHOL, ['varradio:0', 'age#6', 'diabetes#1', 'rr1#3'], ['varradio:1']],
@@ -190,6 +192,22 @@ describe('reloads and the reset in chromium', () => {
       else await page.locator(`#${name}`).selectOption({ index: Number(i) });
     }
     expect(await state(page)).toEqual(scored(path, [...before, ...click]));
+    await page.locator('#reset').click();
+  });
+
+  // A select keeps its option elements from one category to the next: every
+  // text, value and mark must still be the new category's, whatever came before.
+  it.each([[CHOL, Framingham], [LDL, FraminghamLDL]] as const)('%s: every row of every select is its category’s', async (path, def) => {
+    const { page } = pages.get(path)!;
+    const cat = def.categories!;
+    const names = [...cat.selects.map((x) => x.name), cat.risk.name];
+    for (const i of [2, 0, 3, 1, 2, 3, 0]) {
+      await category(page, i);
+      const shown = await page.evaluate((ns) => Object.fromEntries(ns.map((n) => [n,
+        Array.from((document.getElementById(n) as HTMLSelectElement).options, (o) => [o.textContent, o.getAttribute('value'), o.defaultSelected])])), names);
+      const table = cat.options[i]!.table;
+      expect(shown, `category ${i + 1}`).toEqual(Object.fromEntries(names.map((n) => [n, table[n]!.map((r) => [r.text, r.value, r.pre === true])])));
+    }
     await page.locator('#reset').click();
   });
 

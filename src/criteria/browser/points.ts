@@ -76,32 +76,32 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
  * box. The marks are kept as the options' defaults, so that a form reset
  * right after loading returns to them.
  *
- * Each select's options of a list are made once, at the first load that
- * needs them, and put back whole at every later load; a select that already
- * holds the list (another category with the same rows) keeps its options and
- * only has its choice put back.
+ * A select keeps its option elements from one list to the next: only the
+ * texts and values that differ are rewritten, and options are added or
+ * removed only where the lists differ in length. Putting new option elements
+ * in a select costs their style and the select's layout again, which made a
+ * category click with six selects to refill the slowest response of the
+ * catalogue; a text rewritten in place costs a fraction of it.
  */
 function categoryLoader(cat: CategoryData): (category: number) => void {
-  const made = new Map<string, { readonly options: readonly HTMLOptionElement[]; readonly pick: number }>();
-  function prepared(name: string, list: number) {
-    const key = `${name} ${list}`;
-    let p = made.get(key);
-    if (!p) {
-      const rows = cat.lists[list] ?? [];
-      p = { options: rows.map(([text, value, pre]) => new Option(text, value, pre, false)), pick: rows.map((r) => r[2]).lastIndexOf(true) };
-      made.set(key, p);
-    }
-    return p;
-  }
+  const picks = cat.lists.map((rows) => rows.map((r) => r[2]).lastIndexOf(true));
   return (category) => {
     const table = cat.tables[category];
     if (!table) return;
     for (const name of cat.selects) {
       const sel = byId<HTMLSelectElement>(name);
       const list = table[name];
-      if (!sel || list === undefined) continue;
-      const { options, pick } = prepared(name, list);
-      if (sel.options.length !== options.length || sel.options[0] !== options[0]) sel.replaceChildren(...options);
+      const rows = list === undefined ? undefined : cat.lists[list] ?? [];
+      if (!sel || !rows) continue;
+      const options = sel.options;
+      while (options.length > rows.length) options[options.length - 1]!.remove();
+      rows.forEach(([text, value, pre], i) => {
+        const o = options[i] ?? sel.appendChild(new Option());
+        if (o.textContent !== text) o.textContent = text;
+        if (o.getAttribute('value') !== value) o.value = value;
+        if (o.defaultSelected !== pre) o.defaultSelected = pre;
+      });
+      const pick = picks[list!] ?? -1;
       sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
     }
   };
