@@ -91,8 +91,8 @@ function categoryLoader(cat: CategoryData): (category: number) => void {
     for (const name of cat.selects) {
       const sel = byId<HTMLSelectElement>(name);
       const list = table[name];
-      const rows = list === undefined ? undefined : cat.lists[list] ?? [];
-      if (!sel || !rows) continue;
+      if (!sel || list === undefined) continue;
+      const rows = cat.lists[list] ?? [];
       const options = sel.options;
       while (options.length > rows.length) options[options.length - 1]!.remove();
       rows.forEach(([text, value, pre], i) => {
@@ -101,7 +101,7 @@ function categoryLoader(cat: CategoryData): (category: number) => void {
         if (o.getAttribute('value') !== value) o.value = value;
         if (o.defaultSelected !== pre) o.defaultSelected = pre;
       });
-      const pick = picks[list!] ?? -1;
+      const pick = picks[list] ?? -1;
       sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
     }
   };
