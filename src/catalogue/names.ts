@@ -31,6 +31,7 @@ export function nameFaults(def: CalculatorDefinition, page: PageEdition): string
 
 /** A step as the messages name it. */
 function stepName(s: FormulaStep): string {
+  if ('withholdIf' in s) return 'the rule that withholds the results';
   return 'text' in s ? `the text step ${s.text}` : 'override' in s ? `the rule over ${s.override}` : `the step ${s.to}`;
 }
 
@@ -96,6 +97,7 @@ class Recorder {
     return steps.map((s, i): FormulaStep => {
       if ('text' in s) return { ...s, write: (v, fmt) => this.within(i, null, () => s.write(v, fmt)) };
       if ('override' in s) return { ...s, when: (v) => this.within(i, false, () => s.when(v)) };
+      if ('withholdIf' in s) return { withholdIf: (v) => this.within(i, false, () => s.withholdIf(v)) };
       if ('ladder' in s) return { to: s.to, f: (v) => this.within(i, NaN, () => ladder(s.ladder, v)) };
       return { ...s, f: (v) => this.within(i, NaN, () => s.f(v)) };
     });
@@ -106,6 +108,7 @@ class Recorder {
 function functionsOf(s: FormulaStep): readonly ((...a: never[]) => unknown)[] {
   if ('text' in s) return [s.write];
   if ('override' in s) return [s.when];
+  if ('withholdIf' in s) return [s.withholdIf];
   return 'f' in s ? [s.f] : [];
 }
 

@@ -4,6 +4,7 @@
 import type { Rich } from '../runtime/markup.ts';
 import type { PageTexts, PerPage } from '../runtime/model.ts';
 import type { RRTable } from '../runtime/bands.ts';
+import type { Takes } from '../runtime/numbers.ts';
 
 export interface PointsOption {
   /** Shown text, with its points in parentheses as the page writes them ("Jamais (0 points)"). */
@@ -53,8 +54,11 @@ export interface NumberCriterion {
   readonly size?: number;
   /** Taking the focus empties the field, the total and the band rows, computing nothing. */
   readonly clearOnFocus?: true;
-  /** An entry below this (an age below 0) is refused like a text that is not a number. */
-  readonly min?: number;
+  /**
+   * The entries a patient can have (see Takes): any other (an age of 0, a
+   * negative count of stools) is refused as a text that is not a number is.
+   */
+  readonly takes: Takes;
 }
 
 export type CriterionItem = RadioCriterion | CheckboxCriterion | MenuCriterion | NumberCriterion;

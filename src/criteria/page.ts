@@ -139,7 +139,7 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           onfocus: it.clearOnFocus ? "this.value='';this.form.cctotal.value=''" + (bands.length ? ';rrclr()' : '') : null,
         }),
         it.label !== undefined ? join(' ', h('span', { class: 'tavolinFontCCTab' }, rich(res(it.label)))) : null)));
-      items.push({ kind: 'number', name, factor: it.factor, offset: it.offset ?? 0, ...(it.min !== undefined ? { min: it.min } : {}) });
+      items.push({ kind: 'number', name, factor: it.factor, offset: it.offset ?? 0, ...(it.takes !== 'any' ? { takes: it.takes } : {}) });
     }
   }
 

@@ -3,7 +3,7 @@
 // page's own rule, giving everything the page then shows. The page's DOM
 // adapter (browser/points.ts) and the node tests run this same code.
 
-import { isNumberPrefix, isWholeNumber, leadingNumber } from '../runtime/numbers.ts';
+import { isNumberPrefix, isPossible, isWholeNumber, leadingNumber } from '../runtime/numbers.ts';
 import { holdsTested, rangeHolds, testedValue, type TableTest } from '../runtime/bands.ts';
 
 export type PointsItem =
@@ -24,8 +24,8 @@ export type PointsItem =
       /** The entry adds entry × factor + offset. */
       readonly factor: number;
       readonly offset: number;
-      /** An entry below this is refused as a text that is not a number is. */
-      readonly min?: number;
+      /** The entries a patient can have (any where absent); another is refused as a text that is not a number is. */
+      readonly takes?: 'positive' | 'nonNegative';
     };
 
 /** The accessible English pages: the interpretation sentence of each row, plain and escaped. */
@@ -122,9 +122,11 @@ export interface PointsOutcome {
  * One computation. At a key release (`typing`), a number field holding only
  * the start of a number ("-", ".", "1e-") withholds the total without a word,
  * so that "-3" or ".5" can be typed; the full test applies otherwise. An
- * entry below its field's minimum is refused as a text that is not a number
- * is. The band rows that hold the total are lit; with overlapping ranges on
- * the risk list, the last row holding the total is selected.
+ * entry no patient can have is refused as a text that is not a number is,
+ * but for a 0 in a field of values above 0 at a key release, which may still
+ * become 0.5: it withholds the total without a word until the field is left.
+ * The band rows that hold the total are lit; with overlapping ranges on the
+ * risk list, the last row holding the total is selected.
  */
 export function computePoints(page: PointsPage, form: PointsForm, rule?: PointsRule, typing = false): PointsOutcome {
   let score = 0;
@@ -146,8 +148,8 @@ export function computePoints(page: PointsPage, form: PointsForm, rule?: PointsR
         computed = false;
       } else {
         const x = leadingNumber(text) ?? NaN;
-        if (it.min !== undefined && x < it.min) {
-          refused.push(it.name);
+        if (!Number.isNaN(x) && !isPossible(x, it.takes)) {
+          if (!(typing && x === 0)) refused.push(it.name);
           computed = false;
         } else score += x * it.factor + it.offset;
       }

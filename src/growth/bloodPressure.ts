@@ -61,7 +61,7 @@ export function bpDefinition({ key, sex, steps }: BpPage): CalculatorDefinition 
   const aged = boys ? 'âgés' : 'âgées';
   const Sex = boys ? 'Boys' : 'Girls';
   const pressure = (name: string, e19: string, e22: string) =>
-    ({ kind: 'input', name, label: { e19, e22 }, unit: { list: 'units_pressure_mmHg_2' } }) as const;
+    ({ kind: 'input', name, label: { e19, e22 }, unit: { list: 'units_pressure_mmHg_2' }, takes: 'positive' }) as const;
   return {
     kind: 'equation',
     key,
@@ -70,8 +70,8 @@ export function bpDefinition({ key, sex, steps }: BpPage): CalculatorDefinition 
       e22: `Centiles de la pression artérielle chez les ${children} (${aged} de 2 à 17${NB}ans)`,
     },
     items: [
-      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 17.99 },
-      { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, min: 50, max: 200 },
+      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 17.99, takes: 'positive' },
+      { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, min: 50, max: 200, takes: 'positive' },
       pressure('Systolic_BP', 'Systolique BP', 'PA systolique'),
       pressure('Diastolic_BP', 'Diastolique BP', 'PA diastolique'),
     ],

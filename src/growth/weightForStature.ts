@@ -10,8 +10,8 @@ import { CHART_OUTPUTS, EDITION_22_NOTES, LOOKUP_REFERENCE, lmsSource } from './
 
 const NB = '\u00a0';
 
-const STATURE: InputParam = { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' }, min: 77, max: 121.99 };
-const WEIGHT: InputParam = { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 5, max: 200 };
+const STATURE: InputParam = { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' }, min: 77, max: 121.99, takes: 'positive' };
+const WEIGHT: InputParam = { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 5, max: 200, takes: 'positive' };
 
 const NOTES_BOTH: readonly Rich[] = [
   `Ces normes de poids en fonction de la taille sont proposées comme alternative à l\u2019IMC pour évaluer la surnutrition et la dénutrition des enfants de 2 à 5${NB}ans${NB}; les professionnels de santé devraient toutefois utiliser les courbes d\u2019IMC en fonction de l\u2019âge, conformément aux recommandations actuelles.`,

@@ -15,7 +15,7 @@ export const SEX: RadioParam = {
 };
 
 /** The age in months: birth to 23.99 months (the month-24 row serves only ages the range check then refuses). */
-export const AGE: InputParam = { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { text: 'mo' }, min: 0, max: 23.99 };
+export const AGE: InputParam = { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { text: 'mo' }, min: 0, max: 23.99, takes: 'nonNegative' };
 
 export const WHO_OUTPUTS: readonly ResultParam[] = [
   { name: 'Z_Score', label: { e19: 'Écart réduit', e22: 'Score Z', int: 'Z-Score' }, unit: null },

@@ -3,7 +3,7 @@
 // and one run of the computation with its all-or-nothing rule. The page's
 // DOM adapter (browser/equation.ts) and the node tests run this same code.
 
-import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from './numbers.ts';
+import { converted, isPossible, isWholeNumber, leadingNumber, shownIn, sig15 } from './numbers.ts';
 import type { FixDP } from './fixdp.ts';
 import type { AlertTexts } from './alerts.ts';
 import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from './model.ts';
@@ -25,6 +25,8 @@ export type EqItem =
       readonly checkNumber: boolean;
       /** A blank field gives a page value that is not a number instead of withholding the results. */
       readonly optional?: boolean;
+      /** The values a patient can have, in the base unit; any value when absent. */
+      readonly takes?: 'positive' | 'nonNegative';
     }
   | {
       readonly kind: 'radio';
@@ -163,9 +165,16 @@ export function readDate(n: string, io: FormIO, v: Vals): void {
 
 /**
  * One run of the compute function: reads every item in page order into base
- * units (a field counts as read only when its whole text is a number), runs every step, writes each output right after its step when every
- * input was read and every group answered, then lights the band rows.
- * Returns doCalc.
+ * units (a field counts as read only when its whole text is a number and its
+ * base value one a patient can have), runs every step, writes each output
+ * right after its step when every input was read and every group answered,
+ * then lights the band rows. Returns doCalc.
+ *
+ * An entry no patient can have (a weight of 0, a negative platelet count, a
+ * body temperature below 0 °C typed in °F) is not read: the field counts as
+ * unread (an optional one as blank), and the results are emptied at once, so
+ * that none computed before it stays beside it (a unit changed under an
+ * entry computes without a key that would have emptied them).
  */
 export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP, v: Vals, io: FormIO): boolean {
   let doCalc = true;
@@ -175,15 +184,17 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
       // Only a text that is a number as a whole is read: "1,5" or "12abc" withholds the results as an empty field does,
       // instead of showing those of its first digits until the range check empties it.
       const text = io.text(it.name);
-      const read = isWholeNumber(text) ? leadingNumber(text) : null;
+      let read = isWholeNumber(text) ? leadingNumber(text) : null;
+      const p = it.hasUnit ? splitUnitValue(io.unit(it.name)) : null;
+      // The same quantity in any unit gives the same base value (see converted), and is judged there.
+      const base = (x: number) => (p ? converted(x, p.factor, p.offset) : x);
+      if (read !== null && !isPossible(base(read), it.takes)) {
+        read = null;
+        if (!it.optional) io.clearOutputs();
+      }
       if (read === null && !it.optional) doCalc = false;
       // An unreadable field counts as 0, so with a unit it takes the unit's offset; an optional one is not a number.
-      const x = read ?? (it.optional ? NaN : 0);
-      if (it.hasUnit) {
-        // The same quantity in any unit gives the same base value (see converted).
-        const p = splitUnitValue(io.unit(it.name));
-        v[it.name] = converted(x, p.factor, p.offset);
-      } else v[it.name] = x;
+      v[it.name] = base(read ?? (it.optional ? NaN : 0));
     } else if (it.kind === 'radio') {
       const i = io.radio(it.name);
       if (i < 0) {
@@ -219,6 +230,14 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
       if (doCalc || s.always) {
         if (t !== null) io.writeText(s.text, t);
       } else if (s.clearWhenWithheld) io.writeText(s.text, '');
+      continue;
+    }
+    // A rule of the page over entries that contradict each other: no result, and none left from before.
+    if ('withholdIf' in s) {
+      if (s.withholdIf(v)) {
+        doCalc = false;
+        io.clearOutputs();
+      }
       continue;
     }
     // A rule of the page that fixes an output whatever doCalc is: its alert, then its text over the output.

@@ -455,6 +455,7 @@ export function renderEquationPage(
         alertLabel: it.alertLabel !== undefined ? onPage(ctx, it.alertLabel) : plain(onPage<Rich>(ctx, it.label)),
         ...(check === 'all' && min ? { min } : {}), ...(check === 'all' && max ? { max } : {}),
         limitUnit: unitText(ctx, it.name, unitOn(it, page)), checkNumber: check !== 'none', ...(it.optional ? { optional: true } : {}),
+        ...(it.takes !== 'any' ? { takes: it.takes } : {}),
       };
     }
     if (it.kind === 'radio') {
@@ -559,6 +560,7 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
   const data: IxPage = {
     key: def.key,
     fields: inputs.map((it) => it.name),
+    takes: Object.fromEntries(inputs.flatMap((it) => (it.takes !== 'any' ? [[it.name, it.takes] as const] : []))),
     decimals: dec,
     commaAlert: ix.commaAlert,
     ...(max ? { max: { field: max.field, value: max.value, alert: max.alert } } : {}),

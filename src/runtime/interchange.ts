@@ -10,6 +10,8 @@ export interface IxPage {
   readonly key: string;
   /** Field (quantity) names in page order; a name is also the source's code in `currentvar`. */
   readonly fields: readonly string[];
+  /** The values a patient can have in a field, by field name (any value where absent). */
+  readonly takes: Readonly<Record<string, 'positive' | 'nonNegative'>>;
   /** Decimals of every value written. */
   readonly decimals: number;
   /** The alert of a text holding a comma. */

@@ -8,6 +8,7 @@ import type { EditionId, Lang, PageEdition } from './editions.ts';
 import type { Rich } from './markup.ts';
 import type { UnitListName } from './unitLists.ts';
 import type { RRTable } from './bands.ts';
+import type { Takes } from './numbers.ts';
 
 export interface ByLang<T> {
   readonly fr: T;
@@ -78,6 +79,13 @@ export interface InputParam {
   readonly unit: PerPage<UnitSetting>;
   readonly min?: PerPage<number | Limit | null>;
   readonly max?: PerPage<number | Limit | null>;
+  /**
+   * The values a patient can have, in the base unit (see Takes). An entry
+   * that is none of them (a weight of 0, a negative platelet count) is not
+   * read: it withholds the results and empties them, or, in an optional
+   * field, gives a value that is not a number, as a blank does.
+   */
+  readonly takes: Takes;
   /** Which tests the range check makes: all (default), the invalid-characters test alone, or none. */
   readonly check?: 'all' | 'invalid' | 'none';
   /** A blank or unreadable field does not withhold the results: its page value is then not a number. */
@@ -264,6 +272,15 @@ export type FormulaStep =
       readonly when: (v: Vals) => boolean;
       readonly alert?: string;
       readonly shows: string;
+    }
+  | {
+      /**
+       * A rule between entries that are each possible alone but not together
+       * (more positives than their group holds): where it holds, the run
+       * withholds every result and empties them, as an impossible entry does.
+       * It stands before the steps of the outputs.
+       */
+      readonly withholdIf: (v: Vals) => boolean;
     };
 
 /** A read-only text output under the results: a text area (textout) or a text field. */
@@ -425,4 +442,4 @@ export function unitOn(item: { readonly unit: PerPage<UnitSetting> }, page: Page
   return resolve(item.unit, page);
 }
 
-export type { EditionId, Lang, PageEdition };
+export type { EditionId, Lang, PageEdition, Takes };

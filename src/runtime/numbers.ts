@@ -48,6 +48,21 @@ export function isNumberPrefix(text: string): boolean {
 }
 
 /**
+ * The values of a number field that a patient can have, in the field's base
+ * unit: values above 0 only (a weight, a creatinine, a pressure, the size of
+ * a group), 0 and above (a count of events, a share of a differential, a
+ * urine volume, a body temperature in °C), or any value (a difference, a base
+ * excess, an altitude). Every number field says which.
+ */
+export type Takes = 'positive' | 'nonNegative' | 'any';
+
+/** Whether a number read from a field is one its patient can have; a value that is not a number is none. */
+export function isPossible(x: number, takes: Takes | undefined): boolean {
+  if (Number.isNaN(x)) return false;
+  return takes === 'positive' ? x > 0 : takes === 'nonNegative' ? x >= 0 : true;
+}
+
+/**
  * A value rounded at its n-th significant digit, or at the n-th significant
  * digit of `scale` where that is larger, halves away from zero. A value that
  * is not finite is kept as it is; -0 becomes 0.

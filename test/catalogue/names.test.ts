@@ -30,7 +30,7 @@ const SOUND: CalculatorDefinition = {
   title: 'Noms',
   dates: [{ name: 'Birth', label: 'Naissance', months: MONTHS, years: [1990, 2020], unset: ['--', '--', '--'], delay: 10 }],
   items: [
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, min: 1, max: 300 },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, min: 1, max: 300, takes: 'positive' },
     { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'F', set: 0.85 }, { label: 'H', set: 1 }] },
     {
       kind: 'radio', name: 'Model', label: 'Modèle',
@@ -113,7 +113,7 @@ const FIELDS: CalculatorDefinition = {
   kind: 'equation',
   key: 'FieldsCheck',
   title: 'Champs',
-  items: (['A', 'B', 'C'] as const).map((name) => ({ kind: 'input', name, label: name, unit: null })),
+  items: (['A', 'B', 'C'] as const).map((name) => ({ kind: 'input', name, label: name, unit: null, takes: 'any' })),
   steps: [
     { from: 'A', to: 'B', f: (v) => v.A! * 2 },
     { from: 'A', to: 'C', f: (v) => v.B! + 1 },

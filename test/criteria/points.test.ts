@@ -9,13 +9,13 @@ import { scorePoints } from '../support/points.ts';
 
 const row = (when: Record<string, number>) => ({ when, label: '', text: '' });
 
-/** A required group (0 or 2), a box (1.5), a field (× 14, at least -5), a select; two tables on the total. */
+/** A required group (0 or 2), a box (1.5), a field (× 14 + 1, any value), a select; two tables on the total. */
 const PAGE: PointsPage = {
   key: 'T',
   items: [
     { kind: 'radio', name: 'cc1', points: [0, 2], required: true },
     { kind: 'checkbox', name: 'cc2', points: 1.5 },
-    { kind: 'number', name: 'cc3', factor: 14, offset: 1, min: -5 },
+    { kind: 'number', name: 'cc3', factor: 14, offset: 1 },
     { kind: 'menu', name: 'cc4' },
   ],
   tables: tableTests([
@@ -69,15 +69,30 @@ describe('number fields', () => {
     ['-', true, false], ['.', true, false], ['1e-', true, false], ['Inf', true, false],
     ['-', false, true], ['1e-', false, true],
     ['2a', true, true], ['4,5', true, true], ['4,5', false, true],
-    // Below the field's minimum.
-    ['-6', true, true], ['-5.5', false, true],
   ])('"%s" (key release %s): refused %s, and the total withheld', (text, typing, refused) => {
     const r = computePoints(PAGE, form({ radio: 0, text }), undefined, typing);
     expect([r.computed, r.total, r.lit, r.refused]).toEqual([false, '', [], refused ? ['cc3'] : []]);
   });
 
-  it('accepts the minimum itself', () => {
-    expect(computePoints(PAGE, form({ radio: 0, text: '-5' })).total).toBe('-69');
+  const taking = (takes: 'positive' | 'nonNegative'): PointsPage => ({
+    ...PAGE, items: PAGE.items.map((i) => (i.kind === 'number' ? { ...i, takes } : i)),
+  });
+  it.each<[string, 'positive' | 'nonNegative', boolean, boolean]>([
+    // [text, the values the field takes, at a key release, refused]
+    ['-1', 'nonNegative', true, true], ['-0.5', 'nonNegative', false, true], ['-Infinity', 'nonNegative', false, true],
+    ['-2', 'positive', true, true], ['0', 'positive', false, true], ['-0', 'positive', false, true],
+    // While it is typed, a 0 may still become 0.5.
+    ['0', 'positive', true, false], ['0.0', 'positive', true, false],
+  ])('"%s" in a field of %s values (key release %s): refused %s, and the total withheld', (text, takes, typing, refused) => {
+    const r = computePoints(taking(takes), form({ radio: 0, text }), undefined, typing);
+    expect([r.computed, r.total, r.lit, r.refused]).toEqual([false, '', [], refused ? ['cc3'] : []]);
+  });
+
+  it.each<[string, 'positive' | 'nonNegative', string]>([
+    ['0', 'nonNegative', '1'], ['0.5', 'positive', '8'], ['', 'positive', ''],
+  ])('counts "%s" in a field of %s values', (text, takes, total) => {
+    const r = computePoints(taking(takes), form({ radio: 0, text }), undefined, true);
+    expect([r.computed, r.total, r.refused]).toEqual([true, total, []]);
   });
 });
 

@@ -14,13 +14,13 @@ export const CardiacOutput: CalculatorDefinition = {
   key: 'CardiacOutput',
   title: 'Débit cardiaque',
   items: [
-    { kind: 'input', name: 'O2_Consumption', label: 'O2 Consommation', unit: { list: 'units_flow_mL_min_5' } },
+    { kind: 'input', name: 'O2_Consumption', label: 'O2 Consommation', unit: { list: 'units_flow_mL_min_5' }, takes: 'positive' },
     // Edition 22 pages offer "g/dL" in front; "gm/dL" stays preselected.
-    { kind: 'input', name: 'Hgb', label: 'Hb', unit: { list: 'units_mass_conc_gm_dL_7' } },
-    { kind: 'input', name: 'O2Sat', label: 'SaO2', unit: PERCENT },
-    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: PRESSURE },
-    { kind: 'input', name: 'O2vSat', label: 'SvO2', unit: PERCENT },
-    { kind: 'input', name: 'PvO2', label: 'PvO2', unit: PRESSURE },
+    { kind: 'input', name: 'Hgb', label: 'Hb', unit: { list: 'units_mass_conc_gm_dL_7' }, takes: 'positive' },
+    { kind: 'input', name: 'O2Sat', label: 'SaO2', unit: PERCENT, takes: 'positive' },
+    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: PRESSURE, takes: 'positive' },
+    { kind: 'input', name: 'O2vSat', label: 'SvO2', unit: PERCENT, takes: 'positive' },
+    { kind: 'input', name: 'PvO2', label: 'PvO2', unit: PRESSURE, takes: 'positive' },
   ],
   steps,
   outputs: [

@@ -14,12 +14,12 @@ export const CardiacOutput_QV: CalculatorDefinition = {
   title: 'Quorvel du débit cardiaque',
   titleBox: ['Quorvel', { sup: '®' }, ' du débit cardiaque'],
   items: [
-    { kind: 'input', name: 'O2_Consump', label: 'O2 Conso', unit: { list: 'units_flow_mL_min_5' } },
-    { kind: 'input', name: 'Arterial_O2_Content', label: 'Artériel O2 Teneur', unit: CONTENT },
-    { kind: 'input', name: 'Venous_O2_Content', label: 'veineuse O2 Teneur', unit: CONTENT },
-    { kind: 'input', name: 'HR', label: 'HR', unit: COUNT },
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' } },
+    { kind: 'input', name: 'O2_Consump', label: 'O2 Conso', unit: { list: 'units_flow_mL_min_5' }, takes: 'positive' },
+    { kind: 'input', name: 'Arterial_O2_Content', label: 'Artériel O2 Teneur', unit: CONTENT, takes: 'positive' },
+    { kind: 'input', name: 'Venous_O2_Content', label: 'veineuse O2 Teneur', unit: CONTENT, takes: 'positive' },
+    { kind: 'input', name: 'HR', label: 'HR', unit: COUNT, takes: 'positive' },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, takes: 'positive' },
   ],
   steps,
   outputs: [

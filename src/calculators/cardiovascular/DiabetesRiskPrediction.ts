@@ -13,9 +13,9 @@ export const DiabetesRiskPrediction: CalculatorDefinition = {
   key: 'DiabetesRiskPrediction',
   title: `Risque de contracter un diabète sucré (7${NB}ans et demi)`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_in' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_lb_4' } },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_in' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_lb_4' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (1)', value: 'Femme|1', set: 1 }, { label: 'Homme (0)', value: 'Homme|0', set: 0 }],
@@ -34,9 +34,9 @@ export const DiabetesRiskPrediction: CalculatorDefinition = {
         { label: 'Antécédents familiaux positifs de DS (1)', value: 'Antécédents familiaux positifs de DS|1', set: 1 },
       ],
     },
-    { kind: 'input', name: 'FBS', label: 'FBS', unit: { list: 'units_glucose_mg_dL' } },
-    { kind: 'input', name: 'Systolic_Blood_Pressure', label: 'Tension  Artérielle  Systolique', unit: { list: 'units_pressure_mmHg' } },
-    { kind: 'input', name: 'HDL_Cholesterol', label: 'Cholestérol  HDL', unit: { list: 'units_cholesterol_mg_dL' } },
+    { kind: 'input', name: 'FBS', label: 'FBS', unit: { list: 'units_glucose_mg_dL' }, takes: 'positive' },
+    { kind: 'input', name: 'Systolic_Blood_Pressure', label: 'Tension  Artérielle  Systolique', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
+    { kind: 'input', name: 'HDL_Cholesterol', label: 'Cholestérol  HDL', unit: { list: 'units_cholesterol_mg_dL' }, takes: 'positive' },
   ],
   steps,
   outputs: [

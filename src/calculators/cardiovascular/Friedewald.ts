@@ -12,10 +12,10 @@ export const Friedewald: CalculatorDefinition = {
   key: 'Friedewald',
   title: 'Équation de Friedewald pour les lipoprotéines de faible densité (LDL-C)',
   items: [
-    { kind: 'input', name: 'Total_Chol', label: 'Chol  Total', unit: LIPID },
-    { kind: 'input', name: 'HDL', label: 'HDL', unit: LIPID },
+    { kind: 'input', name: 'Total_Chol', label: 'Chol  Total', unit: LIPID, takes: 'positive' },
+    { kind: 'input', name: 'HDL', label: 'HDL', unit: LIPID, takes: 'positive' },
     // The maximum is strict: 400 mg/dL itself is accepted.
-    { kind: 'input', name: 'Triglyceride', label: 'Triglycéride', unit: LIPID, min: 0, max: 400 },
+    { kind: 'input', name: 'Triglyceride', label: 'Triglycéride', unit: LIPID, min: 0, max: 400, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'LDL', label: 'LDL', unit: LIPID }],

@@ -12,10 +12,10 @@ export const Friedewald_SI: CalculatorDefinition = {
   key: 'Friedewald_SI',
   title: 'Équation de Friedewald pour les lipoprotéines de faible densité (LDL-C, unités SI)',
   items: [
-    { kind: 'input', name: 'Total_Chol', label: 'Chol  Total', unit: MMOL },
-    { kind: 'input', name: 'HDL', label: 'HDL', unit: MMOL },
+    { kind: 'input', name: 'Total_Chol', label: 'Chol  Total', unit: MMOL, takes: 'positive' },
+    { kind: 'input', name: 'HDL', label: 'HDL', unit: MMOL, takes: 'positive' },
     // Every value above 4.499 is refused, 4.5 included.
-    { kind: 'input', name: 'Triglyceride', label: 'Triglycéride', unit: MMOL, min: 0, max: 4.499 },
+    { kind: 'input', name: 'Triglyceride', label: 'Triglycéride', unit: MMOL, min: 0, max: 4.499, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'LDL', label: 'LDL', unit: MMOL }],

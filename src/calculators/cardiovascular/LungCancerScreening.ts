@@ -19,7 +19,7 @@ export const LungCancerScreening: CalculatorDefinition = {
   key: 'LungCancerScreening',
   title: `Estimation du risque de cancer du poumon chez les fumeurs actuels et anciens (6${NB}ans)`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 55, max: 74 },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 55, max: 74, takes: 'positive' },
     {
       kind: 'radio', name: 'Race', label: 'Ethnie',
       options: [
@@ -43,7 +43,7 @@ export const LungCancerScreening: CalculatorDefinition = {
       ],
     },
     // Entered in kg/m², taken as read.
-    { kind: 'input', name: 'Body_Mass_Index', label: 'Indice  Masse  Corporelle', unit: { text: 'kg/m^2' } },
+    { kind: 'input', name: 'Body_Mass_Index', label: 'Indice  Masse  Corporelle', unit: { text: 'kg/m^2' }, takes: 'positive' },
     { kind: 'checkbox', name: 'COPD', label: 'BPCO', value: 0.3553063 },
     { kind: 'checkbox', name: 'HxCa', label: 'Antécédents de cancer', value: 0.4589971 },
     { kind: 'checkbox', name: 'FMHCa', label: 'Antécédents familiaux de cancer du poumon', value: 0.587185 },
@@ -52,9 +52,9 @@ export const LungCancerScreening: CalculatorDefinition = {
       // A current smoker has quit 0 years ago: the field is set to "0" on every computation while the box is ticked.
       holds: { field: 'Years_since_quitting_smoking', text: '0', value: 0 },
     },
-    { kind: 'input', name: 'Cigarettes_per_day', label: 'Cigarettes  par  jour', unit: { list: 'units_score_labels' }, min: 1 },
-    { kind: 'input', name: 'Years_smoking', label: 'Années  de  tabagisme', unit: { list: 'units_age_yr' } },
-    { kind: 'input', name: 'Years_since_quitting_smoking', label: 'Années  depuis  arrêt  tabagisme', unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Cigarettes_per_day', label: 'Cigarettes  par  jour', unit: { list: 'units_score_labels' }, min: 1, takes: 'positive' },
+    { kind: 'input', name: 'Years_smoking', label: 'Années  de  tabagisme', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Years_since_quitting_smoking', label: 'Années  depuis  arrêt  tabagisme', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

@@ -11,8 +11,8 @@ export const MeanVascPres: CalculatorDefinition = {
   key: 'MeanVascPres',
   title: 'Pression vasculaire moyenne (systémique ou pulmonaire)',
   items: [
-    { kind: 'input', name: 'Systolic_BP', label: 'TA  Systolique', unit: PRESSURE },
-    { kind: 'input', name: 'Diastolic_BP', label: 'TA  Diastolique', unit: PRESSURE },
+    { kind: 'input', name: 'Systolic_BP', label: 'TA  Systolique', unit: PRESSURE, takes: 'positive' },
+    { kind: 'input', name: 'Diastolic_BP', label: 'TA  Diastolique', unit: PRESSURE, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'MV_BP', label: 'TA  VM', unit: PRESSURE }],

@@ -14,8 +14,8 @@ export const QTIntervalCorrection: CalculatorDefinition = {
   key: 'QTIntervalCorrection',
   title: 'Correction de l\u2019intervalle QT selon la fréquence cardiaque (formule de Bazett)',
   items: [
-    { kind: 'input', name: 'QT_Interval', label: 'QT Intervalle', unit: TIME },
-    { kind: 'input', name: 'Heart_Rate', label: 'Fréquence cardiaque', unit: { list: 'units_score_labels' } },
+    { kind: 'input', name: 'QT_Interval', label: 'QT Intervalle', unit: TIME, takes: 'positive' },
+    { kind: 'input', name: 'Heart_Rate', label: 'Fréquence cardiaque', unit: { list: 'units_score_labels' }, takes: 'positive' },
   ],
   steps,
   outputs: [

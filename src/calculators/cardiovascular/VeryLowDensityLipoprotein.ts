@@ -12,7 +12,7 @@ export const VeryLowDensityLipoprotein: CalculatorDefinition = {
   kind: 'equation',
   key: 'VeryLowDensityLipoprotein',
   title: 'Lipoprotéines de très basse densité (VLDL-C)',
-  items: [{ kind: 'input', name: 'Triglycerides', label: 'Triglycérides', unit: LIPID }],
+  items: [{ kind: 'input', name: 'Triglycerides', label: 'Triglycérides', unit: LIPID, takes: 'positive' }],
   steps,
   outputs: [{ name: 'VLDL', label: 'VLDL', unit: LIPID }],
   decimals: { select: 2 },

@@ -8,9 +8,9 @@ export const QSOFA: CalculatorDefinition = {
   key: 'QSOFA',
   title: 'Score SOFA rapide (quick Sequential Organ Failure Assessment, qSOFA)',
   items: [
-    { kind: 'input', name: 'Glasgow_Coma_Score', label: 'Score Coma Glasgow', unit: { list: 'units_score_labels', pre: 'points' }, min: 1, max: 15 },
-    { kind: 'input', name: 'Systolic_BP', label: 'TA systolique', unit: { list: 'units_pressure_mmHg' } },
-    { kind: 'input', name: 'Respiratory_Rate', label: 'Fréquence respiratoire', unit: { list: 'units_beats_per_min' } },
+    { kind: 'input', name: 'Glasgow_Coma_Score', label: 'Score Coma Glasgow', unit: { list: 'units_score_labels', pre: 'points' }, min: 1, max: 15, takes: 'positive' },
+    { kind: 'input', name: 'Systolic_BP', label: 'TA systolique', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
+    { kind: 'input', name: 'Respiratory_Rate', label: 'Fréquence respiratoire', unit: { list: 'units_beats_per_min' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'qSOFA_Score', label: 'Score qSOFA', unit: { list: 'units_score_labels' } }],

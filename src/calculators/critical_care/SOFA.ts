@@ -8,14 +8,14 @@ export const SOFA: CalculatorDefinition = {
   key: 'SOFA',
   title: 'Score SOFA d’évaluation de la défaillance d’organes (Sequential Organ Failure Assessment)',
   items: [
-    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' } },
-    { kind: 'input', name: 'FIO2', label: 'FiO2', unit: { list: 'units_inspired_o2_percent' }, min: 0, max: 100 },
+    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
+    { kind: 'input', name: 'FIO2', label: 'FiO2', unit: { list: 'units_inspired_o2_percent' }, min: 0, max: 100, takes: 'positive' },
     {
       kind: 'radio', name: 'Ventilatory_Support', label: 'Sous assistance ventilatoire',
       options: [{ label: 'Oui', set: 1 }, { label: 'Non', set: 0 }],
     },
-    { kind: 'input', name: 'Platelets', label: 'Plaquettes', unit: { list: 'units_platelet_count' } },
-    { kind: 'input', name: 'Total_Bilirubin', label: 'Bilirubine totale', unit: { list: 'units_bilirubin_mg_dL' } },
+    { kind: 'input', name: 'Platelets', label: 'Plaquettes', unit: { list: 'units_platelet_count' }, takes: 'positive' },
+    { kind: 'input', name: 'Total_Bilirubin', label: 'Bilirubine totale', unit: { list: 'units_bilirubin_mg_dL' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Blood_Pressure', label: 'Cardiovasculaire (hypotension, amines)',
       options: [
@@ -26,9 +26,9 @@ export const SOFA: CalculatorDefinition = {
         { label: 'Dopamine >15 ou adrénaline >0,1 ou noradrénaline >0,1 (4)', value: 'Dopamine >15 ou adrénaline >0,1 ou noradrénaline >0,1|4', set: 4 },
       ],
     },
-    { kind: 'input', name: 'Glasgow_Coma_Score', label: 'Score Coma Glasgow', unit: { list: 'units_score_labels', pre: 'points' }, min: 1, max: 15 },
-    { kind: 'input', name: 'Creatinine', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_3' } },
-    { kind: 'input', name: 'Urine_Output', label: 'Débit urinaire', unit: { text: 'ml/jour' }, min: 0, max: 100000 },
+    { kind: 'input', name: 'Glasgow_Coma_Score', label: 'Score Coma Glasgow', unit: { list: 'units_score_labels', pre: 'points' }, min: 1, max: 15, takes: 'positive' },
+    { kind: 'input', name: 'Creatinine', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_3' }, takes: 'positive' },
+    { kind: 'input', name: 'Urine_Output', label: 'Débit urinaire', unit: { text: 'ml/jour' }, min: 0, max: 100000, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

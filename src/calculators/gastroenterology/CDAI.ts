@@ -9,7 +9,7 @@ export const CDAI: PointsDefinition = {
   title: 'Indice d\u2019activité de la maladie de Crohn (CDAI)',
   items: [
     { kind: 'heading', text: 'Nombre de selles rapporté par le patient' },
-    { kind: 'number', label: 'Average number of liquid or soft stools per day over seven days (14 points per stool)', factor: 14, size: 4 },
+    { kind: 'number', label: 'Average number of liquid or soft stools per day over seven days (14 points per stool)', factor: 14, size: 4, takes: 'nonNegative' },
     { kind: 'checkbox', text: 'Utilisation du diphénoxylate ou du lopéramide pour les diarrhées (30 points)', points: 30 },
     {
       kind: 'radio',
@@ -54,8 +54,10 @@ export const CDAI: PointsDefinition = {
       label: 'Absolute deviation of hematocrit from 47% in males or 42% in females (6 points per percent deviation)',
       factor: 6,
       size: 4,
+      // The plain difference from the norm, whichever side it lies.
+      takes: 'nonNegative',
     },
-    { kind: 'number', label: 'Percentage deviation from standard weight (1 point for each percent deviation)', factor: 1, size: 4 },
+    { kind: 'number', label: 'Percentage deviation from standard weight (1 point for each percent deviation)', factor: 1, size: 4, takes: 'any' },
   ],
   bands: [
     {

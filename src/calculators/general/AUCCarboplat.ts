@@ -11,14 +11,14 @@ export const AUCCarboplat: CalculatorDefinition = {
   key: 'AUCCarboplat',
   title: 'Calcul de la dose de carboplatine en fonction de l\'AUC (formule de Calvert)',
   items: [
-    { kind: 'input', name: 'Target_AUC', label: 'Cible AUC', unit: null },
+    { kind: 'input', name: 'Target_AUC', label: 'Cible AUC', unit: null, takes: 'positive' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (0.85)', value: 'Femme|0.85', set: 0.85 }, { label: 'Homme (1)', value: 'Homme|1', set: 1 }],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
-    { kind: 'input', name: 'Serum_Creat', label: 'Sérum Creat', unit: { list: 'units_creatinine_mg_dL_4' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Creat', label: 'Sérum Creat', unit: { list: 'units_creatinine_mg_dL_4' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
   ],
   steps,
   outputs: [

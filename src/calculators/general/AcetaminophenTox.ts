@@ -9,8 +9,8 @@ export const AcetaminophenTox: CalculatorDefinition = {
   key: 'AcetaminophenTox',
   title: 'Évaluation de la toxicité de l\'acétaminophène (paracétamol)',
   items: [
-    { kind: 'input', name: 'Hours_After_Ingestion', label: 'Heures suivant ingestion', unit: { list: 'units_hours_days' }, min: FIRST_HOUR, max: 24 },
-    { kind: 'input', name: 'Acetaminophen_Level', label: 'Niveau acétaminophène', unit: { list: 'units_acetaminophen_level' } },
+    { kind: 'input', name: 'Hours_After_Ingestion', label: 'Heures suivant ingestion', unit: { list: 'units_hours_days' }, min: FIRST_HOUR, max: 24, takes: 'positive' },
+    { kind: 'input', name: 'Acetaminophen_Level', label: 'Niveau acétaminophène', unit: { list: 'units_acetaminophen_level' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [],

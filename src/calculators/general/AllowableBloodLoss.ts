@@ -11,7 +11,7 @@ export const AllowableBloodLoss: CalculatorDefinition = {
   key: 'AllowableBloodLoss',
   title: 'Perte de sang tolérable',
   items: [
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' } },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Avg_Blood_Vol', label: 'Vol sanguin moyen',
       options: [
@@ -22,8 +22,8 @@ export const AllowableBloodLoss: CalculatorDefinition = {
         { label: 'Nouveau-nés prématurés (96)', value: 'Nouveau-nés prématurés|96', set: 96 },
       ],
     },
-    { kind: 'input', name: 'Initial_Hct', label: 'Initial Hct', unit: HCT },
-    { kind: 'input', name: 'Final_Hct', label: 'Final Hct', unit: HCT },
+    { kind: 'input', name: 'Initial_Hct', label: 'Initial Hct', unit: HCT, takes: 'positive' },
+    { kind: 'input', name: 'Final_Hct', label: 'Final Hct', unit: HCT, takes: 'positive' },
   ],
   steps,
   outputs: [

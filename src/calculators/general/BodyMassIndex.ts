@@ -9,8 +9,8 @@ export const BodyMassIndex: CalculatorDefinition = {
   key: 'BodyMassIndex',
   title: 'Indice de masse corporelle (indice de Quételet)',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_in' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_lb' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_in' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_lb' }, takes: 'positive' },
   ],
   steps,
   // The unit text carries its exponent as the character ² (fixed unit texts take no marks).

@@ -8,8 +8,8 @@ export const BodySurfaceArea: CalculatorDefinition = {
   key: 'BodySurfaceArea',
   title: 'Surface corporelle (formule de Dubois)',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'BSA', label: 'BSA', unit: { list: 'units_area_sqm' } }],

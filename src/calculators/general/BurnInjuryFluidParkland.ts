@@ -12,10 +12,11 @@ export const BurnInjuryFluidParkland: CalculatorDefinition = {
   key: 'BurnInjuryFluidParkland',
   title: 'Réanimation liquidienne chez les adultes souffrant de brûlures (cristalloïdes estimés avec la formule de Parkland)',
   items: [
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
     {
       kind: 'input', name: 'Percent_Nonsuperficial_Burn_Area', label: 'Pourcentage  Zones  Brûlées  Non  Superficielles',
       unit: { text: 'Percent' }, min: 1, max: 100,
+                                         takes: 'positive',
     },
   ],
   steps,

@@ -13,10 +13,10 @@ export const CigCost: CalculatorDefinition = {
   key: 'CigCost',
   title: 'Coût du tabagisme',
   items: [
-    { kind: 'input', name: 'Cigarette_Pack_Price', label: 'Prix du paquet de cigarettes', unit: CURRENCY },
-    { kind: 'input', name: 'Cigarettes_Per_Pack', label: 'Cigarettes par paquet', unit: CIGARETTES, default: '20' },
-    { kind: 'input', name: 'Cigarettes_Smoked_Per_Day', label: 'Cigarettes fumées par jour', unit: CIGARETTES },
-    { kind: 'input', name: 'Years_Smoking', label: 'Années de tabagisme', unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Cigarette_Pack_Price', label: 'Prix du paquet de cigarettes', unit: CURRENCY, takes: 'positive' },
+    { kind: 'input', name: 'Cigarettes_Per_Pack', label: 'Cigarettes par paquet', unit: CIGARETTES, default: '20', takes: 'positive' },
+    { kind: 'input', name: 'Cigarettes_Smoked_Per_Day', label: 'Cigarettes fumées par jour', unit: CIGARETTES, takes: 'nonNegative' },
+    { kind: 'input', name: 'Years_Smoking', label: 'Années de tabagisme', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

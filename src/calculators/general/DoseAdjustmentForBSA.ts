@@ -10,9 +10,9 @@ export const DoseAdjustmentForBSA: CalculatorDefinition = {
   key: 'DoseAdjustmentForBSA',
   title: 'Ajustement de la dose à la surface corporelle',
   items: [
-    { kind: 'input', name: 'Standard_Dose', label: 'Standard Dose', unit: MASS },
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+    { kind: 'input', name: 'Standard_Dose', label: 'Standard Dose', unit: MASS, takes: 'positive' },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
   ],
   steps,
   outputs: [

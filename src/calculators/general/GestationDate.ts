@@ -33,9 +33,10 @@ export const GestationDate: CalculatorDefinition = {
     {
       kind: 'input', name: 'Crown_Rump_Length', label: 'Distance  Vertex  Coccyx', unit: LENGTH, min: 0, max: 100,
       before: 'Mesures du 1er trimestre',
+      takes: 'positive',
     },
-    { kind: 'input', name: 'Biparietal_Diameter', label: 'Diamètre  Bipariétal', unit: LENGTH, before: 'Mesures des 2ème et 3ème trimestres' },
-    { kind: 'input', name: 'Head_Circumference', label: 'Périmètre  Crânien', unit: LENGTH, min: 80, max: 330 },
+    { kind: 'input', name: 'Biparietal_Diameter', label: 'Diamètre  Bipariétal', unit: LENGTH, before: 'Mesures des 2ème et 3ème trimestres', takes: 'positive' },
+    { kind: 'input', name: 'Head_Circumference', label: 'Périmètre  Crânien', unit: LENGTH, min: 80, max: 330, takes: 'positive' },
   ],
   steps,
   outputs: [],

@@ -45,10 +45,10 @@ export const GlycemicAssessment: CalculatorDefinition = {
   },
   // Each field is the source while it has been focused last; the others are written from it.
   items: [
-    { kind: 'input', name: 'H1', label: 'A1C (DCCT)', unit: { text: 'percent' } },
-    { kind: 'input', name: 'H2', label: 'A1C (IFCC, unités SI)', unit: { text: 'mmol/mol' } },
-    { kind: 'input', name: 'AG', label: 'Glycémie moyenne estimée', unit: { text: 'mg/dL' } },
-    { kind: 'input', name: 'AGS', label: 'Glycémie moyenne estimée (unités SI)', unit: { text: 'mmol/L' } },
+    { kind: 'input', name: 'H1', label: 'A1C (DCCT)', unit: { text: 'percent' }, takes: 'positive' },
+    { kind: 'input', name: 'H2', label: 'A1C (IFCC, unités SI)', unit: { text: 'mmol/mol' }, takes: 'positive' },
+    { kind: 'input', name: 'AG', label: 'Glycémie moyenne estimée', unit: { text: 'mg/dL' }, takes: 'positive' },
+    { kind: 'input', name: 'AGS', label: 'Glycémie moyenne estimée (unités SI)', unit: { text: 'mmol/L' }, takes: 'positive' },
   ],
   steps,
   outputs: [],

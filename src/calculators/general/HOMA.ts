@@ -8,8 +8,8 @@ export const HOMA: CalculatorDefinition = {
   key: 'HOMA',
   title: 'Formule HOMA (Homeostasis Model Assessment of Insulin Resistance) d\'évaluation de la résistance à l\'insuline',
   items: [
-    { kind: 'input', name: 'Fasting_Insulin', label: 'Insuline à jeun', unit: { list: 'units_mIU_per_mL' } },
-    { kind: 'input', name: 'Fasting_Glu', label: 'Gluc à jeun', unit: { list: 'units_glucose_mmol' } },
+    { kind: 'input', name: 'Fasting_Insulin', label: 'Insuline à jeun', unit: { list: 'units_mIU_per_mL' }, takes: 'positive' },
+    { kind: 'input', name: 'Fasting_Glu', label: 'Gluc à jeun', unit: { list: 'units_glucose_mmol' }, takes: 'positive' },
   ],
   steps,
   // The index has no unit and is shown as computed.

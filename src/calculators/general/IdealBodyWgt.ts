@@ -8,7 +8,7 @@ export const IdealBodyWgt: CalculatorDefinition = {
   key: 'IdealBodyWgt',
   title: 'Poids corporel idéal',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_m' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_m' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (21.5)', value: 'Femme|21.5', set: 21.5 }, { label: 'Homme (23)', value: 'Homme|23', set: 23 }],

@@ -7,7 +7,7 @@ export const LeanBodyWgtF: CalculatorDefinition = {
   kind: 'equation',
   key: 'LeanBodyWgtF',
   title: 'Poids corporel maigre (femme)',
-  items: [{ kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } }],
+  items: [{ kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' }],
   steps,
   outputs: [{ name: 'LBW', label: 'PCM', unit: { list: 'units_weight_kg' } }],
   decimals: { select: 2 },

@@ -7,7 +7,7 @@ export const LeanBodyWgtM: CalculatorDefinition = {
   kind: 'equation',
   key: 'LeanBodyWgtM',
   title: 'Poids corporel maigre (homme)',
-  items: [{ kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } }],
+  items: [{ kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' }],
   steps,
   outputs: [{ name: 'LBW', label: 'PCM', unit: { list: 'units_weight_kg' } }],
   decimals: { select: 2 },

@@ -7,7 +7,7 @@ export const MaintenanceFluidChildren: CalculatorDefinition = {
   kind: 'equation',
   key: 'MaintenanceFluidChildren',
   title: 'Calcul des besoins hydriques d\u2019entretien pour les enfants',
-  items: [{ kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, min: 3.499, max: 200 }],
+  items: [{ kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, min: 3.499, max: 200, takes: 'positive' }],
   steps,
   outputs: [{ name: 'Fluid_Rate', label: 'Débit  Liquides', unit: { list: 'units_rate_mL_hr_3' } }],
   // The daily volume stands in a plain read-only field, outside the unit machinery.

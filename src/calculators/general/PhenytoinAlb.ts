@@ -10,7 +10,7 @@ export const PhenytoinAlb: CalculatorDefinition = {
   key: 'PhenytoinAlb',
   title: 'Concentration totale en phénytoïne (ajustée selon l\'hypoalbuminémie et la fonction rénale)',
   items: [
-    { kind: 'input', name: 'Phenytoin_Measured', label: 'Phenytoin Measured', unit: LEVEL },
+    { kind: 'input', name: 'Phenytoin_Measured', label: 'Phenytoin Measured', unit: LEVEL, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Renal_Fx', label: 'Rénal Fx',
       options: [
@@ -18,7 +18,7 @@ export const PhenytoinAlb: CalculatorDefinition = {
         { label: 'Clairance créat. < 10 ml/min (0.1)', value: 'Clairance créat. < 10 ml/min|0.1', set: 0.1 },
       ],
     },
-    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: { list: 'units_mass_conc_gm_dL_7' }, max: 4.4 },
+    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: { list: 'units_mass_conc_gm_dL_7' }, max: 4.4, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Phenytoin_Adjusted', label: 'Phenytoin Adjusted', unit: LEVEL }],

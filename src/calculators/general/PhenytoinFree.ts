@@ -10,8 +10,8 @@ export const PhenytoinFree: CalculatorDefinition = {
   key: 'PhenytoinFree',
   title: 'Concentration en phénytoïne libre (non liée) (ajustée selon l\'hypoalbuminémie)',
   items: [
-    { kind: 'input', name: 'Phenytoin_Measured', label: 'Phenytoin Mesuré', unit: LEVEL },
-    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: { list: 'units_mass_conc_gm_dL_7' } },
+    { kind: 'input', name: 'Phenytoin_Measured', label: 'Phenytoin Mesuré', unit: LEVEL, takes: 'nonNegative' },
+    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: { list: 'units_mass_conc_gm_dL_7' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Phenytoin_Free', label: 'Phenytoin Sans', unit: LEVEL }],

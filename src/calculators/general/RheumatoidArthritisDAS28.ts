@@ -34,8 +34,8 @@ export const RheumatoidArthritisDAS28: CalculatorDefinition = {
   key: 'RheumatoidArthritisDAS28',
   title: 'Score d\u2019activité de la polyarthrite rhumatoïde (DAS28-VS)',
   items: [
-    { kind: 'input', name: 'ESR', label: 'VS', unit: { text: 'mm/hr' }, min: 1, max: 200 },
-    { kind: 'input', name: 'GH', label: 'GH', unit: { list: 'units_score_labels' }, min: 0, max: 100 },
+    { kind: 'input', name: 'ESR', label: 'VS', unit: { text: 'mm/hr' }, min: 1, max: 200, takes: 'positive' },
+    { kind: 'input', name: 'GH', label: 'GH', unit: { list: 'units_score_labels' }, min: 0, max: 100, takes: 'nonNegative' },
   ],
   grids: GRIDS,
   // The copy kept in ce/ counts its grids like the page it copies but has no buttons to tick or untick a whole grid.

@@ -10,9 +10,9 @@ export const AbsEoCount: CalculatorDefinition = {
   key: 'AbsEoCount',
   title: 'Nombre absolu d\u2019éosinophiles',
   items: [
-    { kind: 'input', name: 'WBC', label: 'NGB', unit: CELLS },
+    { kind: 'input', name: 'WBC', label: 'NGB', unit: CELLS, takes: 'positive' },
     // No selector: the percentage is taken as entered.
-    { kind: 'input', name: 'Eosinophils', label: 'Éosinophiles', unit: { text: 'percent' }, min: 0, max: 100 },
+    { kind: 'input', name: 'Eosinophils', label: 'Éosinophiles', unit: { text: 'percent' }, min: 0, max: 100, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Absolute_Eosinophil_Count', label: 'Nombre  Absolu  Éosinophiles', unit: CELLS }],

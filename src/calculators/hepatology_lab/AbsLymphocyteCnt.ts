@@ -11,8 +11,8 @@ export const AbsLymphocyteCnt: CalculatorDefinition = {
   key: 'AbsLymphocyteCnt',
   title: 'Numération absolue des lymphocytes',
   items: [
-    { kind: 'input', name: 'WBC', label: 'WBC', unit: COUNT },
-    { kind: 'input', name: 'Lymphs', label: 'Lymphocytes', unit: { list: 'units_percent' } },
+    { kind: 'input', name: 'WBC', label: 'WBC', unit: COUNT, takes: 'positive' },
+    { kind: 'input', name: 'Lymphs', label: 'Lymphocytes', unit: { list: 'units_percent' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'ALC', label: 'ALC', unit: COUNT }],

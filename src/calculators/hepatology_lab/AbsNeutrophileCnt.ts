@@ -12,9 +12,9 @@ export const AbsNeutrophileCnt: CalculatorDefinition = {
   key: 'AbsNeutrophileCnt',
   title: 'Numération absolue des neutrophiles',
   items: [
-    { kind: 'input', name: 'WBC', label: 'WBC', unit: COUNT },
-    { kind: 'input', name: 'Segs', label: 'Seg', unit: PERCENT },
-    { kind: 'input', name: 'Bands', label: 'Bandes', unit: PERCENT },
+    { kind: 'input', name: 'WBC', label: 'WBC', unit: COUNT, takes: 'positive' },
+    { kind: 'input', name: 'Segs', label: 'Seg', unit: PERCENT, takes: 'nonNegative' },
+    { kind: 'input', name: 'Bands', label: 'Bandes', unit: PERCENT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'ANC', label: 'ANC', unit: COUNT }],

@@ -10,8 +10,8 @@ export const AbsReticCnt: CalculatorDefinition = {
   key: 'AbsReticCnt',
   title: 'Numération absolue des réticulocytes',
   items: [
-    { kind: 'input', name: 'Retic_Percent', label: 'Pourcentage réticul', unit: PERCENT },
-    { kind: 'input', name: 'HCT', label: 'HCT', unit: PERCENT },
+    { kind: 'input', name: 'Retic_Percent', label: 'Pourcentage réticul', unit: PERCENT, takes: 'nonNegative' },
+    { kind: 'input', name: 'HCT', label: 'HCT', unit: PERCENT, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'ARC', label: 'ARC', unit: { list: 'units_score_labels' } }],

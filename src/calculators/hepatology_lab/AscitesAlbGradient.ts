@@ -11,8 +11,8 @@ export const AscitesAlbGradient: CalculatorDefinition = {
   key: 'AscitesAlbGradient',
   title: 'Gradient d\'albumine entre le sérum et l\'ascite',
   items: [
-    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: ALBUMIN },
-    { kind: 'input', name: 'Ascites_Albumin', label: 'Albumine Ascites', unit: ALBUMIN },
+    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: ALBUMIN, takes: 'positive' },
+    { kind: 'input', name: 'Ascites_Albumin', label: 'Albumine Ascites', unit: ALBUMIN, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'SAAG', label: 'SAAG', unit: ALBUMIN }],

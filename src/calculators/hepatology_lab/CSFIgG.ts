@@ -11,10 +11,10 @@ export const CSFIgG: CalculatorDefinition = {
   key: 'CSFIgG',
   title: 'Index IgG dans le LCR',
   items: [
-    { kind: 'input', name: 'CSF_IgG', label: 'CSF IgG', unit: MG_DL },
-    { kind: 'input', name: 'CSF_Albumin', label: 'CSF Albumine', unit: MG_DL },
-    { kind: 'input', name: 'Serum_IgG', label: 'Sérum IgG', unit: MG_DL },
-    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: { list: 'units_mass_conc_gm_dL_7' } },
+    { kind: 'input', name: 'CSF_IgG', label: 'CSF IgG', unit: MG_DL, takes: 'positive' },
+    { kind: 'input', name: 'CSF_Albumin', label: 'CSF Albumine', unit: MG_DL, takes: 'positive' },
+    { kind: 'input', name: 'Serum_IgG', label: 'Sérum IgG', unit: MG_DL, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Albumin', label: 'Albumine sérique', unit: { list: 'units_mass_conc_gm_dL_7' }, takes: 'positive' },
   ],
   steps,
   // "index" is the preselection table's choice for this selector.

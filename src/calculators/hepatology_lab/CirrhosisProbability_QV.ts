@@ -15,12 +15,12 @@ export const CirrhosisProbability_QV: CalculatorDefinition = {
   key: 'CirrhosisProbability_QV',
   title: `Probabilité d\u2019une cirrhose dans l\u2019hépatite${NB}C Quorvel`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, optional: true },
-    { kind: 'input', name: 'Platelets', label: 'Plaquettes', unit: { list: 'units_giga_per_litre' } },
-    { kind: 'input', name: 'ALT', label: 'ALAT', unit: { text: 'U/L' } },
-    { kind: 'input', name: 'AST', label: 'ASAT', unit: { text: 'U/L' } },
-    { kind: 'input', name: 'Top_Normal_AST', label: 'Limite supérieure Normale ASAT', unit: { text: 'U/L' }, optional: true },
-    { kind: 'input', name: 'INR', label: 'RIN', unit: { list: 'units_fraction' } },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, optional: true, takes: 'positive' },
+    { kind: 'input', name: 'Platelets', label: 'Plaquettes', unit: { list: 'units_giga_per_litre' }, takes: 'positive' },
+    { kind: 'input', name: 'ALT', label: 'ALAT', unit: { text: 'U/L' }, takes: 'positive' },
+    { kind: 'input', name: 'AST', label: 'ASAT', unit: { text: 'U/L' }, takes: 'positive' },
+    { kind: 'input', name: 'Top_Normal_AST', label: 'Limite supérieure Normale ASAT', unit: { text: 'U/L' }, optional: true, takes: 'positive' },
+    { kind: 'input', name: 'INR', label: 'RIN', unit: { list: 'units_fraction' }, takes: 'positive' },
   ],
   steps,
   outputs: [

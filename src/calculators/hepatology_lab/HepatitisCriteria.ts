@@ -11,10 +11,10 @@ export const HepatitisCriteria: CalculatorDefinition = {
   key: 'HepatitisCriteria',
   title: 'Fonction discriminante pour l\'indication de la corticothérapie dans l\'hépatite alcoolique',
   items: [
-    { kind: 'input', name: 'Prothrombin_Time', label: 'Temps de prothrombine', unit: TIME },
+    { kind: 'input', name: 'Prothrombin_Time', label: 'Temps de prothrombine', unit: TIME, takes: 'positive' },
     // The control time, in seconds (the preselected unit).
-    { kind: 'input', name: 'Control_Prothrombin_Time', label: 'Contrôle temps de prothrombine', unit: TIME, default: '12' },
-    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: { list: 'units_bilirubin_mg_dL' } },
+    { kind: 'input', name: 'Control_Prothrombin_Time', label: 'Contrôle temps de prothrombine', unit: TIME, default: '12', takes: 'positive' },
+    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: { list: 'units_bilirubin_mg_dL' }, takes: 'positive' },
   ],
   steps,
   // No unit and no decimal-places row: the index is always shown whole.

@@ -9,9 +9,9 @@ export const MELD: CalculatorDefinition = {
   key: 'MELD',
   title: 'Score MELD (Model for End-Stage Liver Disease) pour hépatite avancée (NE convient PAS aux patients âgés de moins de 12 ans)',
   items: [
-    { kind: 'input', name: 'Creatinine', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_4' }, min: 1, max: 4 },
-    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: { list: 'units_bilirubin_mg_dL' }, min: 1, max: 200 },
-    { kind: 'input', name: 'INR', label: 'INR', unit: null, min: 1, max: 100 },
+    { kind: 'input', name: 'Creatinine', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_4' }, min: 1, max: 4, takes: 'positive' },
+    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: { list: 'units_bilirubin_mg_dL' }, min: 1, max: 200, takes: 'positive' },
+    { kind: 'input', name: 'INR', label: 'INR', unit: null, min: 1, max: 100, takes: 'positive' },
     dialysisGroup('Hemodialysis twice in week prior', 'Non', { field: 'Creatinine', text: '4', value: 4, unit: 'mg/dL_Cr' }),
   ],
   steps,

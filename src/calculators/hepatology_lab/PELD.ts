@@ -15,12 +15,12 @@ export const PELD: CalculatorDefinition = {
   title: 'Score PELD concernant les maladies hépatiques en phase terminale (patients âgés de moins de 12' + NB + 'ans)',
   items: [
     { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'Femme', set: 1 }, { label: 'Homme', set: 2 }] },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 0, max: 11.99 },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } },
-    { kind: 'input', name: 'Albumin', label: 'Albumine', unit: { text: 'g/dL' }, min: 1, max: 1000 },
-    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: { list: 'units_mass_conc_mg_dL_5' }, min: 1, max: 1000 },
-    { kind: 'input', name: 'INR', label: 'RIN', unit: null, min: 1, max: 1000 },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 0, max: 11.99, takes: 'nonNegative' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Albumin', label: 'Albumine', unit: { text: 'g/dL' }, min: 1, max: 1000, takes: 'positive' },
+    { kind: 'input', name: 'Bilirubin', label: 'Bilirubine', unit: { list: 'units_mass_conc_mg_dL_5' }, min: 1, max: 1000, takes: 'positive' },
+    { kind: 'input', name: 'INR', label: 'RIN', unit: null, min: 1, max: 1000, takes: 'positive' },
     {
       kind: 'radio', name: 'Listing', label: 'Liste',
       options: [{ label: LISTED + '1' + NB + 'an ou plus', set: 0 }, { label: LISTED + 'moins de 1' + NB + 'an', set: 1 }],

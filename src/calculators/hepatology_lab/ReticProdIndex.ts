@@ -13,8 +13,8 @@ export const ReticProdIndex: CalculatorDefinition = {
   key: 'ReticProdIndex',
   title: 'Indice de production réticulocytaire',
   items: [
-    { kind: 'input', name: 'Hct', label: 'Hct', unit: PERCENT },
-    { kind: 'input', name: 'Retic', label: 'Retic', unit: PERCENT },
+    { kind: 'input', name: 'Hct', label: 'Hct', unit: PERCENT, takes: 'positive' },
+    { kind: 'input', name: 'Retic', label: 'Retic', unit: PERCENT, takes: 'nonNegative' },
   ],
   steps,
   // The index has no unit and is shown as computed.

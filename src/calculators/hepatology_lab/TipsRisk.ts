@@ -19,10 +19,10 @@ export const TipsRisk: CalculatorDefinition = {
   key: 'TipsRisk',
   title: 'Score de risque et survie après shunt portosystémique intrahépatique par voie transjugulaire (TIPS)',
   items: [
-    { kind: 'input', name: 'Creat', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_4' } },
-    { kind: 'input', name: 'Bili', label: 'Bilirubine', unit: { list: 'units_bilirubin_mg_dL' } },
+    { kind: 'input', name: 'Creat', label: 'Créatinine', unit: { list: 'units_creatinine_mg_dL_4' }, takes: 'positive' },
+    { kind: 'input', name: 'Bili', label: 'Bilirubine', unit: { list: 'units_bilirubin_mg_dL' }, takes: 'positive' },
     // A plain ratio; "%" reads 150 as 1.5.
-    { kind: 'input', name: 'INR', label: 'RIN', unit: { list: 'units_fraction' } },
+    { kind: 'input', name: 'INR', label: 'RIN', unit: { list: 'units_fraction' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Cause', label: 'Cause  de  l\u2019hépatopathie',
       options: [

@@ -12,8 +12,8 @@ export const Transferrin: CalculatorDefinition = {
   key: 'Transferrin',
   title: { fr: 'Coefficient de saturation de la transferrine', en: 'Transferrin Saturation' },
   items: [
-    { kind: 'input', name: 'Fe', label: 'Fe', unit: IRON },
-    { kind: 'input', name: 'TIBC', label: 'TIBC', unit: IRON },
+    { kind: 'input', name: 'Fe', label: 'Fe', unit: IRON, takes: 'positive' },
+    { kind: 'input', name: 'TIBC', label: 'TIBC', unit: IRON, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'TS', label: 'Saturation', unit: { list: 'units_percent' } }],

@@ -10,8 +10,8 @@ export const CentorMcIssacSoreThroatCriteria: CalculatorDefinition = {
   key: 'CentorMcIssacSoreThroatCriteria',
   title: 'Critères de scores Centor de la pharyngite à streptocoques avec modifications de McIsaac',
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 3 },
-    { kind: 'input', name: 'Temperature', label: 'Température', unit: { list: 'units_temperature' } },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 3, takes: 'positive' },
+    { kind: 'input', name: 'Temperature', label: 'Température', unit: { list: 'units_temperature' }, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Cough', label: 'Toux',
       options: [{ label: 'Oui (0)', value: 'Oui|0', set: 0 }, { label: 'Non (1)', value: 'Non|1', set: 1 }],

@@ -15,6 +15,7 @@ export const WHOInfantHeadCircForAge: CalculatorDefinition = whoDefinition({
     {
       kind: 'input', name: 'Head_circumference', label: { fr: 'Périmètre crânien', en: 'Head circumference' },
       alertLabel: { fr: 'Périmètre  crânien', en: 'Head circumference' }, unit: { list: 'units_height_cm' }, min: 20, max: 200,
+                                                                                                                      takes: 'positive',
     },
   ],
   steps,

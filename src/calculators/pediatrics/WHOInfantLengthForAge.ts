@@ -10,7 +10,7 @@ import { steps } from './WHOInfantLengthForAge.steps.ts';
 export const WHOInfantLengthForAge: CalculatorDefinition = whoDefinition({
   key: 'WHOInfantLengthForAge',
   title: 'Centiles de la taille en fonction de l\u2019âge chez les nourrissons (de la naissance à 24\u00a0mois) selon l\u2019OMS',
-  items: [AGE, { kind: 'input', name: 'Length', label: 'Taille', unit: { list: 'units_height_cm' }, min: 10, max: 300 }],
+  items: [AGE, { kind: 'input', name: 'Length', label: 'Taille', unit: { list: 'units_height_cm' }, min: 10, max: 300, takes: 'positive' }],
   steps,
   formulas: whoFormulas('Taille'),
   notes: [STANDARDS_NOTE.fr, RECUMBENT_NOTE, MONTH_ROWS_NOTE.fr, EXTREMES_NOTE.fr],

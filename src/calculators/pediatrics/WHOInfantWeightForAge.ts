@@ -9,7 +9,7 @@ import { steps } from './WHOInfantWeightForAge.steps.ts';
 export const WHOInfantWeightForAge: CalculatorDefinition = whoDefinition({
   key: 'WHOInfantWeightForAge',
   title: 'Centiles du poids en fonction de l\u2019âge chez les nourrissons (de la naissance à 24\u00a0mois) selon l\u2019OMS',
-  items: [AGE, { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 0.5, max: 100 }],
+  items: [AGE, { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 0.5, max: 100, takes: 'positive' }],
   steps,
   formulas: whoFormulas('Poids'),
   notes: [STANDARDS_NOTE.fr, MONTH_ROWS_NOTE.fr, EXTREMES_NOTE.fr],

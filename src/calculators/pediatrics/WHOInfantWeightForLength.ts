@@ -11,8 +11,8 @@ export const WHOInfantWeightForLength: CalculatorDefinition = whoDefinition({
   title: `Centiles du poids en fonction de la taille chez les nourrissons (taille couchée de 45 à 110${NB}cm) selon l\u2019OMS`,
   items: [
     // The last row a length can settle on is the 109.5 row: the 110.0 row serves lengths the range check then refuses.
-    { kind: 'input', name: 'Length', label: 'Taille', unit: { list: 'units_height_cm' }, min: 45, max: 109.99 },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 0.5, max: 100 },
+    { kind: 'input', name: 'Length', label: 'Taille', unit: { list: 'units_height_cm' }, min: 45, max: 109.99, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 0.5, max: 100, takes: 'positive' },
   ],
   steps,
   bands: whoBands('Interprétation du poids en fonction de la taille', ['Poids bas pour la taille', 'Poids normal pour la taille', 'Poids élevé pour la taille']),

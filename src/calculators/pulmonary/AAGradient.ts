@@ -8,25 +8,29 @@ export const AAGradient: CalculatorDefinition = {
   key: 'AAGradient',
   title: { fr: 'Gradient A-a', en: 'A-a Gradient' },
   items: [
-    { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { list: 'units_age_yr' }, takes: 'positive' },
     {
       kind: 'input', name: 'Patient_Temp', label: { fr: 'Temp patient', en: 'Patient Temp' }, default: '37',
       unit: { list: 'units_temperature' }, min: 0, max: 50,
+                                                   takes: 'nonNegative',
     },
     {
       kind: 'input', name: 'Elevation', label: { fr: 'Élévation', en: 'Elevation' }, default: '0',
       unit: { list: 'units_length_m' }, min: 0, max: 10000,
+                                                takes: 'any',
     },
     {
       kind: 'input', name: 'Percent_Inspired_O2', label: { fr: 'Pourcentage inspiré O2', en: ['Percent Inspired O', { sub: '2' }] },
       default: '21', unit: { list: 'units_inspired_o2_percent' }, min: 1, max: 100,
+                                                                          takes: 'positive',
     },
-    { kind: 'input', name: 'p_CO2', label: { fr: 'p CO2', en: ['p CO', { sub: '2' }] }, unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'p_CO2', label: { fr: 'p CO2', en: ['p CO', { sub: '2' }] }, unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
     {
       kind: 'input', name: 'Resp_Quot', label: { fr: 'Quotient resp', en: 'Resp Quot' }, default: '0.8',
       unit: { list: 'units_fraction' }, min: 0.01, max: { e19: 100, e22: 1 },
+                                                   takes: 'positive',
     },
-    { kind: 'input', name: 'p_aO2', label: { fr: 'p aO2', en: ['p aO', { sub: '2' }] }, unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'p_aO2', label: { fr: 'p aO2', en: ['p aO', { sub: '2' }] }, unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
   ],
   steps,
   outputs: [

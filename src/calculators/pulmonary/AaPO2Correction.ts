@@ -8,8 +8,8 @@ export const AaPO2Correction: CalculatorDefinition = {
   key: 'AaPO2Correction',
   title: 'Correction de AaPO2 pour FIO2',
   items: [
-    { kind: 'input', name: 'AaPO2', label: 'AaPO2', unit: { list: 'units_pressure_mmHg' } },
-    { kind: 'input', name: 'FIO2', label: 'FIO2', unit: { list: 'units_percent' } },
+    { kind: 'input', name: 'AaPO2', label: 'AaPO2', unit: { list: 'units_pressure_mmHg' }, takes: 'any' },
+    { kind: 'input', name: 'FIO2', label: 'FIO2', unit: { list: 'units_percent' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'AaPO2_Corrected', label: 'AaPO2 Corrigé', unit: { list: 'units_pressure_mmHg' } }],

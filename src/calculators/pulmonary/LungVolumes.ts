@@ -12,11 +12,11 @@ export const LungVolumes: CalculatorDefinition = {
   title: 'Quorvel du volume pulmonaire',
   titleBox: ['Quorvel', { sup: '®' }, ' du volume pulmonaire'],
   items: [
-    { kind: 'input', name: 'Exp_Reserve_Vol', label: 'Vol réserve exp', unit: volume },
-    { kind: 'input', name: 'Residual_Vol', label: 'Vol résiduel', unit: volume },
-    { kind: 'input', name: 'Insp_Reserve_Vol', label: 'Vol réserve insp', unit: volume },
-    { kind: 'input', name: 'Tidal_Vol', label: 'Vol courant', unit: volume },
-    { kind: 'input', name: 'Closing_Vol', label: 'Vol bas', unit: volume },
+    { kind: 'input', name: 'Exp_Reserve_Vol', label: 'Vol réserve exp', unit: volume, takes: 'positive' },
+    { kind: 'input', name: 'Residual_Vol', label: 'Vol résiduel', unit: volume, takes: 'positive' },
+    { kind: 'input', name: 'Insp_Reserve_Vol', label: 'Vol réserve insp', unit: volume, takes: 'positive' },
+    { kind: 'input', name: 'Tidal_Vol', label: 'Vol courant', unit: volume, takes: 'positive' },
+    { kind: 'input', name: 'Closing_Vol', label: 'Vol bas', unit: volume, takes: 'positive' },
   ],
   steps,
   outputs: [

@@ -8,12 +8,13 @@ export const OxygenIndex: CalculatorDefinition = {
   key: 'OxygenIndex',
   title: 'Indice d\u2019oxygénation (IO)',
   items: [
-    { kind: 'input', name: 'FiO2', label: 'FiO2', unit: { list: 'units_inspired_o2_percent' } },
+    { kind: 'input', name: 'FiO2', label: 'FiO2', unit: { list: 'units_inspired_o2_percent' }, takes: 'positive' },
     {
       kind: 'input', name: 'Mean_Airway_Pressure', label: 'Pression moyenne des voies aériennes',
       unit: { list: 'units_pressure_cmH2O' },
+      takes: 'positive',
     },
-    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels' } }],

@@ -8,8 +8,8 @@ export const PaO2_FIO2Ratio: CalculatorDefinition = {
   key: 'PaO2_FIO2Ratio',
   title: 'Ratio PaO2/FiO2 (pour le calcul du MODS)',
   items: [
-    { kind: 'input', name: 'p_aO2', label: 'P aO2', unit: { list: 'units_pressure_mmHg' } },
-    { kind: 'input', name: 'FIO2', label: 'FiO2', unit: { list: 'units_inspired_o2_fraction' }, min: 0, max: 1 },
+    { kind: 'input', name: 'p_aO2', label: 'P aO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
+    { kind: 'input', name: 'FIO2', label: 'FiO2', unit: { list: 'units_inspired_o2_fraction' }, min: 0, max: 1, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'p_aO2_FIO2_Ratio', label: 'Ratio P aO2 FiO2', unit: { list: 'units_fraction' } }],

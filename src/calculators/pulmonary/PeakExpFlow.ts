@@ -8,8 +8,8 @@ export const PeakExpFlow: CalculatorDefinition = {
   key: 'PeakExpFlow',
   title: 'Prévision du débit expiratoire de pointe',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 15, max: 85 },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 15, max: 85, takes: 'positive' },
   ],
   steps,
   outputs: [

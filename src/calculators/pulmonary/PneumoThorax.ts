@@ -8,8 +8,8 @@ export const PneumoThorax: CalculatorDefinition = {
   key: 'PneumoThorax',
   title: 'Degré de collapsus du pneumothorax',
   items: [
-    { kind: 'input', name: 'Lung_Diameter', label: 'Diamètre  Pulmonaire', unit: { list: 'units_length_cm' } },
-    { kind: 'input', name: 'Hemithorax_Diameter', label: 'Diamètre  Hémithorax', unit: { list: 'units_length_cm' } },
+    { kind: 'input', name: 'Lung_Diameter', label: 'Diamètre  Pulmonaire', unit: { list: 'units_length_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Hemithorax_Diameter', label: 'Diamètre  Hémithorax', unit: { list: 'units_length_cm' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Percent_Pneumo', label: 'Pourcentage  Pneumo', unit: { list: 'units_percent' } }],

@@ -8,9 +8,9 @@ export const PostOpFEV1AnatomicMeth: CalculatorDefinition = {
   key: 'PostOpFEV1AnatomicMeth',
   title: 'VEMS postopératoire prédit (méthode anatomique)',
   items: [
-    { kind: 'input', name: 'Preop_FEV1', label: ['VEM', { sub: 'S' }, ' Préop'], unit: { list: 'units_volume_L' } },
-    { kind: 'input', name: 'Y', label: 'Y', unit: { list: 'units_score_labels' } },
-    { kind: 'input', name: 'Z', label: 'Z', unit: { list: 'units_score_labels' } },
+    { kind: 'input', name: 'Preop_FEV1', label: ['VEM', { sub: 'S' }, ' Préop'], unit: { list: 'units_volume_L' }, takes: 'positive' },
+    { kind: 'input', name: 'Y', label: 'Y', unit: { list: 'units_score_labels' }, takes: 'nonNegative' },
+    { kind: 'input', name: 'Z', label: 'Z', unit: { list: 'units_score_labels' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'PPO_FEV1', label: ['VEM', { sub: 'S' }, ' Postop Prédit'], unit: { list: 'units_volume_L' } }],

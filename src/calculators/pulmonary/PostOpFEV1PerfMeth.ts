@@ -8,11 +8,12 @@ export const PostOpFEV1PerfMeth: CalculatorDefinition = {
   key: 'PostOpFEV1PerfMeth',
   title: 'VEMS postopératoire prédit (méthode de perfusion)',
   items: [
-    { kind: 'input', name: 'Preop_FEV1', label: ['VEM', { sub: 'S' }, ' Préop'], unit: { list: 'units_volume_L' } },
+    { kind: 'input', name: 'Preop_FEV1', label: ['VEM', { sub: 'S' }, ' Préop'], unit: { list: 'units_volume_L' }, takes: 'positive' },
     {
       kind: 'input', name: 'FractTotPerf', label: 'Fraction de perfusion totale dans le poumon réséqué',
       // The fraction is the base unit the limits and their alerts name.
       unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1,
+                                                                 takes: 'nonNegative',
     },
   ],
   steps,

@@ -8,8 +8,8 @@ export const PulmonaryPredictB: CalculatorDefinition = {
   key: 'PulmonaryPredictB',
   title: 'Valeurs spirométriques prédites chez le garçon',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_m' } },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_m' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
   ],
   steps,
   outputs: [

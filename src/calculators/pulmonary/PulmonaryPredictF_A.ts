@@ -8,8 +8,8 @@ export const PulmonaryPredictF_A: CalculatorDefinition = {
   key: 'PulmonaryPredictF_A',
   title: 'Valeurs spirométriques prédites chez la femme adulte',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Race', label: 'Origine ethnique',
       options: [

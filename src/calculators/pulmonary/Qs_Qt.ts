@@ -8,10 +8,10 @@ export const Qs_Qt: CalculatorDefinition = {
   key: 'Qs_Qt',
   title: 'Fraction de shunt (Qs/Qt) sous oxygène pur',
   items: [
-    { kind: 'input', name: 'Temp', label: 'Température', unit: { list: 'units_temperature' } },
-    { kind: 'input', name: 'Altitude', label: 'Altitude', unit: { list: 'units_length_m' } },
-    { kind: 'input', name: 'paCO2', label: 'paCO2', unit: { list: 'units_pressure_mmHg' } },
-    { kind: 'input', name: 'paO2', label: 'paO2', unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'Temp', label: 'Température', unit: { list: 'units_temperature' }, takes: 'nonNegative' },
+    { kind: 'input', name: 'Altitude', label: 'Altitude', unit: { list: 'units_length_m' }, takes: 'any' },
+    { kind: 'input', name: 'paCO2', label: 'paCO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
+    { kind: 'input', name: 'paO2', label: 'paO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
   ],
   steps,
   outputs: [

@@ -8,9 +8,9 @@ export const AnionGap: CalculatorDefinition = {
   key: 'AnionGap',
   title: 'Trou anionique',
   items: [
-    { kind: 'input', name: 'Na', label: 'Na', unit: { list: 'units_mEq_per_L' }, min: 80, max: 200 },
-    { kind: 'input', name: 'Cl', label: 'Cl', unit: { list: 'units_mEq_per_L' }, min: 60, max: 180 },
-    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' } },
+    { kind: 'input', name: 'Na', label: 'Na', unit: { list: 'units_mEq_per_L' }, min: 80, max: 200, takes: 'positive' },
+    { kind: 'input', name: 'Cl', label: 'Cl', unit: { list: 'units_mEq_per_L' }, min: 60, max: 180, takes: 'positive' },
+    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'AG', label: 'AG', unit: { list: 'units_mEq_per_L' } }],

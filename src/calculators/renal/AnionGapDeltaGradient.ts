@@ -13,10 +13,10 @@ export const AnionGapDeltaGradient: CalculatorDefinition = {
   key: 'AnionGapDeltaGradient',
   title: 'Quorvel de gradient delta delta de trou anionique',
   items: [
-    { kind: 'input', name: 'Na', label: 'Na', unit: MEQ, min: 80, max: 200 },
-    { kind: 'input', name: 'Cl', label: 'Cl', unit: MEQ, min: 60, max: 180 },
-    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: MEQ, min: 0, max: 30 },
-    { kind: 'input', name: 'Baseline_Gap', label: 'Trou  Valeur  Référence', unit: MEQ, min: 0, max: 50 },
+    { kind: 'input', name: 'Na', label: 'Na', unit: MEQ, min: 80, max: 200, takes: 'positive' },
+    { kind: 'input', name: 'Cl', label: 'Cl', unit: MEQ, min: 60, max: 180, takes: 'positive' },
+    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: MEQ, min: 0, max: 30, takes: 'positive' },
+    { kind: 'input', name: 'Baseline_Gap', label: 'Trou  Valeur  Référence', unit: MEQ, min: 0, max: 50, takes: 'any' },
   ],
   steps,
   outputs: [

@@ -12,11 +12,11 @@ export const AnionGapHypoAlb: CalculatorDefinition = {
   key: 'AnionGapHypoAlb',
   title: 'Trou anionique en cas d\u2019hypoalbuminémie',
   items: [
-    { kind: 'input', name: 'Na', label: 'Na', unit: MEQ },
-    { kind: 'input', name: 'Cl', label: 'Cl', unit: MEQ },
-    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: MEQ },
-    { kind: 'input', name: 'Normal_Alb', label: 'Alb  Normale', default: '4.4', unit: ALBUMIN, min: 0, max: 20 },
-    { kind: 'input', name: 'Observed_Alb', label: 'Alb  Observée', unit: ALBUMIN, min: 0, max: 20 },
+    { kind: 'input', name: 'Na', label: 'Na', unit: MEQ, takes: 'positive' },
+    { kind: 'input', name: 'Cl', label: 'Cl', unit: MEQ, takes: 'positive' },
+    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: MEQ, takes: 'positive' },
+    { kind: 'input', name: 'Normal_Alb', label: 'Alb  Normale', default: '4.4', unit: ALBUMIN, min: 0, max: 20, takes: 'positive' },
+    { kind: 'input', name: 'Observed_Alb', label: 'Alb  Observée', unit: ALBUMIN, min: 0, max: 20, takes: 'positive' },
   ],
   steps,
   outputs: [

@@ -8,7 +8,7 @@ export const CalciumAlbumin: CalculatorDefinition = {
   key: 'CalciumAlbumin',
   title: 'Correction de la calcémie en cas d\'hypoalbuminémie',
   items: [
-    { kind: 'input', name: 'Serum_Ca', label: 'Sérum Ca', unit: { list: 'units_mass_conc_mg_dL_5' } },
+    { kind: 'input', name: 'Serum_Ca', label: 'Sérum Ca', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Normal_Albumin', label: 'Albumine normale',
       options: [
@@ -16,7 +16,7 @@ export const CalciumAlbumin: CalculatorDefinition = {
         { label: '4,4 g/dl', value: '4,4 g/dl|4.4', set: 4.4 },
       ],
     },
-    { kind: 'input', name: 'Patient_Albumin', label: 'Albumine patient', unit: { list: 'units_mass_conc_gm_dL_5' } },
+    { kind: 'input', name: 'Patient_Albumin', label: 'Albumine patient', unit: { list: 'units_mass_conc_gm_dL_5' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Ca', label: 'Ca', unit: { list: 'units_mass_conc_mg_dL_5' } }],

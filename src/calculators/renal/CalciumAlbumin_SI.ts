@@ -8,7 +8,7 @@ export const CalciumAlbumin_SI: CalculatorDefinition = {
   key: 'CalciumAlbumin_SI',
   title: 'Correction de la calcémie en cas d\'hypoalbuminémie (unités SI)',
   items: [
-    { kind: 'input', name: 'Serum_Ca', label: 'Sérum Ca', unit: { list: 'units_mmol_per_L_2' } },
+    { kind: 'input', name: 'Serum_Ca', label: 'Sérum Ca', unit: { list: 'units_mmol_per_L_2' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Normal_Albumin', label: 'Albumine normale',
       options: [
@@ -16,7 +16,7 @@ export const CalciumAlbumin_SI: CalculatorDefinition = {
         { label: '44 g/l', value: '44 g/l|44', set: 44 },
       ],
     },
-    { kind: 'input', name: 'Patient_Albumin', label: 'Albumine patient', unit: { list: 'units_g_per_L_single' } },
+    { kind: 'input', name: 'Patient_Albumin', label: 'Albumine patient', unit: { list: 'units_g_per_L_single' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Ca', label: 'Ca', unit: { list: 'units_mmol_per_L_2' } }],

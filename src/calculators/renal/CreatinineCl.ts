@@ -8,9 +8,9 @@ export const CreatinineCl: CalculatorDefinition = {
   key: 'CreatinineCl',
   title: 'Clairance de la créatinine (mesurée)',
   items: [
-    { kind: 'input', name: 'Urine_Creat', label: 'Urine Creat', unit: { list: 'units_creatinine_mg_dL_3' } },
-    { kind: 'input', name: 'Serum_Creat', label: 'Serum Creat', unit: { list: 'units_creatinine_mg_dL_3' } },
-    { kind: 'input', name: 'Days_Urine_Volume', label: 'Volume urine jours', unit: { list: 'units_volume_mL_3' } },
+    { kind: 'input', name: 'Urine_Creat', label: 'Urine Creat', unit: { list: 'units_creatinine_mg_dL_3' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Creat', label: 'Serum Creat', unit: { list: 'units_creatinine_mg_dL_3' }, takes: 'positive' },
+    { kind: 'input', name: 'Days_Urine_Volume', label: 'Volume urine jours', unit: { list: 'units_volume_mL_3' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Creat_Clear', label: 'Creat Clear', unit: { list: 'units_flow_mL_min_5' } }],

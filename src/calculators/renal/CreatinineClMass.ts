@@ -8,8 +8,8 @@ export const CreatinineClMass: CalculatorDefinition = {
   key: 'CreatinineClMass',
   title: 'Clairance de la créatinine en fonction de la masse',
   items: [
-    { kind: 'input', name: 'Urine_Creat_Mass_24_Hours', label: 'Masse  Créat  Urinaire  24  Heures', unit: { list: 'units_mass_gm' } },
-    { kind: 'input', name: 'Serum_Creat_Conc', label: 'Conc  Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_7' } },
+    { kind: 'input', name: 'Urine_Creat_Mass_24_Hours', label: 'Masse  Créat  Urinaire  24  Heures', unit: { list: 'units_mass_gm' }, takes: 'nonNegative' },
+    { kind: 'input', name: 'Serum_Creat_Conc', label: 'Conc  Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Creat_Clear', label: 'Clair  Créat', unit: { list: 'units_flow_mL_min_5' } }],

@@ -8,9 +8,9 @@ export const CreatinineCl_SI: CalculatorDefinition = {
   key: 'CreatinineCl_SI',
   title: 'Clairance de la créatinine (mesurée, unités SI)',
   items: [
-    { kind: 'input', name: 'Urine_Creat', label: 'Créat  Urinaire', unit: { list: 'units_creatinine_mcmol_3' } },
-    { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_creatinine_mcmol_3' } },
-    { kind: 'input', name: 'Days_Urine_Volume', label: 'Volume  Urine  Jours', unit: { list: 'units_volume_mL_3' } },
+    { kind: 'input', name: 'Urine_Creat', label: 'Créat  Urinaire', unit: { list: 'units_creatinine_mcmol_3' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_creatinine_mcmol_3' }, takes: 'positive' },
+    { kind: 'input', name: 'Days_Urine_Volume', label: 'Volume  Urine  Jours', unit: { list: 'units_volume_mL_3' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Creat_Clear', label: 'Clair  Créat', unit: { list: 'units_flow_mL_sec' } }],

@@ -9,13 +9,13 @@ export const EstimatedProtEx: CalculatorDefinition = {
   key: 'EstimatedProtEx',
   title: 'Taux d\u2019excrétion des protéines estimé à partir des protéines et de la créatine prélevées ponctuellement dans l\u2019urine pour les adultes',
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 19, max: 120 },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 19, max: 120, takes: 'positive' },
     // The option constants are codes that pick a polynomial, not values
     // shown in the labels.
     { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'Femme', value: 'Femme|1', set: 1 }, { label: 'Homme', value: 'Homme|2', set: 2 }] },
     { kind: 'radio', name: 'Race', label: 'Ethnie', options: [{ label: 'Noir', value: 'Noir|1', set: 1 }, { label: 'Non noir', value: 'Non noir|2', set: 2 }] },
-    { kind: 'input', name: 'Spot_urine_protein', label: 'Protéines  Urinaires  Spot', unit: { list: 'units_spot_urine_protein' } },
-    { kind: 'input', name: 'Spot_urine_creatinine', label: 'Créat  Urinaire  Spot', unit: { text: 'mg/dL' }, min: 10, max: 500 },
+    { kind: 'input', name: 'Spot_urine_protein', label: 'Protéines  Urinaires  Spot', unit: { list: 'units_spot_urine_protein' }, takes: 'nonNegative' },
+    { kind: 'input', name: 'Spot_urine_creatinine', label: 'Créat  Urinaire  Spot', unit: { text: 'mg/dL' }, min: 10, max: 500, takes: 'positive' },
   ],
   steps,
   outputs: [

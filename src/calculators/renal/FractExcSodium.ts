@@ -8,11 +8,11 @@ export const FractExcSodium: CalculatorDefinition = {
   key: 'FractExcSodium',
   title: 'Excrétion fractionnelle de sodium',
   items: [
-    { kind: 'input', name: 'Urine_Na', label: 'Na  Urinaire', unit: { list: 'units_mEq_per_L' } },
-    { kind: 'input', name: 'Serum_Na', label: 'Na  Sérique', unit: { list: 'units_mEq_per_L' } },
+    { kind: 'input', name: 'Urine_Na', label: 'Na  Urinaire', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Na', label: 'Na  Sérique', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
     // Edition 22 offers the eight-option list with "g/dL" in place of this one.
-    { kind: 'input', name: 'Urine_Cr', label: 'Cr  Urinaire', unit: { list: 'units_mass_conc_mg_dL_7' } },
-    { kind: 'input', name: 'Serum_Cr', label: 'Cr  Sérique', unit: { list: 'units_mass_conc_mg_dL_7' } },
+    { kind: 'input', name: 'Urine_Cr', label: 'Cr  Urinaire', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Cr', label: 'Cr  Sérique', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'FENa', label: 'FENa', unit: { list: 'units_percent' } }],

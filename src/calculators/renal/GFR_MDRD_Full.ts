@@ -8,8 +8,8 @@ export const GFR_MDRD_Full: CalculatorDefinition = {
   key: 'GFR_MDRD_Full',
   title: 'Débit de filtration glomérulaire estimé par l\u2019équation MDRD',
   items: [
-    { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_5' } },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (0.762)', value: 'Femme|0.762', set: 0.762 }, { label: 'Homme (1)', value: 'Homme|1', set: 1 }],
@@ -19,8 +19,8 @@ export const GFR_MDRD_Full: CalculatorDefinition = {
       options: [{ label: 'Noir (1.18)', value: 'Noir|1.18', set: 1.18 }, { label: 'Non noir (1)', value: 'Non noir|1', set: 1 }],
     },
     // AUS: azote uréique sanguin (BUN).
-    { kind: 'input', name: 'BUN', label: 'AUS', unit: { list: 'units_mass_conc_mg_dL_5' } },
-    { kind: 'input', name: 'Albumin', label: 'Albumine', unit: { list: 'units_mass_conc_gm_dL_5' } },
+    { kind: 'input', name: 'BUN', label: 'AUS', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
+    { kind: 'input', name: 'Albumin', label: 'Albumine', unit: { list: 'units_mass_conc_gm_dL_5' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'GFR', label: 'DFG', unit: { text: 'mL/min/1.73 m\u00b2' } }],

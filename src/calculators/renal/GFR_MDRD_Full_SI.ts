@@ -8,8 +8,8 @@ export const GFR_MDRD_Full_SI: CalculatorDefinition = {
   key: 'GFR_MDRD_Full_SI',
   title: 'Estimation du débit de filtration glomérulaire par l\u2019équation MDRD (unités SI)',
   items: [
-    { kind: 'input', name: 'Serum_Creat', label: 'Créat sérum', unit: { list: 'units_creatinine_mcmol_3' } },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' } },
+    { kind: 'input', name: 'Serum_Creat', label: 'Créat sérum', unit: { list: 'units_creatinine_mcmol_3' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Féminin (0.762)', value: 'Féminin|0.762', set: 0.762 }, { label: 'Masculin (1)', value: 'Masculin|1', set: 1 }],
@@ -18,9 +18,9 @@ export const GFR_MDRD_Full_SI: CalculatorDefinition = {
       kind: 'radio', name: 'Race', label: 'Ethnie',
       options: [{ label: 'Noire (1.18)', value: 'Noire|1.18', set: 1.18 }, { label: 'Non-noire (1)', value: 'Non-noire|1', set: 1 }],
     },
-    { kind: 'input', name: 'BUN', label: 'BUN', unit: { list: 'units_bun_mmol' } },
+    { kind: 'input', name: 'BUN', label: 'BUN', unit: { list: 'units_bun_mmol' }, takes: 'positive' },
     // Edition 22 offers the list with "g/dL" in first place; "gm/L" stays preselected.
-    { kind: 'input', name: 'Albumin', label: 'Albumine', unit: { list: 'units_mass_conc_gm_L_7' } },
+    { kind: 'input', name: 'Albumin', label: 'Albumine', unit: { list: 'units_mass_conc_gm_L_7' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'GFR', label: 'DFG', unit: { text: 'mL/min/1.73 m^2' } }],

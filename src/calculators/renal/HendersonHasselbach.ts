@@ -8,8 +8,8 @@ export const HendersonHasselbach: CalculatorDefinition = {
   key: 'HendersonHasselbach',
   title: 'Équation de Henderson-Hasselbach',
   items: [
-    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' } },
-    { kind: 'input', name: 'PaCO2', label: 'PaCO2', unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
+    { kind: 'input', name: 'PaCO2', label: 'PaCO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
   ],
   steps,
   // The pH has no unit: written as computed.

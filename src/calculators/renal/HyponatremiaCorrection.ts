@@ -19,8 +19,9 @@ export const HyponatremiaCorrection: CalculatorDefinition = {
     {
       kind: 'input', name: 'Serum_Na_Change_Per_Hr', label: 'Variation  Na  Sérique  par  Heure', default: '0.25',
       unit: { list: 'units_mEq_per_L_per_hr' }, min: 0, max: 2,
+                                                        takes: 'nonNegative',
     },
-    { kind: 'input', name: 'Serum_Na', label: 'Na  Sérique', unit: MEQ_L },
+    { kind: 'input', name: 'Serum_Na', label: 'Na  Sérique', unit: MEQ_L, takes: 'positive' },
     {
       kind: 'radio', name: 'Water_Fract', label: 'Fract  Aqueuse',
       options: [
@@ -31,7 +32,7 @@ export const HyponatremiaCorrection: CalculatorDefinition = {
         { label: 'Homme âgé (0.5)', value: 'Homme âgé|0.5', set: 0.5 },
       ],
     },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' } },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, takes: 'positive' },
     {
       kind: 'radio', name: 'IV_Na', label: 'Na  IV',
       options: [
@@ -41,7 +42,7 @@ export const HyponatremiaCorrection: CalculatorDefinition = {
         infusate('Ringer lactate (inclut 4\u00a0mEq/L K+)', 134),
       ],
     },
-    { kind: 'input', name: 'IV_K', label: 'K  IV', default: '0', unit: MEQ_L },
+    { kind: 'input', name: 'IV_K', label: 'K  IV', default: '0', unit: MEQ_L, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

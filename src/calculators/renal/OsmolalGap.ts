@@ -11,12 +11,12 @@ export const OsmolalGap: CalculatorDefinition = {
   key: 'OsmolalGap',
   title: 'Calculateur du trou osmolaire',
   items: [
-    { kind: 'input', name: 'Serum_Na', label: 'Sérum Na', unit: { list: 'units_mEq_per_L' } },
-    { kind: 'input', name: 'Serum_Glucose', label: 'Glucose sérique', unit: MG_DL },
-    { kind: 'input', name: 'Serum_BUN', label: 'Sérum BUN', unit: MG_DL },
+    { kind: 'input', name: 'Serum_Na', label: 'Sérum Na', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Glucose', label: 'Glucose sérique', unit: MG_DL, takes: 'positive' },
+    { kind: 'input', name: 'Serum_BUN', label: 'Sérum BUN', unit: MG_DL, takes: 'positive' },
     // Required like every other field: no ethanol is typed as 0.
-    { kind: 'input', name: 'Serum_Ethanol', label: 'Éthanol sérique', unit: MG_DL },
-    { kind: 'input', name: 'Measured_Osm', label: 'Mesuré Osm', unit: OSM },
+    { kind: 'input', name: 'Serum_Ethanol', label: 'Éthanol sérique', unit: MG_DL, takes: 'nonNegative' },
+    { kind: 'input', name: 'Measured_Osm', label: 'Mesuré Osm', unit: OSM, takes: 'positive' },
   ],
   steps,
   outputs: [

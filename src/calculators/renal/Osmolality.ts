@@ -11,9 +11,9 @@ export const Osmolality: CalculatorDefinition = {
   key: 'Osmolality',
   title: 'Évaluateur de l\u2019osmolalité (sérum)',
   items: [
-    { kind: 'input', name: 'Na', label: 'Na', unit: { list: 'units_mEq_per_L' } },
-    { kind: 'input', name: 'Glucose', label: 'Glucose', unit: MG_DL },
-    { kind: 'input', name: 'BUN', label: 'AUS', unit: MG_DL },
+    { kind: 'input', name: 'Na', label: 'Na', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
+    { kind: 'input', name: 'Glucose', label: 'Glucose', unit: MG_DL, takes: 'positive' },
+    { kind: 'input', name: 'BUN', label: 'AUS', unit: MG_DL, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Osm', label: 'Osm', unit: { list: 'units_osmolality' } }],

@@ -8,10 +8,10 @@ export const RenalFailureIndex: CalculatorDefinition = {
   key: 'RenalFailureIndex',
   title: 'Indice d\u2019insuffisance rénale',
   items: [
-    { kind: 'input', name: 'Urine_Na', label: 'Na  Urinaire', unit: { list: 'units_mEq_per_L' } },
+    { kind: 'input', name: 'Urine_Na', label: 'Na  Urinaire', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
     // Both creatinine fields in one unit of mass concentration: only their ratio counts.
-    { kind: 'input', name: 'Urine_Creat', label: 'Créat  Urinaire', unit: { list: 'units_mass_conc_mg_dL_7' } },
-    { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_7' } },
+    { kind: 'input', name: 'Urine_Creat', label: 'Créat  Urinaire', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'RFI', label: 'Indice  insuffisance  rénale', unit: { list: 'units_mEq_per_L' } }],

@@ -17,9 +17,9 @@ export const SodiumDeficit: CalculatorDefinition = {
         { label: 'Homme (0.6)', value: 'Homme|0.6', set: 0.6 },
       ],
     },
-    { kind: 'input', name: 'Normal_Wgt', label: 'Poids normal', unit: { list: 'units_weight_kg' } },
-    { kind: 'input', name: 'Serum_Na', label: 'Sérum Na', unit: MEQ_L },
-    { kind: 'input', name: 'Desired_Na', label: 'Souhaité Na', unit: MEQ_L },
+    { kind: 'input', name: 'Normal_Wgt', label: 'Poids normal', unit: { list: 'units_weight_kg' }, takes: 'positive' },
+    { kind: 'input', name: 'Serum_Na', label: 'Sérum Na', unit: MEQ_L, takes: 'positive' },
+    { kind: 'input', name: 'Desired_Na', label: 'Souhaité Na', unit: MEQ_L, takes: 'positive' },
   ],
   steps,
   // No unit list of the catalogue holds an amount in mEq: the unit is written beside the field.

@@ -8,8 +8,8 @@ export const SodiumHyperglycemia: CalculatorDefinition = {
   key: 'SodiumHyperglycemia',
   title: 'Correction de la natrémie en cas d\u2019hyperglycémie',
   items: [
-    { kind: 'input', name: 'Measured_Sodium', label: 'Sodium mesuré', unit: { list: 'units_mEq_per_L' } },
-    { kind: 'input', name: 'Glucose', label: 'Glucose', unit: { list: 'units_mass_conc_mg_dL_5' } },
+    { kind: 'input', name: 'Measured_Sodium', label: 'Sodium mesuré', unit: { list: 'units_mEq_per_L' }, takes: 'positive' },
+    { kind: 'input', name: 'Glucose', label: 'Glucose', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Na', label: 'Na corrigé', unit: { list: 'units_mEq_per_L' } }],

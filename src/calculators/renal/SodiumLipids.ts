@@ -8,7 +8,7 @@ export const SodiumLipids: CalculatorDefinition = {
   key: 'SodiumLipids',
   title: 'Baisse de la natrémie en cas d\u2019hypertriglycéridémie',
   items: [
-    { kind: 'input', name: 'Triglycerides', label: 'Triglycérides', unit: { list: 'units_mass_conc_mg_dL_5' } },
+    { kind: 'input', name: 'Triglycerides', label: 'Triglycérides', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Na_Change', label: 'Baisse Na', unit: { list: 'units_mEq_per_L' } }],

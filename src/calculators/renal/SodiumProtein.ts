@@ -11,6 +11,7 @@ export const SodiumProtein: CalculatorDefinition = {
     {
       kind: 'input', name: 'Serum_Protein', label: 'Protéines  Sériques', unit: { list: 'units_mass_conc_gm_dL_5' },
       min: 8, max: 100,
+              takes: 'positive',
     },
   ],
   steps,

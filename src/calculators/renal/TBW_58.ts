@@ -8,7 +8,7 @@ export const TBW_58: CalculatorDefinition = {
   key: 'TBW_58',
   title: 'Eau corporelle totale (58\u00a0% du poids)',
   items: [
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'TBW', label: 'ECT', unit: { list: 'units_volume_L' } }],

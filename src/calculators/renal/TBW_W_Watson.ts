@@ -8,8 +8,8 @@ export const TBW_W_Watson: CalculatorDefinition = {
   key: 'TBW_W_Watson',
   title: 'Eau corporelle totale chez la femme (formule de Watson)',
   items: [
-    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' } },
-    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' } },
+    { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
+    { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'TBW', label: 'ECT', unit: { list: 'units_volume_L' } }],

@@ -13,10 +13,12 @@ export const UreaReducPercent: CalculatorDefinition = {
     {
       kind: 'input', name: 'Urea_Pre_HD', label: 'Urée  Avant  HD', unit: { list: 'units_mmol_per_L_2' },
       alertLabel: { e19: 'Urée  Avant  HD', e22: 'Urée  Avant  HD', int: 'Urea Pre HD' },
+      takes: 'positive',
     },
     {
       kind: 'input', name: 'Urea_Post_HD', label: 'Urée  Après  HD', unit: { list: 'units_mmol_per_L_2' },
       alertLabel: { e19: 'Urée  Après  HD', e22: 'Urée  Après  HD', int: 'Urea Post HD' },
+      takes: 'positive',
     },
   ],
   steps,

@@ -9,8 +9,8 @@ export const UreaReductRatio: CalculatorDefinition = {
   title: 'Taux de réduction de l\u2019urée',
   items: [
     // The post-dialysis value first; one unit for both fields.
-    { kind: 'input', name: 'Urea_Post_HD', label: 'Urée  Après  HD', unit: { list: 'units_mmol_per_L_2' } },
-    { kind: 'input', name: 'Urea_Pre_HD', label: 'Urée  Avant  HD', unit: { list: 'units_mmol_per_L_2' } },
+    { kind: 'input', name: 'Urea_Post_HD', label: 'Urée  Après  HD', unit: { list: 'units_mmol_per_L_2' }, takes: 'positive' },
+    { kind: 'input', name: 'Urea_Pre_HD', label: 'Urée  Avant  HD', unit: { list: 'units_mmol_per_L_2' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'URR', label: 'Taux  réduction  urée', unit: { list: 'units_percent' } }],

@@ -9,8 +9,8 @@ export const UrinaryProteinExcretion: CalculatorDefinition = {
   title: 'Excrétion urinaire des protéines (rapport protéines/créatinine sur échantillon ponctuel)',
   items: [
     // Both fields in one unit of mass concentration; edition 22 offers the eight-option list.
-    { kind: 'input', name: 'Spot_Urine_Protein', label: 'Protéines  Urinaires  Spot', unit: { list: 'units_mass_conc_mg_dL_7' } },
-    { kind: 'input', name: 'Spot_Urine_Creat', label: 'Créat  Spot  Urine', unit: { list: 'units_mass_conc_mg_dL_7' } },
+    { kind: 'input', name: 'Spot_Urine_Protein', label: 'Protéines  Urinaires  Spot', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'nonNegative' },
+    { kind: 'input', name: 'Spot_Urine_Creat', label: 'Créat  Spot  Urine', unit: { list: 'units_mass_conc_mg_dL_7' }, takes: 'positive' },
   ],
   steps,
   outputs: [{ name: 'Protein_Excreted', label: 'Rapport  protéines/créatinine', unit: { list: 'units_fraction' } }],

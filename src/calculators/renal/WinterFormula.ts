@@ -11,7 +11,7 @@ export const WinterFormula: CalculatorDefinition = {
   kind: 'equation',
   key: 'WinterFormula',
   title: 'Formule de Winter',
-  items: [{ kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' } }],
+  items: [{ kind: 'input', name: 'HCO3', label: 'HCO3', unit: { list: 'units_mEq_per_L' }, takes: 'positive' }],
   steps,
   outputs: [{ name: 'PCO2', label: 'PCO2 attendue', unit: { list: 'units_pressure_mmHg' } }],
   decimals: { select: 2 },

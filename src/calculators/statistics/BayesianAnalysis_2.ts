@@ -15,10 +15,10 @@ export const BayesianAnalysis_2: CalculatorDefinition = {
   title: 'Quorvel de statistiques bayésiennes\u00a0II',
   // Counts take any number: no limits, only the invalid-characters test.
   items: [
-    { kind: 'input', name: 'True_Pos', label: 'Vrai  Pos', unit: COUNT },
-    { kind: 'input', name: 'False_Pos', label: 'Faux  Pos', unit: COUNT },
-    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT },
-    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT },
+    { kind: 'input', name: 'True_Pos', label: 'Vrai  Pos', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Pos', label: 'Faux  Pos', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

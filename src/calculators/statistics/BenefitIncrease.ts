@@ -13,8 +13,8 @@ export const BenefitIncrease: CalculatorDefinition = {
   // Event rates are proportions: a percentage typed while the selector reads
   // "fraction" would otherwise show a number needed to treat 100 times too small.
   items: [
-    { kind: 'input', name: 'Control_Event_Rate', label: 'Taux  Événement  Contrôle', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Exp_Event_Rate', label: 'Taux  Événement  Exp', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Control_Event_Rate', label: 'Taux  Événement  Contrôle', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
+    { kind: 'input', name: 'Exp_Event_Rate', label: 'Taux  Événement  Exp', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

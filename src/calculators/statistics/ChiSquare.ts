@@ -6,7 +6,7 @@ import { steps } from './ChiSquare.steps.ts';
 // Each cell gets the invalid-characters test: a count typed with a decimal
 // comma or a thousands blank ("1 000") would otherwise be read as the number
 // before it and give a chi-square that looks valid.
-const cell = (name: string) => ({ kind: 'input', name, label: name + ':', alertLabel: name, unit: null, check: 'invalid' }) as const;
+const cell = (name: string) => ({ kind: 'input', name, label: name + ':', alertLabel: name, unit: null, check: 'invalid', takes: 'nonNegative' }) as const;
 
 export const ChiSquare: CalculatorDefinition = {
   kind: 'equation',

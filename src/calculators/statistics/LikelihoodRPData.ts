@@ -12,10 +12,10 @@ export const LikelihoodRPData: CalculatorDefinition = {
   key: 'LikelihoodRPData',
   title: "Rapport de vraisemblance d'obtention de résultats positifs à partir des données brutes",
   items: [
-    { kind: 'input', name: 'True_Pos', label: 'Vrai  Pos', unit: COUNT },
-    { kind: 'input', name: 'False_Pos', label: 'Faux  Pos', unit: COUNT },
-    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT },
-    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT },
+    { kind: 'input', name: 'True_Pos', label: 'Vrai  Pos', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Pos', label: 'Faux  Pos', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

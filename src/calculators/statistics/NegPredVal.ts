@@ -13,9 +13,9 @@ export const NegPredVal: CalculatorDefinition = {
   // Proportions lie between 0 and 1: a percentage typed while the selector
   // reads "fraction" would otherwise give a predictive value above 100 %.
   items: [
-    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'NPV', label: 'VPN', unit: { list: 'units_percent' } }],

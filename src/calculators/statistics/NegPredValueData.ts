@@ -10,8 +10,8 @@ export const NegPredValueData: CalculatorDefinition = {
   key: 'NegPredValueData',
   title: 'Valeur prédictive négative issue des données brutes',
   items: [
-    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT },
-    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT },
+    { kind: 'input', name: 'True_Neg', label: 'Vrai  Nég', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Neg', label: 'Faux  Nég', unit: COUNT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Neg_Pred_Value', label: 'Valeur  Préd  Nég', unit: { list: 'units_percent' } }],

@@ -12,10 +12,10 @@ export const OddsRatio: CalculatorDefinition = {
   key: 'OddsRatio',
   title: 'Rapport de cotes et risque relatif',
   items: [
-    { kind: 'input', name: 'Exp_Group_Positive', label: 'Exp Positive groupe', unit: COUNT },
-    { kind: 'input', name: 'Exp_Group_Total', label: 'Exp Total groupe', unit: COUNT },
-    { kind: 'input', name: 'Control_Group_Positive', label: 'Positif groupe témoin', unit: COUNT },
-    { kind: 'input', name: 'Control_Group_Total', label: 'Total groupe témoin', unit: COUNT },
+    { kind: 'input', name: 'Exp_Group_Positive', label: 'Exp Positive groupe', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'Exp_Group_Total', label: 'Exp Total groupe', unit: COUNT, takes: 'positive' },
+    { kind: 'input', name: 'Control_Group_Positive', label: 'Positif groupe témoin', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'Control_Group_Total', label: 'Total groupe témoin', unit: COUNT, takes: 'positive' },
   ],
   steps,
   outputs: [

@@ -12,9 +12,9 @@ export const PosPredValue: CalculatorDefinition = {
   title: 'Valeur prédictive positive d\u2019un test',
   // Proportions lie between 0 and 1, as on the negative predictive value page.
   items: [
-    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'PPV', label: 'VPP', unit: { list: 'units_percent' } }],

@@ -10,8 +10,8 @@ export const PosPredValueData: CalculatorDefinition = {
   key: 'PosPredValueData',
   title: 'Valeur prédictive positive issue des données brutes',
   items: [
-    { kind: 'input', name: 'True_Pos', label: 'Vrai  Positif', unit: COUNT },
-    { kind: 'input', name: 'False_Pos', label: 'Faux  Positif', unit: COUNT },
+    { kind: 'input', name: 'True_Pos', label: 'Vrai  Positif', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Pos', label: 'Faux  Positif', unit: COUNT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Pos_Pred_Value', label: 'Valeur  Préd  Pos', unit: { list: 'units_percent' } }],

@@ -8,7 +8,7 @@ export const ProbOdds: CalculatorDefinition = {
   key: 'ProbOdds',
   title: 'Probabilité d\u2019après les risques',
   // Odds are never negative: below 0 they would give a probability below 0 or above 1.
-  items: [{ kind: 'input', name: 'Odds', label: 'Risques', unit: { list: 'units_fraction' }, min: 0 }],
+  items: [{ kind: 'input', name: 'Odds', label: 'Risques', unit: { list: 'units_fraction' }, min: 0, takes: 'nonNegative' }],
   steps,
   outputs: [{ name: 'Probability', label: 'Probabilité', unit: { list: 'units_fraction', pre: 'fraction' } }],
   decimals: { select: 2 },

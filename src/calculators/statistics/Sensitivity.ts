@@ -11,8 +11,8 @@ export const Sensitivity: CalculatorDefinition = {
   key: 'Sensitivity',
   title: 'Sensibilité d\u2019un test à partir des données brutes',
   items: [
-    { kind: 'input', name: 'True_positives', label: 'Vrais  positifs', unit: COUNT },
-    { kind: 'input', name: 'False_negatives', label: 'Faux  négatifs', unit: COUNT },
+    { kind: 'input', name: 'True_positives', label: 'Vrais  positifs', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_negatives', label: 'Faux  négatifs', unit: COUNT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Sens', label: 'Sensibilité', unit: { list: 'units_percent' } }],

@@ -11,8 +11,8 @@ export const Specificity: CalculatorDefinition = {
   key: 'Specificity',
   title: 'Spécificité d\u2019un test à partir des données brutes',
   items: [
-    { kind: 'input', name: 'True_Negatives', label: 'Vrais  Négatifs', unit: COUNT },
-    { kind: 'input', name: 'False_Positives', label: 'Faux  Positifs', unit: COUNT },
+    { kind: 'input', name: 'True_Negatives', label: 'Vrais  Négatifs', unit: COUNT, takes: 'nonNegative' },
+    { kind: 'input', name: 'False_Positives', label: 'Faux  Positifs', unit: COUNT, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Spec', label: 'Spécificité', unit: { list: 'units_percent' } }],

@@ -4,7 +4,7 @@
 // and its own check timer; it keeps no all-or-nothing rule, no unit
 // selectors and no decimals selector.
 
-import { isWholeNumber, leadingNumber } from '../numbers.ts';
+import { isPossible, isWholeNumber, leadingNumber } from '../numbers.ts';
 import { fixDP19 } from '../fixdp.ts';
 import type { FormulaStep, Vals } from '../model.ts';
 import { convertFrom, exceeds, type IxPage } from '../interchange.ts';
@@ -50,8 +50,9 @@ export function interchangePage(page: IxPage, steps: readonly FormulaStep[]): vo
       clrResults();
       return;
     }
-    // A text that is not a number as a whole ("12abc") gives the other fields nothing, not the values of its first digits.
-    if (!isWholeNumber(f.value)) {
+    // A text that is not a number as a whole ("12abc") gives the other fields nothing, not the values of its first digits;
+    // nor does a value no patient has (an A1C of 0).
+    if (!isWholeNumber(f.value) || !isPossible(x, page.takes[source])) {
       for (const n of page.fields) {
         const other = field(n);
         if (n !== source && other) other.value = '';

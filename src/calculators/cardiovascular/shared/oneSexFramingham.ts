@@ -22,10 +22,10 @@ export function oneSexDefinition(p: OneSexPage): CalculatorDefinition {
     key: p.key,
     title: 'Risque de Framingham sur 10' + NB + 'ans des maladies cardiovasculaires générales chez les ' + who + ' (document' + NB + '2008)',
     items: [
-      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 19, max: 80 },
-      { kind: 'input', name: 'Systolic_BP', label: 'TA  Systolique', unit: { list: 'units_pressure_mmHg' } },
-      { kind: 'input', name: 'Total_cholesterol', label: 'Cholestérol  total', unit: { list: 'units_cholesterol_mg_dL' } },
-      { kind: 'input', name: 'HDL_cholesterol', label: 'Cholestérol  HDL', unit: { list: 'units_hdl_mg_dL' } },
+      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 19, max: 80, takes: 'positive' },
+      { kind: 'input', name: 'Systolic_BP', label: 'TA  Systolique', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
+      { kind: 'input', name: 'Total_cholesterol', label: 'Cholestérol  total', unit: { list: 'units_cholesterol_mg_dL' }, takes: 'positive' },
+      { kind: 'input', name: 'HDL_cholesterol', label: 'Cholestérol  HDL', unit: { list: 'units_hdl_mg_dL' }, takes: 'positive' },
       {
         kind: 'menu', name: 'Sys_BP_Factor', label: 'Sous médicaments contre l\u2019hypertension',
         options: [{ text: `Non (${p.menus.bp[0]})`, value: p.menus.bp[0] }, { text: `Oui (${p.menus.bp[1]})`, value: p.menus.bp[1] }],
