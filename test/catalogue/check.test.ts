@@ -3,7 +3,8 @@
 // text written as markup, requests to outside hosts, foreign alerts, outputs
 // no formatting gives, misnamed controls, a value read under a mistyped name,
 // a throwing handler, a page or a field beyond a phone's screen, a control
-// without a name, a text too pale or too small) give the finding that names
+// without a name, a text too pale or too small, a result of an entry no
+// patient can have) give the finding that names
 // the fault.
 
 import { readFileSync } from 'node:fs';
@@ -166,6 +167,17 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     name: 'reads a page value under a mistyped name',
     base: 'e19', make: (c) => edited(c, [/\.Extra\)/, '.Extr)']),
     check: 'compute', detail: /^Dose_param shows "NaN"$/,
+  },
+  {
+    // The page's data without the rule that a weight is above 0: a weight of 0 then gives a dose.
+    name: 'computes a dose from a weight of 0',
+    base: 'e19', make: (c) => edited(c, [',takes:"positive"', '']),
+    check: 'compute', detail: /^Dose_param shows "[\d.]+", where the empty field gives ""$/,
+  },
+  {
+    name: 'counts days below 0 into its total',
+    base: 'score', make: (c) => edited(c, [',takes:"nonNegative"', '']),
+    check: 'compute', detail: /^cctotal shows "-?[\d.]+", where the empty field gives ""$/,
   },
   {
     name: 'leaves a field of an English page without its accessible label',

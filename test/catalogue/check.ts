@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIST, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
 import { accessibilityFindings, imposedOn } from './accessibility.ts';
+import { impossibleEntryFindings } from './impossible.ts';
 import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
@@ -419,6 +420,7 @@ export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Pr
     run = new Run(o, x, new Rng(seed));
     await run.prime();
     await run.units();
+    findings.push(...await impossibleEntryFindings(o.page, x));
     await run.random(opts.actions ?? ACTIONS);
     findings.push(...run.findings);
     findings.push(...layoutFindings(x, await layout(o.page, outs), 'at the end'));

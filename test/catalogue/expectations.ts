@@ -51,6 +51,8 @@ export interface Output {
 export interface TextField {
   readonly id: string;
   readonly inRange: string;
+  /** The entries a patient can have, where not every value is one (see Takes). */
+  readonly takes?: 'positive' | 'nonNegative';
 }
 
 export interface Clickable {
@@ -218,7 +220,7 @@ function equation(def: CalculatorDefinition, page: CataloguePage): Body {
       }
       const min = limitValue(it.min, page);
       const max = limitValue(it.max, page);
-      fields.push({ id: it.name + '_param', inRange: inRange(min?.[0], max?.[0]) });
+      fields.push({ id: it.name + '_param', inRange: inRange(min?.[0], max?.[0]), ...(it.takes !== 'any' ? { takes: it.takes } : {}) });
       const probe = unitProbe(def, page, it, inRange(min?.[0], max?.[0]), min?.[0], max?.[0]);
       if (probe) units.push(probe);
       const check = it.check ?? 'all';
@@ -394,7 +396,7 @@ function points(def: PointsDefinition, page: CataloguePage): Body {
       menus.push({ id: name, valued: entry.options.findIndex((o) => o.value !== '') });
     } else {
       controls.push({ tag: 'input', type: 'text', name, id: name });
-      fields.push({ id: name, inRange: '2' });
+      fields.push({ id: name, inRange: '2', ...(entry.takes !== 'any' ? { takes: entry.takes } : {}) });
       alerts.add(CRITERIA_FIELD_INVALID);
     }
   }
