@@ -70,7 +70,7 @@ export function bpDefinition({ key, sex, steps }: BpPage): CalculatorDefinition 
       e22: `Centiles de la pression artérielle chez les ${children} (${aged} de 2 à 17${NB}ans)`,
     },
     items: [
-      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 17.99, takes: 'positive' },
+      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 17.99, takes: 'nonNegative' },
       { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, min: 50, max: 200, takes: 'positive' },
       pressure('Systolic_BP', 'Systolique BP', 'PA systolique'),
       pressure('Diastolic_BP', 'Diastolique BP', 'PA diastolique'),

@@ -7,7 +7,7 @@ import type { RRTable } from '../runtime/bands.ts';
 const NB = '\u00a0';
 
 /** The age of the CDC age-indexed charts: 2 to 19.99 years. */
-export const CHART_AGE: InputParam = { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 19.99, takes: 'positive' };
+export const CHART_AGE: InputParam = { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 19.99, takes: 'nonNegative' };
 
 export function statureInput(min: number, max: number): InputParam {
   return { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, min, max, takes: 'positive' };

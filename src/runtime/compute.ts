@@ -171,10 +171,11 @@ export function readDate(n: string, io: FormIO, v: Vals): void {
  * then lights the band rows. Returns doCalc.
  *
  * An entry no patient can have (a weight of 0, a negative platelet count, a
- * body temperature below 0 °C typed in °F) is not read: the field counts as
- * unread (an optional one as blank), and the results are emptied at once, so
- * that none computed before it stays beside it (a unit changed under an
- * entry computes without a key that would have emptied them).
+ * body temperature below 0 °C typed in °F) withholds the results as an
+ * unread field does (an optional one counts as blank), and empties them at
+ * once, so that none computed before it stays beside it (a unit changed under
+ * an entry computes without a key that would have emptied them). A required
+ * field keeps the value in the page values, where the range check finds it.
  */
 export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP, v: Vals, io: FormIO): boolean {
   let doCalc = true;
@@ -184,17 +185,16 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
       // Only a text that is a number as a whole is read: "1,5" or "12abc" withholds the results as an empty field does,
       // instead of showing those of its first digits until the range check empties it.
       const text = io.text(it.name);
-      let read = isWholeNumber(text) ? leadingNumber(text) : null;
+      const read = isWholeNumber(text) ? leadingNumber(text) : null;
       const p = it.hasUnit ? splitUnitValue(io.unit(it.name)) : null;
       // The same quantity in any unit gives the same base value (see converted), and is judged there.
       const base = (x: number) => (p ? converted(x, p.factor, p.offset) : x);
-      if (read !== null && !isPossible(base(read), it.takes)) {
-        read = null;
-        if (!it.optional) io.clearOutputs();
-      }
-      if (read === null && !it.optional) doCalc = false;
+      const impossible = read !== null && !isPossible(base(read), it.takes);
+      if (impossible && !it.optional) io.clearOutputs();
+      if ((read === null || impossible) && !it.optional) doCalc = false;
       // An unreadable field counts as 0, so with a unit it takes the unit's offset; an optional one is not a number.
-      v[it.name] = base(read ?? (it.optional ? NaN : 0));
+      // An impossible entry keeps its value for the range check, which refuses it where the field has a limit.
+      v[it.name] = impossible && it.optional ? NaN : base(read ?? (it.optional ? NaN : 0));
     } else if (it.kind === 'radio') {
       const i = io.radio(it.name);
       if (i < 0) {

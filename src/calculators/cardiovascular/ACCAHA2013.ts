@@ -86,7 +86,7 @@ export const ACCAHA2013: CalculatorDefinition = {
     },
     // The sex carries no constant of its own: with the race it chooses the coefficient set.
     { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'Femme', set: 0 }, { label: 'Homme', set: 1 }] },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 20, max: 79, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 20, max: 79, takes: 'nonNegative' },
     { kind: 'input', name: 'Total_Cholesterol', label: 'Cholestérol  Total', unit: CHOL, min: 100, max: 1000, takes: 'positive' },
     { kind: 'input', name: 'HDL_Cholesterol', label: 'Cholestérol  HDL', unit: CHOL, takes: 'positive' },
     { kind: 'input', name: 'Systolic_Blood_Pressure', label: 'Tension  Artérielle  Systolique', unit: { list: 'units_pressure_mmHg' }, min: 95, max: 300, takes: 'positive' },

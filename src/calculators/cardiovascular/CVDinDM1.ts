@@ -15,7 +15,7 @@ export const CVDinDM1: CalculatorDefinition = {
   key: 'CVDinDM1',
   title: `Évaluation du risque cardiovasculaire pour le diabète de type${NB}I (5${NB}ans)`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: YEARS, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: YEARS, takes: 'nonNegative' },
     { kind: 'input', name: 'DM_Duration', label: 'Durée  DS', unit: YEARS, takes: 'nonNegative' },
     { kind: 'input', name: 'Total_Cholesterol', label: 'Cholestérol  Total', unit: CHOL, takes: 'positive' },
     { kind: 'input', name: 'HDL_Cholesterol', label: 'Cholestérol  HDL', unit: CHOL, takes: 'positive' },

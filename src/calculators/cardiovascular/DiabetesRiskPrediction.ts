@@ -13,7 +13,7 @@ export const DiabetesRiskPrediction: CalculatorDefinition = {
   key: 'DiabetesRiskPrediction',
   title: `Risque de contracter un diabète sucré (7${NB}ans et demi)`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_in' }, takes: 'positive' },
     { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_lb_4' }, takes: 'positive' },
     {

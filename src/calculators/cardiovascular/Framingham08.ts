@@ -18,7 +18,7 @@ export const Framingham08: CalculatorDefinition = {
       kind: 'radio', name: 'Sex', label: 'Sexe', ownClick: { loaders: [0, 1] },
       options: [{ label: 'Femme', value: 'Femme', set: {} }, { label: 'Homme', value: 'Homme', set: {} }],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 30, max: 74, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 30, max: 74, takes: 'nonNegative' },
     { kind: 'input', name: 'Sys_BP', label: 'TA  Sys', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
     { kind: 'input', name: 'Total_Chol', label: 'Chol  Total', unit: CHOL, takes: 'positive' },
     { kind: 'input', name: 'HDL_Chol', label: 'Chol  HDL', unit: CHOL, takes: 'positive' },

@@ -19,7 +19,7 @@ export const LungCancerScreening: CalculatorDefinition = {
   key: 'LungCancerScreening',
   title: `Estimation du risque de cancer du poumon chez les fumeurs actuels et anciens (6${NB}ans)`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 55, max: 74, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 55, max: 74, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Race', label: 'Ethnie',
       options: [
@@ -53,7 +53,7 @@ export const LungCancerScreening: CalculatorDefinition = {
       holds: { field: 'Years_since_quitting_smoking', text: '0', value: 0 },
     },
     { kind: 'input', name: 'Cigarettes_per_day', label: 'Cigarettes  par  jour', unit: { list: 'units_score_labels' }, min: 1, takes: 'positive' },
-    { kind: 'input', name: 'Years_smoking', label: 'Années  de  tabagisme', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Years_smoking', label: 'Années  de  tabagisme', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     { kind: 'input', name: 'Years_since_quitting_smoking', label: 'Années  depuis  arrêt  tabagisme', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
   ],
   steps,

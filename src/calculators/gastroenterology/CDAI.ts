@@ -54,8 +54,8 @@ export const CDAI: PointsDefinition = {
       label: 'Absolute deviation of hematocrit from 47% in males or 42% in females (6 points per percent deviation)',
       factor: 6,
       size: 4,
-      // The plain difference from the norm, whichever side it lies.
-      takes: 'nonNegative',
+      // The plain difference from the norm: a haematocrit above it gives a deviation below 0.
+      takes: 'any',
     },
     { kind: 'number', label: 'Percentage deviation from standard weight (1 point for each percent deviation)', factor: 1, size: 4, takes: 'any' },
   ],

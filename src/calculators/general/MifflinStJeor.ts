@@ -12,7 +12,7 @@ export const MifflinStJeor: CalculatorDefinition = {
       kind: 'radio', name: 'Sex', label: 'Sex',
       options: [{ label: 'Female (-161)', value: 'Female|-161', set: -161 }, { label: 'Male (5)', value: 'Male|5', set: 5 }],
     },
-    { kind: 'input', name: 'Age', label: 'Age', unit: { list: 'units_age_yr' }, min: 18, max: 120, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Age', unit: { list: 'units_age_yr' }, min: 18, max: 120, takes: 'nonNegative' },
     { kind: 'input', name: 'Weight', label: 'Weight', unit: { list: 'units_weight_kg_4' }, takes: 'positive' },
     { kind: 'input', name: 'Height', label: 'Height', unit: { list: 'units_length_cm' }, takes: 'positive' },
   ],

@@ -12,7 +12,7 @@ export const PediatricETTubeSize: CalculatorDefinition = {
   kind: 'equation',
   key: 'PediatricETTubeSize',
   title: 'Dimensions des sondes endotrachéales pour les enfants (âgés de 1 à 8 ans)',
-  items: [{ kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 1, max: 8, takes: 'positive' }],
+  items: [{ kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 1, max: 8, takes: 'nonNegative' }],
   steps,
   outputs: [
     { name: 'Uncuffed_Endotracheal_Tube_Size', label: UNCUFFED, unit: TUBE },

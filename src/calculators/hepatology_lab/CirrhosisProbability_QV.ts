@@ -15,7 +15,7 @@ export const CirrhosisProbability_QV: CalculatorDefinition = {
   key: 'CirrhosisProbability_QV',
   title: `Probabilité d\u2019une cirrhose dans l\u2019hépatite${NB}C Quorvel`,
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, optional: true, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, optional: true, takes: 'nonNegative' },
     { kind: 'input', name: 'Platelets', label: 'Plaquettes', unit: { list: 'units_giga_per_litre' }, takes: 'positive' },
     { kind: 'input', name: 'ALT', label: 'ALAT', unit: { text: 'U/L' }, takes: 'positive' },
     { kind: 'input', name: 'AST', label: 'ASAT', unit: { text: 'U/L' }, takes: 'positive' },

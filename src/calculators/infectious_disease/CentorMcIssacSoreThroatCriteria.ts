@@ -10,7 +10,7 @@ export const CentorMcIssacSoreThroatCriteria: CalculatorDefinition = {
   key: 'CentorMcIssacSoreThroatCriteria',
   title: 'Critères de scores Centor de la pharyngite à streptocoques avec modifications de McIsaac',
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 3, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 3, takes: 'nonNegative' },
     { kind: 'input', name: 'Temperature', label: 'Température', unit: { list: 'units_temperature' }, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Cough', label: 'Toux',

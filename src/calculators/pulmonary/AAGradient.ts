@@ -8,7 +8,7 @@ export const AAGradient: CalculatorDefinition = {
   key: 'AAGradient',
   title: { fr: 'Gradient A-a', en: 'A-a Gradient' },
   items: [
-    { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     {
       kind: 'input', name: 'Patient_Temp', label: { fr: 'Temp patient', en: 'Patient Temp' }, default: '37',
       unit: { list: 'units_temperature' }, min: 0, max: 50,

@@ -10,7 +10,7 @@ export const CommunityAcqPneumonia: PointsDefinition = {
   title: 'Indice de gravité de la pneumonie communautaire (IGP) pour les adultes',
   items: [
     { kind: 'radio', heading: 'Sexe ', options: [{ text: 'H (0 points)', points: 0 }, { text: 'F (-10 points)', points: -10 }] },
-    { kind: 'number', heading: 'Facteurs démographiques', label: 'Âge (1 point par an)', factor: 1, size: 6, clearOnFocus: true, takes: 'positive' },
+    { kind: 'number', heading: 'Facteurs démographiques', label: 'Âge (1 point par an)', factor: 1, size: 6, clearOnFocus: true, takes: 'nonNegative' },
     { kind: 'checkbox', text: 'Résident en maison de soins (10 points)', points: 10 },
     { kind: 'checkbox', heading: 'Comorbidité', text: 'Maladie néoplasique (30 points)', points: 30 },
     { kind: 'checkbox', text: 'Maladie hépatique (20 points)', points: 20 },

@@ -14,7 +14,7 @@ export const DLCO_Anemia_SI: CalculatorDefinition = {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme', set: 0 }, { label: 'Homme', set: 1 }],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 1, max: 120, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 1, max: 120, takes: 'nonNegative' },
     { kind: 'input', name: 'Hgb', label: 'Hb', unit: { text: 'g/L' }, min: 50, max: 200, takes: 'positive' },
     { kind: 'input', name: 'DLCO_Predicted', label: 'DLCO Prédite', alertLabel: 'DLCO  Prédite', unit: DLCO_UNIT, takes: 'positive' },
   ],

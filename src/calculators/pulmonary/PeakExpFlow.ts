@@ -9,7 +9,7 @@ export const PeakExpFlow: CalculatorDefinition = {
   title: 'Prévision du débit expiratoire de pointe',
   items: [
     { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 15, max: 85, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 15, max: 85, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

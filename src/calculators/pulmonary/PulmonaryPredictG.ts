@@ -9,7 +9,7 @@ export const PulmonaryPredictG: CalculatorDefinition = {
   title: 'Valeurs spirométriques prédites chez la fille',
   items: [
     { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_m' }, takes: 'positive' },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
   ],
   steps,
   outputs: [

@@ -9,7 +9,7 @@ export const PulmonaryPredictM_A: CalculatorDefinition = {
   title: 'Valeurs spirométriques prédites chez l\u2019homme adulte',
   items: [
     { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, takes: 'positive' },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Race', label: 'Origine ethnique',
       options: [

@@ -12,7 +12,7 @@ export const CreatinineCl_CG: CalculatorDefinition = {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (0.85)', value: 'Femme|0.85', set: 0.85 }, { label: 'Homme (1)', value: 'Homme|1', set: 1 }],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     { kind: 'input', name: 'Serum_Creat', label: 'Serum Creat', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
     { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, takes: 'positive' },
   ],

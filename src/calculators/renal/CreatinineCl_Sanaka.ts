@@ -16,7 +16,7 @@ export const CreatinineCl_Sanaka: CalculatorDefinition = {
         { label: 'Homme', value: 'Homme', set: { Mult_Factor: 19, Add_Factor: 32 } },
       ],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 60, max: 92, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 60, max: 92, takes: 'nonNegative' },
     { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
     { kind: 'input', name: 'Plasma_Albumin', label: 'Albumine  Plasmatique', unit: { list: 'units_mass_conc_gm_dL_5' }, takes: 'positive' },
     { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, min: 24, max: 61, takes: 'positive' },

@@ -9,7 +9,7 @@ export const EstimatedProtEx: CalculatorDefinition = {
   key: 'EstimatedProtEx',
   title: 'Taux d\u2019excrétion des protéines estimé à partir des protéines et de la créatine prélevées ponctuellement dans l\u2019urine pour les adultes',
   items: [
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 19, max: 120, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 19, max: 120, takes: 'nonNegative' },
     // The option constants are codes that pick a polynomial, not values
     // shown in the labels.
     { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'Femme', value: 'Femme|1', set: 1 }, { label: 'Homme', value: 'Homme|2', set: 2 }] },

@@ -29,7 +29,7 @@ export const GFR_CKD_EPI: CalculatorDefinition = {
       kind: 'radio', name: 'Race', label: 'Ethnie',
       options: [{ label: 'Non noir (1)', value: 'Non noir|1', set: 1 }, { label: 'Noir (1.159)', value: 'Noir|1.159', set: 1.159 }],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'years' }, min: 0, max: 120, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'years' }, min: 0, max: 120, takes: 'nonNegative' },
     { kind: 'input', name: 'Serum_creatinine', label: 'Créatinine  sérique', unit: { list: 'units_creatinine_mg_dL_4' }, takes: 'positive' },
   ],
   steps,

@@ -13,7 +13,7 @@ export const GFR_MDRD_Abbrev: CalculatorDefinition = {
       kind: 'radio', name: 'Creatinine_assay', label: 'Analyse  créatinine',
       options: [{ label: 'SMDI (175)', value: 'SMDI|175', set: 175 }, { label: 'Non SMDI (186)', value: 'Non SMDI|186', set: 186 }],
     },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 0, max: 120, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 0, max: 120, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (0.742)', value: 'Femme|0.742', set: 0.742 }, { label: 'Homme (1)', value: 'Homme|1', set: 1 }],

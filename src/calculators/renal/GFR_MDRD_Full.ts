@@ -9,7 +9,7 @@ export const GFR_MDRD_Full: CalculatorDefinition = {
   title: 'Débit de filtration glomérulaire estimé par l\u2019équation MDRD',
   items: [
     { kind: 'input', name: 'Serum_Creat', label: 'Créat  Sérique', unit: { list: 'units_mass_conc_mg_dL_5' }, takes: 'positive' },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Femme (0.762)', value: 'Femme|0.762', set: 0.762 }, { label: 'Homme (1)', value: 'Homme|1', set: 1 }],

@@ -9,7 +9,7 @@ export const GFR_MDRD_Full_SI: CalculatorDefinition = {
   title: 'Estimation du débit de filtration glomérulaire par l\u2019équation MDRD (unités SI)',
   items: [
     { kind: 'input', name: 'Serum_Creat', label: 'Créat sérum', unit: { list: 'units_creatinine_mcmol_3' }, takes: 'positive' },
-    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'positive' },
+    { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, takes: 'nonNegative' },
     {
       kind: 'radio', name: 'Sex', label: 'Sexe',
       options: [{ label: 'Féminin (0.762)', value: 'Féminin|0.762', set: 0.762 }, { label: 'Masculin (1)', value: 'Masculin|1', set: 1 }],

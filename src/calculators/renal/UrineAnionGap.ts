@@ -12,9 +12,9 @@ export const UrineAnionGap: CalculatorDefinition = {
   key: 'UrineAnionGap',
   title: 'Trou anionique urinaire',
   items: [
-    { kind: 'input', name: 'Na', label: 'Na', unit: MEQ, min: 0, max: 200, takes: 'positive' },
-    { kind: 'input', name: 'K', label: 'K', unit: MEQ, takes: 'positive' },
-    { kind: 'input', name: 'Cl', label: 'Cl', unit: MEQ, min: 0, max: 200, takes: 'positive' },
+    { kind: 'input', name: 'Na', label: 'Na', unit: MEQ, min: 0, max: 200, takes: 'nonNegative' },
+    { kind: 'input', name: 'K', label: 'K', unit: MEQ, takes: 'nonNegative' },
+    { kind: 'input', name: 'Cl', label: 'Cl', unit: MEQ, min: 0, max: 200, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'Urine_AG', label: 'Trou anionique urinaire', unit: MEQ }],

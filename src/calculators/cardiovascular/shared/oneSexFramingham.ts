@@ -22,7 +22,7 @@ export function oneSexDefinition(p: OneSexPage): CalculatorDefinition {
     key: p.key,
     title: 'Risque de Framingham sur 10' + NB + 'ans des maladies cardiovasculaires générales chez les ' + who + ' (document' + NB + '2008)',
     items: [
-      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 19, max: 80, takes: 'positive' },
+      { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 19, max: 80, takes: 'nonNegative' },
       { kind: 'input', name: 'Systolic_BP', label: 'TA  Systolique', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
       { kind: 'input', name: 'Total_cholesterol', label: 'Cholestérol  total', unit: { list: 'units_cholesterol_mg_dL' }, takes: 'positive' },
       { kind: 'input', name: 'HDL_cholesterol', label: 'Cholestérol  HDL', unit: { list: 'units_hdl_mg_dL' }, takes: 'positive' },
