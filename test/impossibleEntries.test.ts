@@ -31,6 +31,9 @@ import { BayesianAnalysis_2 } from '../src/calculators/statistics/BayesianAnalys
 import { Sensitivity } from '../src/calculators/statistics/Sensitivity.ts';
 import { ChiSquare } from '../src/calculators/statistics/ChiSquare.ts';
 import { OddsRatio } from '../src/calculators/statistics/OddsRatio.ts';
+import { CDCWeightForAgeGirls } from '../src/calculators/pediatrics/CDCWeightForAgeGirls.ts';
+import { WHOInfantHeadCircForAge } from '../src/calculators/pediatrics/WHOInfantHeadCircForAge.ts';
+import { WHOInfantWeightForLength } from '../src/calculators/pediatrics/WHOInfantWeightForLength.ts';
 
 const E19: PageEdition = { edition: 'e19', lang: 'fr' };
 const E22: PageEdition = { edition: 'e22', lang: 'fr' };
@@ -136,6 +139,18 @@ const CASES: readonly [string, Case][] = [
   ['more positives than the group holds (odds ratio)', {
     def: OddsRatio, pages: [E19], patient: { Exp_Group_Positive: '10', Exp_Group_Total: '20', Control_Group_Positive: '20', Control_Group_Total: '100' },
     field: 'Exp_Group_Positive', impossible: ['30', '21', '-1'],
+  }],
+  ['a weight of 0 before the range check (growth chart by age)', {
+    def: CDCWeightForAgeGirls, pages: [E19, E22], patient: { Age: '5', Weight: '18' }, field: 'Weight', impossible: ['0', '-1', ['0', 'lb']],
+  }],
+  ['a head circumference of 0, and an age below 0 months, before the range check', {
+    def: WHOInfantHeadCircForAge, pages: [E19, E22], patient: { Age: '6', Head_circumference: '43' }, field: 'Head_circumference', impossible: ['0', '-1'],
+  }],
+  ['an age below 0 months', {
+    def: WHOInfantHeadCircForAge, pages: [E22], patient: { Age: '6', Head_circumference: '43' }, field: 'Age', impossible: ['-0.5', '-1'],
+  }],
+  ['a weight of 0 or below for a length', {
+    def: WHOInfantWeightForLength, pages: [E19, E22], patient: { Length: '60', Weight: '6' }, field: 'Weight', impossible: ['0', '-1'],
   }],
 ];
 

@@ -56,10 +56,17 @@ export function isNumberPrefix(text: string): boolean {
  */
 export type Takes = 'positive' | 'nonNegative' | 'any';
 
+/**
+ * How far below 0 a value of 0 and above may lie: as far as the range check
+ * lets an entry lie below its minimum, so that a 0 typed in another unit and
+ * converted by a rounded factor stays a 0.
+ */
+const BELOW_ZERO_TOLERANCE = 0.00001;
+
 /** Whether a number read from a field is one its patient can have; a value that is not a number is none. */
 export function isPossible(x: number, takes: Takes | undefined): boolean {
   if (Number.isNaN(x)) return false;
-  return takes === 'positive' ? x > 0 : takes === 'nonNegative' ? x >= 0 : true;
+  return takes === 'positive' ? x > 0 : takes === 'nonNegative' ? x >= -BELOW_ZERO_TOLERANCE : true;
 }
 
 /**

@@ -36,8 +36,9 @@ const DRP_CASES: readonly RiskCase[] = [
   },
   { name: 'a group unanswered: no BMI either', ...EX, radios: { Sex: 0, MA: 0 }, out: { BMI: '', Terms: '', Risk_of_Diabetes: '' } },
   { name: 'no HDL', ...EX, fields: { ...EX.fields, HDL_Cholesterol: '' }, out: { BMI: '', Terms: '', Risk_of_Diabetes: '' } },
-  // A height of 0 makes the index infinite: no predictor and no risk (not a risk of 100 %).
-  { name: 'height 0', ...EX, fields: { ...EX.fields, Height: '0' }, out: { BMI: 'Infinity', Terms: 'NaN', Risk_of_Diabetes: 'NaN' } },
+  // No patient has a height or a weight of 0: no index, no predictor and no risk.
+  { name: 'height 0', ...EX, fields: { ...EX.fields, Height: '0' }, out: { BMI: '', Terms: '', Risk_of_Diabetes: '' } },
+  { name: 'weight 0 kg', ...EX, fields: { ...EX.fields, Weight: '0' }, units: { Weight: 'kg' }, out: { BMI: '', Terms: '', Risk_of_Diabetes: '' } },
 ];
 
 const SA = { radios: { Age: 2, Sex: 1 }, fields: { Weight: '200', Height: '70' } };
@@ -71,8 +72,8 @@ const DSA_CASES: readonly RiskCase[] = [
     units: { Weight: 'kg', Height: 'cm' }, checks: { Active: true, HTN: true, FMH: true }, out: { BMI: '39', BMI_Points: '2', Diabetes_Risk_Score: '6' },
   },
   {
-    name: 'height 0: the infinite index earns no points, and there is no score', ...SA, fields: { Weight: '150', Height: '0' },
-    out: { BMI: 'Infinity', BMI_Points: 'NaN', Diabetes_Risk_Score: 'NaN' },
+    name: 'height 0: no index, no points and no score', ...SA, fields: { Weight: '150', Height: '0' },
+    out: { BMI: '', BMI_Points: '', Diabetes_Risk_Score: '' },
   },
   { name: 'sex unanswered', radios: { Age: 2 }, fields: SA.fields, out: { BMI: '', BMI_Points: '', Diabetes_Risk_Score: '' } },
   { name: 'no height', ...SA, fields: { Weight: '200', Height: '' }, out: { BMI: '', BMI_Points: '', Diabetes_Risk_Score: '' } },

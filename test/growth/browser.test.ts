@@ -92,7 +92,7 @@ const bpLimits = (edition: Edition): readonly LimitCase[] => [
   at('Age', '215.88', null, 'mo'), at('Age', '215.89', max('Âge', '17.99', 'yr'), 'mo'),
   at('Height', '50', null), at('Height', '49.9999', min('Taille', '50', 'cm')),
   at('Height', '200', null), at('Height', '200.01', max('Taille', '200', 'cm')), at('Height', '2.0001', max('Taille', '200', 'cm'), 'm'),
-  at('Systolic_BP', '300', null), at('Systolic_BP', '0', null),
+  at('Systolic_BP', '300', null), at('Systolic_BP', '1', null),
   at('Systolic_BP', '12a', `${edition === 'e19' ? 'Systolique BP' : 'PA systolique'}${INVALID}`),
   at('Diastolic_BP', '8x', `${edition === 'e19' ? 'Diastolique BP' : 'PA diastolique'}${INVALID}`),
 ];

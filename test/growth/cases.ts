@@ -159,7 +159,6 @@ export const CALCULATORS: readonly Calculator[] = [
       chart('2 yr, 300 kg', weight('2', '300'), ['11.23', '99.90'], []),
       chart('2 yr, 3 kg', weight('2', '3'), ['-22.96', '0.10'], []),
       // A weight of 0, which no child has, has no z-score and no percentile.
-      chart('0 kg, before the range check: nothing', weight('5', '0'), ['NaN', 'NaN'], []),
       chart('20 yr: no row', weight('20', '30'), NAN, []),
     ],
   },

@@ -89,7 +89,6 @@ export const SIZE_CALCULATORS: readonly SizeCalculator[] = [
       stature('12.5 kg: z below -3.09', '100', '12.5', ['-3.7', '0.1'], ['rr1_1']),
       stature('20 kg: overweight', '100', '20', ['2.5', '99.3'], ['rr1_4']),
       // A weight of 0, which no child has, has no z-score, no percentile and no row.
-      stature('0 kg until the range check: nothing', '100', '0', ['NaN', 'NaN'], []),
       // By hand: row 80.5 (-0.882026316, 11.07048885, 0.076380766), z -1.39300.
       stature('80 cm, 10 kg', '80', '10', ['-1.4', '8.2'], ['rr1_2']),
       // By hand: row 90.5 (-0.885116299, 13.34112314, 0.075965652), z -1.46212, 100 - 92.785.
@@ -158,13 +157,11 @@ export const SIZE_CALCULATORS: readonly SizeCalculator[] = [
       head('boy, 24 mo, 50 cm: month 24 until the range check', BOY, '24', '50', ['1.28', '89.97'], ['rr1_2']),
       head('30 mo: no row', GIRL, '30', '48', NAN, []),
       // By hand: -1 / 0.03496.
-      head('0 cm until the range check: nothing', GIRL, '0.5', '0', ['NaN', 'NaN'], []),
       // By hand at month 0 of girls (1, 33.8787, 0.03496): z 2.05302, 2.05699, -2.05302, -2.05699.
       head('36.3103 cm: |z| read as 2.05, the middle row', GIRL, '0', '36.3103', ['2.05', '97.98'], ['rr1_2']),
       head('36.315 cm: |z| read as 2.06, the top row', GIRL, '0', '36.315', ['2.06', '98.03'], ['rr1_3']),
       head('31.4471 cm: 2.018, the middle row', GIRL, '0', '31.4471', ['-2.05', '2.02'], ['rr1_2']),
       head('31.4424 cm: 1.97, the bottom row', GIRL, '0', '31.4424', ['-2.06', '1.97'], ['rr1_1']),
-      head('-0.5 mo: month 0 until the range check', GIRL, '-0.5', '33.8787', [both('0.00', '0'), both('50.00', '50')], ['rr1_2']),
     ],
   },
   {
@@ -191,9 +188,7 @@ export const SIZE_CALCULATORS: readonly SizeCalculator[] = [
     browser: fr19('WHOInfantWeightForAge'),
     cases: [
       weight('girl, 8 mo, 3 kg: z unclipped', GIRL, '8', '3', ['-8.52', '0.10'], []),
-      weight('girl, 8 mo, 0 kg, L below 0: nothing', GIRL, '8', '0', ['NaN', 'NaN'], []),
       // Month 2 of girls has L above 0, where 0 kg would give the finite -1 / (L S) = -79.96.
-      weight('girl, 2 mo, 0 kg, L above 0: nothing', GIRL, '2', '0', ['NaN', 'NaN'], []),
       // By hand: month 3 (0.0402, 5.8458, 0.12619), z 0.20643; month 4 (-0.0050, 6.4237, 0.12402), z -0.55029.
       weight('girl, 3.5 mo, 6 kg: L above 0', GIRL, '3.5', '6', ['0.21', '58.32'], []),
       weight('girl, 4.2 mo, 6 kg: L below 0', GIRL, '4.2', '6', ['-0.55', '29.12'], []),
@@ -219,8 +214,6 @@ export const SIZE_CALCULATORS: readonly SizeCalculator[] = [
       forLength('boy, 110.5 cm: no row', BOY, '110.5', '18', NAN, []),
       forLength('boy, 60.0 cm, 0.5 kg', BOY, '60', '0.5', ['-47.58', '0.10'], ['rr1_1']),
       forLength('boy, 60.0 cm, 100 kg', BOY, '60', '100', ['21.41', '99.90'], ['rr1_3']),
-      forLength('0 kg until the range check: nothing', BOY, '60', '0', ['NaN', 'NaN'], []),
-      forLength('a negative weight', BOY, '60', '-1', NAN, []),
       // By hand: the boys' 45.0 row (-0.3521, 2.441, 0.09182), z 0.25902; 45.5 row (-0.3521, 2.5244, 0.09153), z -0.10630.
       forLength('45.4996 cm: the 45.0 row', BOY, '45.4996', '2.5', ['0.26', '60.26'], ['rr1_2'], { only: ['e19'] }),
       forLength('45.4996 cm: rounded to 45.5', BOY, '45.4996', '2.5', ['-0.11', '45.62'], ['rr1_2'], { only: ['e22'] }),

@@ -206,8 +206,8 @@ describe('weight-for-stature page texts', () => {
       for (const edition of ['e19', 'e22'] as const) {
         const { data, body } = render(d, edition);
         expect(data.items).toEqual([
-          { kind: 'input', name: 'Height', hasUnit: true, alertLabel: 'Taille', min: [77, '77'], max: [121.99, '121.99'], limitUnit: 'cm', checkNumber: true },
-          { kind: 'input', name: 'Weight', hasUnit: true, alertLabel: 'Poids', min: [5, '5'], max: [200, '200'], limitUnit: 'kg', checkNumber: true },
+          { kind: 'input', name: 'Height', hasUnit: true, alertLabel: 'Taille', min: [77, '77'], max: [121.99, '121.99'], limitUnit: 'cm', checkNumber: true, takes: 'positive' },
+          { kind: 'input', name: 'Weight', hasUnit: true, alertLabel: 'Poids', min: [5, '5'], max: [200, '200'], limitUnit: 'kg', checkNumber: true, takes: 'positive' },
         ]);
         const html = body.__html;
         const heightUnits = [...section(html, 'Height_unit', '</select>').matchAll(/<option value="([^"]+)"( selected)?/g)].map((m) => m[1] + (m[2] ?? ''));
@@ -294,8 +294,8 @@ describe('WHO page texts', () => {
     for (const edition of ['e19', 'e22'] as const) {
       expect(render(def(key), edition).data.items).toEqual([
         { kind: 'radio', name: 'Sex', set: [1, 2] },
-        { kind: 'input', name: 'Age', hasUnit: false, alertLabel: 'Âge', min: [0, '0'], max: [23.99, '23.99'], limitUnit: 'mo', checkNumber: true },
-        { kind: 'input', name, hasUnit: true, alertLabel: label, min, max, limitUnit: unit, checkNumber: true },
+        { kind: 'input', name: 'Age', hasUnit: false, alertLabel: 'Âge', min: [0, '0'], max: [23.99, '23.99'], limitUnit: 'mo', checkNumber: true, takes: 'nonNegative' },
+        { kind: 'input', name, hasUnit: true, alertLabel: label, min, max, limitUnit: unit, checkNumber: true, takes: 'positive' },
       ]);
     }
   });
@@ -304,8 +304,8 @@ describe('WHO page texts', () => {
     for (const edition of ['e19', 'e22'] as const) {
       expect(render(def('WHOInfantWeightForLength'), edition).data.items).toEqual([
         { kind: 'radio', name: 'Sex', set: [1, 2] },
-        { kind: 'input', name: 'Length', hasUnit: true, alertLabel: 'Taille', min: [45, '45'], max: [109.99, '109.99'], limitUnit: 'cm', checkNumber: true },
-        { kind: 'input', name: 'Weight', hasUnit: true, alertLabel: 'Poids', min: [0.5, '0.5'], max: [100, '100'], limitUnit: 'kg', checkNumber: true },
+        { kind: 'input', name: 'Length', hasUnit: true, alertLabel: 'Taille', min: [45, '45'], max: [109.99, '109.99'], limitUnit: 'cm', checkNumber: true, takes: 'positive' },
+        { kind: 'input', name: 'Weight', hasUnit: true, alertLabel: 'Poids', min: [0.5, '0.5'], max: [100, '100'], limitUnit: 'kg', checkNumber: true, takes: 'positive' },
       ]);
     }
   });
