@@ -55,7 +55,7 @@ const ACCAHA_CASES: readonly RiskCase[] = [
   ...everySet('40 yr, no risk factor', {
     fields: { Age: '40', Total_Cholesterol: '170', HDL_Cholesterol: '55', Systolic_Blood_Pressure: '110' }, radios: NO,
   }, ['0.22', '0.31', '2.19', '0.53']),
-  ...everySet('HDL 0', { ...EX1, fields: { ...EX1.fields, HDL_Cholesterol: '0' } }, ['NaN', 'NaN', 'NaN', 'NaN']),
+  ...everySet('HDL 0', { ...EX1, fields: { ...EX1.fields, HDL_Cholesterol: '0' } }, ['', '', '', '']),
   { name: 'sex unanswered', ...EX1, radios: { ...NO, Race: 1 }, out: { Ten_Year_Risk: '' } },
   { name: 'race unanswered', ...EX1, radios: { ...NO, Sex: 1 }, out: { Ten_Year_Risk: '' } },
   { name: 'diabetes unanswered', ...EX1, radios: { On_Hypertension_Med: 0, Smoker: 0, Race: 1, Sex: 1 }, out: { Ten_Year_Risk: '' } },
@@ -95,8 +95,8 @@ const CVD_CASES: readonly RiskCase[] = [
   },
   { name: 'age below the duration', ...T1, fields: { ...T1.fields, Age: '20', DM_Duration: '25' }, out: { Terms: '-0.71', CVD_5_Year_Risk: '1.43' } },
   // An entry of 0 under a logarithm: no predictor and no risk (not 100 % or 0 %).
-  { name: 'HDL 0', ...T1, fields: { ...T1.fields, HDL_Cholesterol: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
-  { name: 'total cholesterol 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
+  { name: 'HDL 0', ...T1, fields: { ...T1.fields, HDL_Cholesterol: '0' }, out: { Terms: '', CVD_5_Year_Risk: '' } },
+  { name: 'total cholesterol 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0' }, out: { Terms: '', CVD_5_Year_Risk: '' } },
   { name: 'HbA1c 0', ...T1, fields: { ...T1.fields, HbA1C_DCCT: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
   { name: 'systolic pressure 0', ...T1, fields: { ...T1.fields, Systolic_Blood_Pressure: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
   {

@@ -129,16 +129,17 @@ describe('entries without a logarithm, on the built pages', () => {
     readonly base: Readonly<Record<string, string>>;
     readonly shown: readonly string[];
   }
-  const NONE = ['NaN', 'NaN'];
-  const withoutLog = (n: Names): readonly (readonly [string, Record<string, string>, Record<string, string>])[] => [
-    ['total cholesterol 0', { [n.total]: '0' }, {}],
-    ['total cholesterol 0 mmol/L', { [n.total]: '0' }, { [n.total]: 'mmol/L' }],
-    ['HDL 0', { [n.hdl]: '0' }, {}],
-    ['systolic pressure 0', { [n.bp]: '0' }, {}],
-    ['systolic pressure 0 kPa', { [n.bp]: '0' }, { [n.bp]: 'kPa' }],
-    ['age 0, before the range check', { [n.age]: '0' }, {}],
-    ['both cholesterols 0', { [n.total]: '0', [n.hdl]: '0' }, {}],
-    ['a negative total cholesterol', { [n.total]: '-1' }, {}],
+  // A cholesterol or a pressure of 0 or below is none a patient has: nothing shows. An age of 0 is, and has no logarithm.
+  const NONE = ['', ''];
+  const withoutLog = (n: Names): readonly (readonly [string, Record<string, string>, Record<string, string>, readonly string[]])[] => [
+    ['total cholesterol 0', { [n.total]: '0' }, {}, NONE],
+    ['total cholesterol 0 mmol/L', { [n.total]: '0' }, { [n.total]: 'mmol/L' }, NONE],
+    ['HDL 0', { [n.hdl]: '0' }, {}, NONE],
+    ['systolic pressure 0', { [n.bp]: '0' }, {}, NONE],
+    ['systolic pressure 0 kPa', { [n.bp]: '0' }, { [n.bp]: 'kPa' }, NONE],
+    ['age 0, before the range check', { [n.age]: '0' }, {}, ['NaN', 'NaN']],
+    ['both cholesterols 0', { [n.total]: '0', [n.hdl]: '0' }, {}, NONE],
+    ['a negative total cholesterol', { [n.total]: '-1' }, {}, NONE],
   ];
   const ONE_SEX = { age: 'Age', bp: 'Systolic_BP', total: 'Total_cholesterol', hdl: 'HDL_cholesterol' };
   const TWO_SEX = { age: 'Age', bp: 'Sys_BP', total: 'Total_Chol', hdl: 'HDL_Chol' };
@@ -163,7 +164,7 @@ describe('entries without a logarithm, on the built pages', () => {
 
   it.each(PAGES)('$path', async ({ path, def, names, entry, base, shown }) => {
     const o = await openPage(path, { clock: true });
-    const cases = [['the entries alone', {}, {}, shown] as const, ...withoutLog(names).map(([n, f, u]) => [n, f, u, NONE] as const)];
+    const cases = [['the entries alone', {}, {}, shown] as const, ...withoutLog(names)];
     for (const [what, fields, units, want] of cases) {
       await enterEntry(o.page, def, E19, { ...entry, fields: { ...base, ...fields }, units });
       expect(await values(o.page, OUT), what).toEqual(want);

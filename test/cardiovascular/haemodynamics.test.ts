@@ -105,7 +105,7 @@ const CALCULATORS: readonly Calculator[] = [
         out: { CO: 'NaN', BSA: '1.85', CI: 'NaN', SV: 'NaN', SI: 'NaN' },
       },
       // A rate of 0 (or below): no stroke volume or stroke index; the output and the index still show.
-      { name: 'heart rate 0', fields: { ...QV, HR: '0' }, out: { CO: '5.00', BSA: '1.85', CI: '2.71', SV: 'NaN', SI: 'NaN' } },
+      { name: 'heart rate 0', fields: { ...QV, HR: '0' }, out: { CO: '', BSA: '', CI: '', SV: '', SI: '' } },
       { name: 'negative heart rate', fields: { ...QV, HR: '-70' }, out: { CO: '5.00', BSA: '1.85', CI: '2.71', SV: 'NaN', SI: 'NaN' } },
       { name: 'no heart rate: the BSA is withheld too', fields: { ...QV, HR: '' }, out: { CO: '', BSA: '', CI: '', SV: '', SI: '' } },
     ],
@@ -143,7 +143,7 @@ const CALCULATORS: readonly Calculator[] = [
         out: { RR_Interval: '0.013', QTI_Corrected: '0.402' },
       },
       // 60 / 0 gives no RR interval to correct by: not a corrected QT of 0.
-      { name: 'heart rate 0', fields: { QT_Interval: '0.4', Heart_Rate: '0' }, out: { RR_Interval: 'Infinity', QTI_Corrected: 'NaN' } },
+      { name: 'heart rate 0', fields: { QT_Interval: '0.4', Heart_Rate: '0' }, out: { RR_Interval: '', QTI_Corrected: '' } },
       { name: 'negative heart rate', fields: { QT_Interval: '0.4', Heart_Rate: '-75' }, out: { RR_Interval: '-0.800', QTI_Corrected: 'NaN' } },
       { name: 'no heart rate', fields: { QT_Interval: '0.4', Heart_Rate: '' }, out: { RR_Interval: '', QTI_Corrected: '' } },
     ],

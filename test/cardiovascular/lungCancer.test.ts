@@ -81,9 +81,9 @@ const CASES: readonly LungCase[] = [
   { name: 'no years since quitting', ...EX, fields: f({ Years_since_quitting_smoking: '' }), out: ['', ''] },
   { name: 'no age', ...EX, fields: f({ Age: '' }), out: ['', ''] },
   // Before the range check: 0 cigarettes make the intensity term infinite; the model has no value (not a risk of 0).
-  { name: '0 cigarettes a day', ...EX, fields: f({ Cigarettes_per_day: '0' }), out: ['NaN', 'NaN'] },
+  { name: '0 cigarettes a day', ...EX, fields: f({ Cigarettes_per_day: '0' }), out: ['', ''] },
   // An index without limit: the exponential overflows (logit 817.70018) and the risk is not a number.
-  { name: 'a huge negative index', ...EX, fields: f({ Body_Mass_Index: '-30000' }), out: ['817.70', 'NaN'] },
+  { name: 'a huge negative index', ...EX, fields: f({ Body_Mass_Index: '-30000' }), out: ['', ''] },
 ];
 
 const names = ['Log_odds', 'Risk'] as const;
@@ -233,7 +233,7 @@ describe('LungCancerScreening: 0 cigarettes a day before and after the range che
     const open = await openPage('LungCancerScreening-fr.htm', { clock: true });
     try {
       await enterEntry(open.page, DEF, { edition: 'e19', lang: 'fr' }, { ...EX, fields: f({ Cigarettes_per_day: '0' }) });
-      expect(await outputTexts(open.page, names)).toEqual(['NaN', 'NaN']);
+      expect(await outputTexts(open.page, names)).toEqual(['', '']);
       await open.page.clock.runFor(3000);
       expect(open.alerts).toEqual([`La valeur minimale pour Cigarettes  par  jour est 1 #.${SECOND.e19}`]);
       expect(await values(open.page, ['Cigarettes_per_day_param', 'Log_odds_param', 'Risk_param'])).toEqual(['', '', '']);

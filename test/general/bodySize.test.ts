@@ -45,7 +45,7 @@ const PART: readonly Calculator[] = [
       { name: '68 in, 150 lb', fields: { Height: '68', Weight: '150' }, out: { BMI: '22.81' }, lit: ['rr1_2'] },
       // 90 / 1.6² = 35.15625, a half rounded away from zero.
       { name: '1.6 m, 90 kg', fields: { Height: '1.6', Weight: '90' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '35.16' }, lit: ['rr1_5'] },
-      { name: 'height 0: infinite, no class', fields: { Height: '0', Weight: '100' }, out: { BMI: 'Infinity' }, lit: [] },
+      { name: 'height 0: nothing', fields: { Height: '0', Weight: '100' }, out: { BMI: '' }, lit: [] },
       { name: 'height and weight 0: NaN, no row', fields: { Height: '0', Weight: '0' }, out: { BMI: 'NaN' }, lit: [] },
       { name: 'no weight: nothing shown, no row', fields: { Height: '70', Weight: '' }, out: { BMI: '' }, lit: [] },
     ],
@@ -59,7 +59,7 @@ const PART: readonly Calculator[] = [
       // 160^0.725 = 39.6267; 60^0.425 = 5.69789; × 0.007184 = 1.62207.
       { name: '1.6 m, 60000 gm', fields: { Height: '1.6', Weight: '60000' }, units: { Height: 'm', Weight: 'gm' }, out: { BSA: '1.62' } },
       { name: '160 cm, 60 kg in sqrm', fields: { Height: '160', Weight: '60' }, units: { BSA: 'sqrm' }, decimals: '3', out: { BSA: '1.622' } },
-      { name: 'negative height: NaN', fields: { Height: '-175', Weight: '70' }, out: { BSA: 'NaN' } },
+      { name: 'negative height: nothing', fields: { Height: '-175', Weight: '70' }, out: { BSA: '' } },
       { name: 'no height', fields: { Height: '', Weight: '70' }, out: { BSA: '' } },
     ],
   },
@@ -140,12 +140,12 @@ describe('range checks: invalid characters only', () => {
       // 17a computes with 17 at key release, then the check empties the field and the result.
       { field: 'Height', text: '17a', alert: 'Taille' + FR_INVALID },
       { field: 'Height', text: '500', alert: null },
-      { field: 'Height', text: '-70', alert: null },
+      { field: 'Height', text: '-70', alert: null, impossible: true },
     ]],
     ['BodyMassIndex-fr.html', { Height: '70' }, ['BMI_param'], [{ field: 'Weight', text: '15,4', alert: 'Poids' + FR_INVALID }]],
     ['BodySurfaceArea-fr.htm', { Weight: '70' }, ['BSA_param'], [
       { field: 'Height', text: '17a', alert: 'Taille' + FR_INVALID },
-      { field: 'Height', text: '0', alert: null },
+      { field: 'Height', text: '0', alert: null, impossible: true },
     ]],
     ['LeanBodyWgtF-fr.htm', {}, ['LBW_param'], [
       { field: 'Height', text: '1.7.0', alert: 'Taille' + FR_INVALID },

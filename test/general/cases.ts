@@ -102,6 +102,8 @@ export interface LimitCase {
   readonly unit?: string;
   /** The alert, or null where the value passes. */
   readonly alert: string | null;
+  /** A value no patient has: no result stands beside it, before the check either. */
+  readonly impossible?: true;
 }
 
 /**
@@ -137,7 +139,7 @@ export async function checkLimits(
       const after = await values(page, setup.outputs ?? []);
       // Before the check the results of a typed number stand, and a text that is not one shows none; a refusal empties them.
       const notANumber = c.alert !== null && (c.alert.endsWith(FR_INVALID) || c.alert.endsWith(EN_INVALID));
-      expect(before.every((t) => (notANumber ? t === '' : t !== '')), `${where}: results before the check`).toBe(true);
+      expect(before.every((t) => (notANumber || c.impossible ? t === '' : t !== '')), `${where}: results before the check`).toBe(true);
       expect(after, `${where}: results after the check`).toEqual(c.alert === null ? before : before.map(() => ''));
       await clearField(page, `#${c.field}_param`);
       await page.clock.runFor(3000);

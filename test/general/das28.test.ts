@@ -68,10 +68,10 @@ const CASES: readonly Case[] = [
   // Before the range check empties the field: a rate below 1 gives a negative logarithm; a rate of 0 or below has
   // none, so no score and no row (not minus infinity read as remission).
   { name: 'VS 0.5: -0.485203', tender: 0, swollen: 0, esr: '0.5', gh: '0', shown: '-0.49', row: 'rr1_1' },
-  { name: 'VS 0: no score, no row', tender: 3, swollen: 2, esr: '0', gh: '25', shown: 'NaN', row: null },
-  { name: 'VS 0 with no joint and GH 0: no score, no row', tender: 0, swollen: 0, esr: '0', gh: '0', shown: 'NaN', row: null },
-  { name: 'VS -0: no score, no row', tender: 3, swollen: 2, esr: '-0', gh: '25', shown: 'NaN', row: null },
-  { name: 'VS -5: no score, no row', tender: 3, swollen: 2, esr: '-5', gh: '25', shown: 'NaN', row: null },
+  { name: 'VS 0: no score, no row', tender: 3, swollen: 2, esr: '0', gh: '25', shown: '', row: null },
+  { name: 'VS 0 with no joint and GH 0: no score, no row', tender: 0, swollen: 0, esr: '0', gh: '0', shown: '', row: null },
+  { name: 'VS -0: no score, no row', tender: 3, swollen: 2, esr: '-0', gh: '25', shown: '', row: null },
+  { name: 'VS -5: no score, no row', tender: 3, swollen: 2, esr: '-5', gh: '25', shown: '', row: null },
   { name: 'an empty VS withholds the score', tender: 3, swollen: 2, esr: '', gh: '25', shown: '', row: null },
   { name: 'an empty GH withholds the score', tender: 3, swollen: 2, esr: '12', gh: '', shown: '', row: null },
   { name: 'a GH that is not a number as a whole ("25mm") withholds the score', tender: 3, swollen: 2, esr: '12', gh: '25mm', shown: '', row: null },

@@ -44,7 +44,7 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
         units: { Serum_Creat: 'mmol/L', Weight: 'lb' }, radios: { Sex: 0 }, decimals: '2', out: { GFR: '5.84', Carboplatin_Dose: '123.38' },
       },
       { name: 'woman above 140 yr: negative', fields: { ...CARBO, Age: '150' }, radios: { Sex: 0 }, out: { GFR: '-8.5', Carboplatin_Dose: '82.5' } },
-      { name: 'creatinine 0: infinite', fields: { ...CARBO, Serum_Creat: '0' }, radios: { Sex: 1 }, out: { GFR: 'Infinity', Carboplatin_Dose: 'Infinity' } },
+      { name: 'creatinine 0: nothing', fields: { ...CARBO, Serum_Creat: '0' }, radios: { Sex: 1 }, out: { GFR: '', Carboplatin_Dose: '' } },
       { name: 'no sex chosen', fields: CARBO, out: { GFR: '', Carboplatin_Dose: '' } },
       { name: 'no target AUC: the GFR is withheld too', fields: { ...CARBO, Target_AUC: '' }, radios: { Sex: 0 }, out: { GFR: '', Carboplatin_Dose: '' } },
     ],
@@ -78,7 +78,7 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
         name: 'the same as 0.01 mg/kg/min, 0.2 gm in 0.5 L, in L/hr', fields: { Desired_Dose: '0.01', Weight: '80', Drug_In_Bag: '0.2', Bag_Volume: '0.5' },
         units: { Desired_Dose: 'mg/kg/min', Drug_In_Bag: 'gm', Bag_Volume: 'L', IV_Drip_Rate: 'L/hr' }, out: { IV_Drip_Rate: '0.12' },
       },
-      { name: 'no drug in the bag: infinite', fields: { ...DRIP, Drug_In_Bag: '0' }, out: { IV_Drip_Rate: 'Infinity' } },
+      { name: 'no drug in the bag: nothing', fields: { ...DRIP, Drug_In_Bag: '0' }, out: { IV_Drip_Rate: '' } },
       { name: 'no dose and no drug: NaN', fields: { ...DRIP, Desired_Dose: '0', Drug_In_Bag: '0' }, out: { IV_Drip_Rate: 'NaN' } },
       { name: 'no bag volume', fields: { ...DRIP, Bag_Volume: '' }, out: { IV_Drip_Rate: '' } },
     ],
@@ -91,8 +91,8 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
       { name: '10, albumin 2, clearance < 10', fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, radios: { Renal_Fx: 1 }, out: { Phenytoin_Adjusted: '33.33' } },
       { name: 'albumin at its maximum 4.4', fields: { Phenytoin_Measured: '10', Serum_Albumin: '4.4' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '10.20' } },
       // No patient has an albumin of 0 or below: no adjusted level, where the formula alone gives 10 / 0.1 = 100 or 10 / 0.05 = 200.
-      { name: 'albumin 0', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: 'NaN' } },
-      { name: 'albumin 0 gm/L, clearance < 10', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, units: { Serum_Albumin: 'gm/L' }, radios: { Renal_Fx: 1 }, out: { Phenytoin_Adjusted: 'NaN' } },
+      { name: 'albumin 0', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '' } },
+      { name: 'albumin 0 gm/L, clearance < 10', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, units: { Serum_Albumin: 'gm/L' }, radios: { Renal_Fx: 1 }, out: { Phenytoin_Adjusted: '' } },
       { name: 'albumin -0.25', fields: { Phenytoin_Measured: '10', Serum_Albumin: '-0.25' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: 'NaN' } },
       // 10 / (0.1 × 0.2 + 0.1) = 83.333: a very low albumin is still adjusted for.
       { name: 'albumin 0.1', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0.1' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '83.33' } },
@@ -109,7 +109,7 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
       { name: '10, albumin 4', fields: { Phenytoin_Measured: '10', Serum_Albumin: '4' }, out: { Phenytoin_Free: '1.23' } },
       // 25 gm/L = 2.5 gm/dL: 0.55 × 12 / 2.5 − 0.14 = 2.50.
       { name: '12, albumin 25 gm/L', fields: { Phenytoin_Measured: '12', Serum_Albumin: '25' }, units: { Serum_Albumin: 'gm/L' }, out: { Phenytoin_Free: '2.50' } },
-      { name: 'albumin 0: infinite', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, out: { Phenytoin_Free: 'Infinity' } },
+      { name: 'albumin 0: nothing', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, out: { Phenytoin_Free: '' } },
       { name: 'no albumin', fields: { Phenytoin_Measured: '10', Serum_Albumin: '' }, out: { Phenytoin_Free: '' } },
     ],
   },
@@ -129,7 +129,7 @@ describe('range checks', () => {
       { field: 'Serum_Albumin', text: '4.41', alert: max },
       { field: 'Serum_Albumin', text: '44', unit: 'gm/L', alert: null },
       { field: 'Serum_Albumin', text: '44.1', unit: 'gm/L', alert: max },
-      { field: 'Serum_Albumin', text: '0', alert: null },
+      { field: 'Serum_Albumin', text: '0', alert: null, impossible: true },
       { field: 'Serum_Albumin', text: '2,0', alert: 'Albumine sérique' + FR_INVALID },
       { field: 'Phenytoin_Measured', text: '1O', alert: 'Phenytoin Measured' + FR_INVALID },
     ], { fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, radios: { Renal_Fx: 0 }, outputs: ['Phenytoin_Adjusted_param'] });

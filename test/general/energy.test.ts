@@ -25,7 +25,7 @@ const HARRIS_BENEDICT: readonly Case[] = [
   { name: '154 lb', fields: { ...HB, Weight: '154' }, units: { Weight: 'lb' }, out: { BEE_Females: '1450.57', BEE_Males: '1607.29' } },
   // 655.1 + 573.78 + 305.25 − 163.66 and 66.5 + 825 + 825.495 − 236.425.
   { name: '60 kg, 1.65 m, 420 mo', fields: { Weight: '60', Height: '1.65', Age: '420' }, units: { Height: 'm', Age: 'mo' }, out: { BEE_Females: '1370.47', BEE_Males: '1480.57' } },
-  { name: 'no limits: 0 kg, 0 cm, 200 yr', fields: { Weight: '0', Height: '0', Age: '200' }, out: { BEE_Females: '-280.10', BEE_Males: '-1284.50' } },
+  { name: 'no limits, but a weight and a height of 0 are no patient’s: nothing', fields: { Weight: '0', Height: '0', Age: '200' }, out: { BEE_Females: '', BEE_Males: '' } },
   { name: 'no age: both withheld', fields: { ...HB, Age: '' }, out: { BEE_Females: '', BEE_Males: '' } },
 ];
 

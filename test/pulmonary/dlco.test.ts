@@ -30,7 +30,7 @@ runTables([
       { what: 'woman, 30 years, 100 g/L, 8: 8 × 170 / 193.8', entry: entry(WOMAN, '30', '100', '8'), want: want('7.02') },
       { what: 'man, 70 years, 120 g/L, 7.5: 7.5 × 204 / 222.2', entry: entry(MAN, '70', '120', '7.5'), want: want('6.89') },
       { what: 'boy of 12 years, 130 g/L, 12: 12 × 221 / 223.8', entry: entry(MAN, '12', '130', '12'), want: want('11.85') },
-      { what: 'a negative predicted DLCO is computed', entry: entry(MAN, '40', '150', '-10'), want: want('-10.11') },
+      { what: 'a negative predicted DLCO: nothing', entry: entry(MAN, '40', '150', '-10'), want: want('') },
       { what: 'at 0 decimals', entry: { ...entry(MAN, '40', '150', '10'), decimals: '0' }, want: want('10') },
       { what: 'no sex chosen: nothing, whatever the entries', entry: entry(undefined, '40', '150', '10'), want: want('') },
       { what: 'no predicted DLCO', entry: entry(MAN, '40', '150', ''), want: want('') },

@@ -52,8 +52,8 @@ runTables([
         want: lv('2.20', '3.60', '5.80', '4.60', '1.70', '10.87', '29.31', '20.69'),
       },
       {
-        what: 'all five 0: the ratios are NaN', entry: { fields: volumes('0', '0', '0', '0', '0') },
-        want: lv(['0.00', '0'], ['0.00', '0'], ['0.00', '0'], ['0.00', '0'], ['0.00', '0'], 'NaN', 'NaN', 'NaN'),
+        what: 'all five 0: a residual volume of 0 gives nothing', entry: { fields: volumes('0', '0', '0', '0', '0') },
+        want: lv('', '', '', '', '', '', '', ''),
       },
       {
         what: 'no vital capacity: an infinite CV/VC', entry: { fields: volumes('0', '1.5', '0', '0', '0.4') },
@@ -84,7 +84,7 @@ runTables([
       },
       { what: 'equal diameters', entry: { fields: { Lung_Diameter: '5', Hemithorax_Diameter: '5' } }, want: { Percent_Pneumo: ['0.00', '0'] } },
       { what: 'a lung wider than the hemithorax', entry: { fields: { Lung_Diameter: '6', Hemithorax_Diameter: '5' } }, want: { Percent_Pneumo: '-72.80' } },
-      { what: 'a hemithorax of 0', entry: { fields: { Lung_Diameter: '4', Hemithorax_Diameter: '0' } }, want: { Percent_Pneumo: '-Infinity' } },
+      { what: 'a hemithorax of 0: nothing', entry: { fields: { Lung_Diameter: '4', Hemithorax_Diameter: '0' } }, want: { Percent_Pneumo: '' } },
       { what: 'both 0', entry: { fields: { Lung_Diameter: '0', Hemithorax_Diameter: '0' } }, want: { Percent_Pneumo: 'NaN' } },
       { what: 'no hemithorax', entry: { fields: { Lung_Diameter: '4' } }, want: { Percent_Pneumo: '' } },
     ],
@@ -100,7 +100,7 @@ runTables([
       },
       { what: 'Y equal to Z', entry: { fields: { Preop_FEV1: '2', Y: '19', Z: '19' } }, want: { PPO_FEV1: ['0.00', '0'] } },
       { what: 'Y above Z', entry: { fields: { Preop_FEV1: '2', Y: '20', Z: '19' } }, want: { PPO_FEV1: '-0.11' } },
-      { what: 'Z 0', entry: { fields: { Preop_FEV1: '2', Y: '5', Z: '0' } }, want: { PPO_FEV1: '-Infinity' } },
+      { what: 'Z 0: nothing', entry: { fields: { Preop_FEV1: '2', Y: '5', Z: '0' } }, want: { PPO_FEV1: '' } },
       { what: 'Y and Z 0', entry: { fields: { Preop_FEV1: '2', Y: '0', Z: '0' } }, want: { PPO_FEV1: 'NaN' } },
       { what: 'no Z', entry: { fields: { Preop_FEV1: '2', Y: '5' } }, want: { PPO_FEV1: '' } },
     ],

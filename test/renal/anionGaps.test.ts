@@ -153,7 +153,7 @@ const CALCULATORS: readonly Calculator[] = [
     cases: [
       { name: 'worked example', fields: { Na: '40', K: '30', Cl: '90' }, out: { Urine_AG: '-20.00' } },
       { name: '(55 + 42.5) − 80', fields: { Na: '55', K: '42.5', Cl: '80' }, out: { Urine_AG: '17.50' } },
-      { name: 'a negative potassium', fields: { Na: '20', K: '-5', Cl: '10' }, out: { Urine_AG: '5.00' } },
+      { name: 'a negative potassium: nothing', fields: { Na: '20', K: '-5', Cl: '10' }, out: { Urine_AG: '' } },
       { name: 'no potassium', fields: { Na: '40', Cl: '90' }, out: { Urine_AG: '' } },
     ],
   },

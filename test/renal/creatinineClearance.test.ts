@@ -184,18 +184,18 @@ describe('worked examples and cases by hand, on one built page per calculator', 
 describe('results that cannot be computed', () => {
   const pages = { edition: 'e19', lang: 'fr' } as const;
   it.each<{ def: CalculatorDefinition; entry: Entry; shows: string }>([
-    { def: CreatinineCl, entry: { fields: { Urine_Creat: '100', Serum_Creat: '0', Days_Urine_Volume: '1440' } }, shows: 'Infinity' },
-    { def: CreatinineCl_SI, entry: { fields: { Urine_Creat: '100', Serum_Creat: '0', Days_Urine_Volume: '1440' } }, shows: 'Infinity' },
-    { def: CreatinineClMass, entry: { fields: { Urine_Creat_Mass_24_Hours: '1.2', Serum_Creat_Conc: '0' } }, shows: 'Infinity' },
-    { def: CreatinineCl_CG, entry: { radios: { Sex: HOMME }, fields: { Age: '60', Serum_Creat: '0', Weight: '70' } }, shows: 'Infinity' },
-    { def: CreatinineCl_CG, entry: { radios: { Sex: HOMME }, fields: { Age: '140', Serum_Creat: '0', Weight: '70' } }, shows: 'NaN' },
-    { def: CreatinineCl_CG_SI, entry: { radios: { Sex: FEMME }, fields: { Age: '60', Serum_Creat: '0', Weight: '70' } }, shows: 'Infinity' },
+    { def: CreatinineCl, entry: { fields: { Urine_Creat: '100', Serum_Creat: '0', Days_Urine_Volume: '1440' } }, shows: '' },
+    { def: CreatinineCl_SI, entry: { fields: { Urine_Creat: '100', Serum_Creat: '0', Days_Urine_Volume: '1440' } }, shows: '' },
+    { def: CreatinineClMass, entry: { fields: { Urine_Creat_Mass_24_Hours: '1.2', Serum_Creat_Conc: '0' } }, shows: '' },
+    { def: CreatinineCl_CG, entry: { radios: { Sex: HOMME }, fields: { Age: '60', Serum_Creat: '0', Weight: '70' } }, shows: '' },
+    { def: CreatinineCl_CG, entry: { radios: { Sex: HOMME }, fields: { Age: '140', Serum_Creat: '0', Weight: '70' } }, shows: '' },
+    { def: CreatinineCl_CG_SI, entry: { radios: { Sex: FEMME }, fields: { Age: '60', Serum_Creat: '0', Weight: '70' } }, shows: '' },
     {
       def: CreatinineCl_Sanaka, entry: { radios: { Sex: FEMME }, fields: { Age: '80', Serum_Creat: '0', Plasma_Albumin: '3.5', Weight: '45' } },
-      shows: 'Infinity',
+      shows: '',
     },
-  ])('$def.key shows $shows for a zero serum creatinine', ({ def, entry, shows }) => {
-    expect(evaluate(def, pages, entry).outputs[def.outputs[0]!.name]).toBe(shows);
+  ])('$def.key shows nothing for a serum creatinine of 0, which no patient has', ({ def, entry, shows }) => {
+    expect(evaluate(def, pages, entry).outputs[def.outputs[0]!.name] ?? '').toBe(shows);
   });
 
   it.each<{ def: CalculatorDefinition; fields: Record<string, string> }>([

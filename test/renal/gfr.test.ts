@@ -215,18 +215,19 @@ describe('results that cannot be computed or are withheld', () => {
     radios: { Sex: FULL.HOMME, Race: FULL.NON_NOIR }, fields: { Serum_Creat: '88.4', Age: '60', BUN: '5', Albumin: '40', ...f },
   });
 
+  // No patient has a creatinine, a urea or an albumin of 0 or below: nothing shows. An age of 0 is a patient's.
   it.each<{ def: CalculatorDefinition; what: string; entry: Entry; shows: string }>([
-    { def: GFR_CKD_EPI, what: 'creatinine 0', entry: ckd({ Serum_creatinine: '0' }), shows: 'Infinity' },
-    { def: GFR_CKD_EPI, what: 'creatinine -1', entry: ckd({ Serum_creatinine: '-1' }), shows: 'NaN' },
-    { def: GFR_MDRD_Abbrev, what: 'creatinine 0', entry: abbr({ Serum_creatinine: '0' }), shows: 'Infinity' },
+    { def: GFR_CKD_EPI, what: 'creatinine 0', entry: ckd({ Serum_creatinine: '0' }), shows: '' },
+    { def: GFR_CKD_EPI, what: 'creatinine -1', entry: ckd({ Serum_creatinine: '-1' }), shows: '' },
+    { def: GFR_MDRD_Abbrev, what: 'creatinine 0', entry: abbr({ Serum_creatinine: '0' }), shows: '' },
     { def: GFR_MDRD_Abbrev, what: 'age 0', entry: abbr({ Age: '0' }), shows: 'Infinity' },
-    { def: GFR_MDRD_Full, what: 'creatinine 0', entry: full({ Serum_Creat: '0' }), shows: 'Infinity' },
-    { def: GFR_MDRD_Full, what: 'BUN 0', entry: full({ BUN: '0' }), shows: 'Infinity' },
-    { def: GFR_MDRD_Full, what: 'albumin -4', entry: full({ Albumin: '-4' }), shows: 'NaN' },
-    { def: GFR_MDRD_Full_SI, what: 'creatinine 0', entry: si({ Serum_Creat: '0' }), shows: 'Infinity' },
-    { def: GFR_MDRD_Full_SI, what: 'BUN 0', entry: si({ BUN: '0' }), shows: 'Infinity' },
-  ])('$def.key shows $shows for $what', ({ def, entry, shows }) => {
-    expect(evaluate(def, e19, entry).outputs[def.outputs[0]!.name]).toBe(shows);
+    { def: GFR_MDRD_Full, what: 'creatinine 0', entry: full({ Serum_Creat: '0' }), shows: '' },
+    { def: GFR_MDRD_Full, what: 'BUN 0', entry: full({ BUN: '0' }), shows: '' },
+    { def: GFR_MDRD_Full, what: 'albumin -4', entry: full({ Albumin: '-4' }), shows: '' },
+    { def: GFR_MDRD_Full_SI, what: 'creatinine 0', entry: si({ Serum_Creat: '0' }), shows: '' },
+    { def: GFR_MDRD_Full_SI, what: 'BUN 0', entry: si({ BUN: '0' }), shows: '' },
+  ])('$def.key shows "$shows" for $what', ({ def, entry, shows }) => {
+    expect(evaluate(def, e19, entry).outputs[def.outputs[0]!.name] ?? '').toBe(shows);
   });
 
   it.each<{ def: CalculatorDefinition; entry: Entry }>([

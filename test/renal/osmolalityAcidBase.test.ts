@@ -82,7 +82,7 @@ const CALCULATORS: readonly Calculator[] = [
       { name: '6.1 + log(13.33)', fields: { HCO3: '12', PaCO2: '30' }, out: { pH: '7.22' } },
       { name: '6.1 + log(13.33), 3 decimals', fields: { HCO3: '12', PaCO2: '30' }, decimals: '3', out: { pH: '7.225' } },
       { name: '6.1 + log(30)', fields: { HCO3: '18', PaCO2: '20' }, out: { pH: '7.58' } },
-      { name: 'PaCO2 0', fields: { HCO3: '24', PaCO2: '0' }, out: { pH: 'Infinity' } },
+      { name: 'PaCO2 0: nothing', fields: { HCO3: '24', PaCO2: '0' }, out: { pH: '' } },
       { name: 'HCO3 0', fields: { HCO3: '0', PaCO2: '40' }, out: { pH: '-Infinity' } },
       { name: 'negative HCO3', fields: { HCO3: '-5', PaCO2: '40' }, out: { pH: 'NaN' } },
       { name: 'both 0', fields: { HCO3: '0', PaCO2: '0' }, out: { pH: 'NaN' } },

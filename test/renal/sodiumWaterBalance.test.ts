@@ -88,14 +88,14 @@ const TABLE: readonly (readonly [CalculatorDefinition, readonly ('e19' | 'e22')[
       want: { WDef: ['5000.00', '5000'] },
     },
     {
-      what: 'a desired sodium of 0 divides by zero',
+      what: 'a desired sodium of 0: nothing',
       entry: { radios: { Age_Sex_Factor: FRACT.child }, fields: { Desired_Na: '0', Normal_Weight: '70', Serum_Na: '160' } },
-      want: { WDef: 'Infinity' },
+      want: {},
     },
     {
-      what: 'and 0 / 0 with a serum sodium of 0',
+      what: 'nor with a serum sodium of 0',
       entry: { radios: { Age_Sex_Factor: FRACT.child }, fields: { Desired_Na: '0', Normal_Weight: '70', Serum_Na: '0' } },
-      want: { WDef: 'NaN' },
+      want: {},
     },
   ]],
   [SerumSodiumConcChange, ['e19'], [

@@ -106,16 +106,16 @@ describe('worked examples and hand-computed cases', () => {
 
 describe('edge cases', () => {
   it.each([
-    ['a serum sodium of 0', FractExcSodium, E19, { fields: na('40', '0', '50', '2') }, 'FENa', 'Infinity'],
-    ['sodium 0 over sodium 0', FractExcSodium, E22, { fields: na('0', '0', '50', '2') }, 'FENa', 'NaN'],
+    ['a serum sodium of 0', FractExcSodium, E19, { fields: na('40', '0', '50', '2') }, 'FENa', ''],
+    ['sodium 0 over sodium 0', FractExcSodium, E22, { fields: na('0', '0', '50', '2') }, 'FENa', ''],
     ['a plasma amylase of 0', FractExcAmylase, EN22,
-      { fields: { Urine_Amylase: '300', Plasma_Creat: '1', Plasma_Amylase: '0', Urine_Creat: '100' } }, 'FE_Amylase', 'Infinity'],
-    ['a urine creatinine of 0', RenalFailureIndex, E19, { fields: { Urine_Na: '40', Urine_Creat: '0', Serum_Creat: '2' } }, 'RFI', 'Infinity'],
+      { fields: { Urine_Amylase: '300', Plasma_Creat: '1', Plasma_Amylase: '0', Urine_Creat: '100' } }, 'FE_Amylase', ''],
+    ['a urine creatinine of 0', RenalFailureIndex, E19, { fields: { Urine_Na: '40', Urine_Creat: '0', Serum_Creat: '2' } }, 'RFI', ''],
     ['a serum potassium of 0', TranstubularKGrad, E19,
-      { fields: { Urine_K: '40', Serum_K: '0', Urine_Osm: '600', Serum_Osm: '300' } }, 'TTKG', 'Infinity'],
-    ['a spot creatinine of 0', UrinaryProteinExcretion, E22, { fields: { Spot_Urine_Protein: '0', Spot_Urine_Creat: '0' } }, 'Protein_Excreted', 'NaN'],
-  ] as const)('divides by %s unguarded', (_what, def, page, entry, output, shown) => {
-    expect(evaluate(def, page, entry).outputs[output]).toBe(shown);
+      { fields: { Urine_K: '40', Serum_K: '0', Urine_Osm: '600', Serum_Osm: '300' } }, 'TTKG', ''],
+    ['a spot creatinine of 0', UrinaryProteinExcretion, E22, { fields: { Spot_Urine_Protein: '0', Spot_Urine_Creat: '0' } }, 'Protein_Excreted', ''],
+  ] as const)('shows nothing for %s, which no patient has', (_what, def, page, entry, output, shown) => {
+    expect(evaluate(def, page, entry).outputs[output] ?? '').toBe(shown);
   });
 
   it('formats a whole result by each edition\u2019s rule: (56/140) / (40/2) × 100 = 2', () => {
