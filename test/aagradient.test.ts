@@ -135,12 +135,12 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     expect(await values(page, OUT)).toEqual(['10.9', '11.8']);
   });
 
-  it('shows NaN for a respiratory quotient of 0 while it is typed, then refuses it', async () => {
+  it('shows nothing for a respiratory quotient of 0, which no patient has, then refuses it', async () => {
     const { page, alerts } = await load(path);
     await fillExample(page);
     await clearField(page, '#Resp_Quot_param');
     await typeInto(page, '#Resp_Quot_param', '0');
-    expect(await values(page, OUT)).toEqual(['10.9', 'NaN']);
+    expect(await values(page, OUT)).toEqual(['', '']);
     await page.clock.runFor(3000);
     expect(alerts).toEqual([
       edition === 'e19'

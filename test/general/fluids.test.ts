@@ -42,7 +42,7 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly pages: reado
       // 3.5 × 85 = 297.5; 2 × 96 = 192; ln(55 / 40) = 0.318454: 94.74 and 61.14.
       { name: 'newborn 3.5 kg, 55 % to 40 %', fields: { Weight: '3.5', Initial_Hct: '55', Final_Hct: '40' }, radios: { Avg_Blood_Vol: 3 }, out: { Blood_Vol: '297.50', Allowable_Loss: '94.74' } },
       { name: 'premature 2 kg, 55 % to 40 %', fields: { Weight: '2', Initial_Hct: '55', Final_Hct: '40' }, radios: { Avg_Blood_Vol: 4 }, out: { Blood_Vol: '192.00', Allowable_Loss: '61.14' } },
-      { name: 'final haematocrit 0: infinite', fields: { ...ABL, Final_Hct: '0' }, radios: { Avg_Blood_Vol: 0 }, out: { Blood_Vol: '5250.00', Allowable_Loss: 'Infinity' } },
+      { name: 'final haematocrit 0: nothing', fields: { ...ABL, Final_Hct: '0' }, radios: { Avg_Blood_Vol: 0 }, out: { Blood_Vol: '', Allowable_Loss: '' } },
       { name: 'group unanswered', fields: ABL, out: { Blood_Vol: '', Allowable_Loss: '' } },
     ],
   },

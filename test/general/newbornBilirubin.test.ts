@@ -187,6 +187,8 @@ describe('what leaves the text empty', () => {
     ['an unanswered risk group', { fields: { Infant_Age: '30', Total_Bilirubin: '8' } }],
     ['no bilirubin', { fields: { Infant_Age: '30', Total_Bilirubin: '' }, radios: { Clinical_Risk_Group: 0 } }],
     ['an unreadable age', { fields: { Infant_Age: 'x', Total_Bilirubin: '8' }, radios: { Clinical_Risk_Group: 0 } }],
+    // No patient has a bilirubin below 0.
+    ['a negative bilirubin', { fields: { Infant_Age: '30', Total_Bilirubin: '-0.5' }, radios: { Clinical_Risk_Group: 0 } }],
   ])('%s withholds the text', (_name, entry) => {
     const r = evaluate(NewbornHyperbili, E19, entry);
     expect(r.doCalc).toBe(false);
@@ -198,7 +200,6 @@ describe('what leaves the text empty', () => {
     ['6.17 days', '6.17', '8', 'Days'],
     ['11.99 h, before it', '11.99', '8'],
     ['11.999995 h, inside the range check\u2019s tolerance', '11.999995', '8'],
-    ['a negative bilirubin', '30', '-0.5'],
   ])('%s gives no text although every input was read', (_name, age, bili, ageUnit) => {
     for (const ed of [E19, E22]) {
       const r = evaluate(NewbornHyperbili, ed, { ...entryOf({ age, bili, option: 1 }), ...(ageUnit ? { units: { Infant_Age: ageUnit } } : {}) });

@@ -124,17 +124,11 @@ const CASES: readonly CirrhosisCase[] = [
   { name: 'no platelets', fields: { ...EX, Platelets: '' }, out: ['', '', '', '', ''], lit: [] },
   { name: 'no ALT', fields: { ...EX, ALT: '' }, out: ['', '', '', '', ''], lit: [] },
   { name: 'no AST', fields: { ...EX, AST: '' }, out: ['', '', '', '', ''], lit: [] },
-  // Zero divisors: infinite values are shown and compared; 0/0 is not a number.
-  {
-    name: 'ALT and AST 0: CDS and Lok not a number, FIB-4 0/0 emptied', fields: { ...EX, ALT: '0', AST: '0' },
-    out: ['NaN', 'NaN', '0.00', '0.00', ''], lit: ['rr3_6', 'rr4_8'],
-  },
-  // A divisor of 0, which no patient has, gives an infinite index that lights no row of its table.
-  { name: 'upper limit of normal 0', fields: { ...EX, Top_Normal_AST: '0' }, out: ['7.00', '0.75', 'Infinity', 'Infinity', '3.44'], lit: ['rr1_1', 'rr2_5', 'rr5_15'] },
-  {
-    name: 'platelets 0', fields: { ...EX, Platelets: '0' }, out: ['9.00', '0.92', 'Infinity', 'Infinity', 'Infinity'],
-    lit: ['rr1_2', 'rr2_5'],
-  },
+  // Enzymes and platelets of 0, which no patient has: nothing, and no row.
+  { name: 'ALT and AST 0: nothing', fields: { ...EX, ALT: '0', AST: '0' }, out: ['', '', '', '', ''], lit: [] },
+  { name: 'platelets 0: nothing', fields: { ...EX, Platelets: '0' }, out: ['', '', '', '', ''], lit: [] },
+  // The optional upper limit of normal at 0 counts as none given: the two indexes of the AST ratio are withheld.
+  { name: 'upper limit of normal 0', fields: { ...EX, Top_Normal_AST: '0' }, out: ['7.00', '0.75', '', '', '3.44'], lit: ['rr1_1', 'rr2_5', 'rr5_15'] },
 ];
 
 /** Ids of the lit band rows, each checked for the edition's colour. */
@@ -214,13 +208,13 @@ describe('CirrhosisProbability_QV on the page', () => {
       expect(open.alerts).toEqual(['RIN contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.']);
       expect(await values(page, ['INR_param', ...OUTS.map((n) => n + '_param')])).toEqual(['', '', '', '', '', '']);
       expect(await litRows(page, 'e19')).toEqual([]);
-      // No limits: a negative age is computed (FIB-4 below 0 lights the lowest row).
+      // No limits, but a negative age is none: the optional age counts as none given, FIB-4 empty and unlit.
       await typeInto(page, '#INR_param', '1.2');
       await typeInto(page, '#Age_param', '-50');
       await page.clock.runFor(3000);
       expect(open.alerts).toHaveLength(1);
-      expect(await outputTexts(page, OUTS)).toEqual(['7.00', '75.19', '1.60', '1.33', '-3.44']);
-      expect(await litRows(page, 'e19')).toEqual(['rr1_1', 'rr2_5', 'rr3_7', 'rr4_10', 'rr5_13']);
+      expect(await outputTexts(page, OUTS)).toEqual(['7.00', '75.19', '1.60', '1.33', '']);
+      expect(await litRows(page, 'e19')).toEqual(['rr1_1', 'rr2_5', 'rr3_7', 'rr4_10']);
       // A key press clears them.
       await page.focus('#AST_param');
       // An editing key that finds nothing to delete at the end of the text.
@@ -229,7 +223,7 @@ describe('CirrhosisProbability_QV on the page', () => {
       expect(await litRows(page, 'e19')).toEqual([]);
       expect(await outputTexts(page, OUTS)).toEqual(['', '', '', '', '']);
       await page.keyboard.up('Delete');
-      expect(await litRows(page, 'e19')).toEqual(['rr1_1', 'rr2_5', 'rr3_7', 'rr4_10', 'rr5_13']);
+      expect(await litRows(page, 'e19')).toEqual(['rr1_1', 'rr2_5', 'rr3_7', 'rr4_10']);
       expect(open.errors).toEqual([]);
     } finally {
       await open.close();

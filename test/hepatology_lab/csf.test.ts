@@ -37,7 +37,7 @@ const CALCULATORS: readonly Calculator[] = [
         name: 'CSF IgG 0.05 mg/mL, serum IgG 10 gm/L', fields: { ...IGG, CSF_IgG: '0.05', Serum_IgG: '10' }, units: { CSF_IgG: 'mg/mL', Serum_IgG: 'gm/L' },
         out: { CSF_IgG_Index: '0.67' },
       },
-      { name: 'CSF albumin 0: infinite index', fields: { ...IGG, CSF_Albumin: '0' }, out: { CSF_IgG_Index: 'Infinity' } },
+      { name: 'CSF albumin 0: nothing', fields: { ...IGG, CSF_Albumin: '0' }, out: { CSF_IgG_Index: '' } },
       // The serum quotient would be infinite and the index 0: it shows as not a number.
       { name: 'serum albumin 0', fields: { ...IGG, Serum_Albumin: '0' }, out: { CSF_IgG_Index: 'NaN' } },
       { name: 'serum IgG 0: infinite index', fields: { ...IGG, Serum_IgG: '0' }, out: { CSF_IgG_Index: 'Infinity' } },
@@ -57,7 +57,7 @@ const CALCULATORS: readonly Calculator[] = [
         units: { Protein_Serum: 'gm/L', RBC_Blood: '/mm^3', Protein: 'gm/L' }, decimals: '3', out: { Protein: '0.523' },
       },
       { name: 'heavy contamination: negative', fields: { ...PROTEIN, Protein_CSF: '5' }, out: { Protein: '-2.70' } },
-      { name: 'blood red cells 0', fields: { ...PROTEIN, RBC_Blood: '0' }, out: { Protein: '-Infinity' } },
+      { name: 'blood red cells 0', fields: { ...PROTEIN, RBC_Blood: '0' }, out: { Protein: '' } },
       { name: 'no red cells anywhere', fields: { ...PROTEIN, RBC_CSF: '0', RBC_Blood: '0' }, out: { Protein: 'NaN' } },
       { name: 'no haematocrit', fields: { ...PROTEIN, HCT: '' }, out: { Protein: '' } },
     ],
@@ -82,7 +82,7 @@ const CALCULATORS: readonly Calculator[] = [
       },
       {
         name: 'blood red cells 0', fields: { Measured_WBCs_in_CSF: '20', WBCs_in_blood: '6500', RBCs_in_CSF: '5000', RBCs_in_blood: '0' },
-        out: { Adjusted_WBCs_in_CSF: '-Infinity' },
+        out: { Adjusted_WBCs_in_CSF: '' },
       },
       {
         name: 'no red cells in the fluid', fields: { Measured_WBCs_in_CSF: '20', WBCs_in_blood: '6500', RBCs_in_CSF: '', RBCs_in_blood: '4.5' },
@@ -101,7 +101,7 @@ const CALCULATORS: readonly Calculator[] = [
         name: 'blood red cells as 5000000 /mm^3, result in million/mm^3', fields: { ...CELLS, RBC_Blood: '5000000' }, units: { RBC_Blood: '/mm^3', WBC: 'million/mm^3' },
         decimals: '3', out: { WBC: '0.000' },
       },
-      { name: 'blood red cells 0', fields: { ...CELLS, RBC_Blood: '0' }, out: { WBC: '-Infinity' } },
+      { name: 'blood red cells 0', fields: { ...CELLS, RBC_Blood: '0' }, out: { WBC: '' } },
       { name: 'no blood white count', fields: { ...CELLS, WBC_Blood: '' }, out: { WBC: '' } },
     ],
   },

@@ -1,7 +1,7 @@
 // The two Bayesian test-analysis panels: the whole 2×2 analysis from rates
 // (panel I) and from counts (panel II).
 import { afterEach, describe, expect, it } from 'vitest';
-import { enterCase, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { clearField, enterCase, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 import { BayesianAnalysis_1 } from '../../src/calculators/statistics/BayesianAnalysis_1.ts';
 import { BayesianAnalysis_2 } from '../../src/calculators/statistics/BayesianAnalysis_2.ts';
 import { checkEvaluated, checkInPage, checkLimits, evaluated, FR_INVALID, limitText, params, type StatCase } from './statCases.ts';
@@ -202,7 +202,7 @@ describe('in chromium', () => {
     }
   });
 
-  it('panel II: the label shows one blank, its alert both; negative counts pass', async () => {
+  it('panel II: the label shows one blank, its alert both; a negative count gives nothing, without an alert', async () => {
     open = await openPage('BayesianAnalysis_2-fr.htm', { clock: true });
     const { page, alerts } = open;
     const shown = await page.locator('td', { hasText: /^Faux\s+Nég$/ }).first().innerText();
@@ -210,8 +210,9 @@ describe('in chromium', () => {
     await enterCase(page, params(counts('90', '180', '720', '-10')));
     await page.clock.runFor(3000);
     expect(alerts).toEqual([]);
-    expect((await values(page, ['Sensitivity_param']))[0]).toBe('1.13');
-    await typeInto(page, '#False_Neg_param', 'a');
+    expect((await values(page, ['Sensitivity_param']))[0]).toBe('');
+    await clearField(page, '#False_Neg_param');
+    await typeInto(page, '#False_Neg_param', '10a');
     await page.clock.runFor(3000);
     expect(alerts).toEqual(['Faux  Nég' + FR_INVALID]);
     expect(await values(page, ['False_Neg_param', 'Sensitivity_param', 'Overall_Acc_param'])).toEqual(['', '', '']);

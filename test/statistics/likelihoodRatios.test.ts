@@ -40,8 +40,9 @@ const DATA: readonly (readonly [name: string, fields: Record<string, string>, se
   ['no false positives nor true positives', counts('0', '0', '80', '10'), '0.00', '1.00', 'NaN', '1.00'],
   ['no true negatives', counts('90', '20', '0', '10'), '0.90', '0.00', '0.90', 'Infinity'],
   ['no true negatives nor false negatives', counts('90', '20', '0', '0'), '1.00', '0.00', '1.00', 'NaN'],
-  // Negative and fractional counts are computed: Se 9/(9 − 1), Sp 2/(2 + 0.5).
-  ['counts 9, 0.5, 2, -1', counts('9', '0.5', '2', '-1'), '1.13', '0.80', '5.63', '-0.16'],
+  // A count below 0 is no count of patients: nothing is computed. Fractional counts are: Se 8/(8 + 2), Sp 2/(2 + 0.5); 0.8 / 0.2, 0.2 / 0.8.
+  ['counts 9, 0.5, 2, -1', counts('9', '0.5', '2', '-1'), '', '', '', ''],
+  ['counts 8, 0.5, 2, 2', counts('8', '0.5', '2', '2'), '0.80', '0.80', '4.00', '0.25'],
 ];
 const RP_DATA: readonly StatCase[] = [
   ...DATA.map(([name, fields, se, sp, pos]) => ({ name, fields, out: three(se, sp, pos, 'LR_Pos') })),
@@ -62,7 +63,7 @@ const SENSITIVITY_CASES: readonly StatCase[] = [
   { name: '3 and 1', fields: { True_positives: '3', False_negatives: '1' }, out: { Sens: '75.00' } },
   { name: '45 and 5 as a fraction', fields: { True_positives: '45', False_negatives: '5' }, units: { Sens: 'fraction' }, out: { Sens: '0.90' } },
   { name: '0 and 0', fields: { True_positives: '0', False_negatives: '0' }, out: { Sens: 'NaN' } },
-  { name: '-1 and 1', fields: { True_positives: '-1', False_negatives: '1' }, out: { Sens: '-Infinity' } },
+  { name: '-1 and 1', fields: { True_positives: '-1', False_negatives: '1' }, out: { Sens: '' } },
 ];
 const SPECIFICITY_CASES: readonly StatCase[] = [
   { name: '90 and 10', fields: { True_Negatives: '90', False_Positives: '10' }, out: { Spec: '90.00' } },
@@ -71,7 +72,7 @@ const SPECIFICITY_CASES: readonly StatCase[] = [
   { name: '180 and 20', fields: { True_Negatives: '180', False_Positives: '20' }, out: { Spec: '90.00' } },
   { name: '7 and 1, 3 decimals', fields: { True_Negatives: '7', False_Positives: '1' }, decimals: '3', out: { Spec: '87.500' } },
   { name: '0 and 0', fields: { True_Negatives: '0', False_Positives: '0' }, out: { Spec: 'NaN' } },
-  { name: '-1 and 1', fields: { True_Negatives: '-1', False_Positives: '1' }, out: { Spec: '-Infinity' } },
+  { name: '-1 and 1', fields: { True_Negatives: '-1', False_Positives: '1' }, out: { Spec: '' } },
 ];
 
 describe('worked examples and hand-computed cases, both editions', () => {

@@ -58,7 +58,7 @@ const NPV_DATA: readonly StatCase[] = [
   { name: '1e3 counts as 1000', fields: tn('1e3', '1000'), out: { Neg_Pred_Value: '50.00' } },
   { name: '0 and 0', fields: tn('0', '0'), out: { Neg_Pred_Value: 'NaN' } },
   { name: '0 and 10', fields: tn('0', '10'), out: { Neg_Pred_Value: '0.00' } },
-  { name: '5 and -5', fields: tn('5', '-5'), out: { Neg_Pred_Value: 'Infinity' } },
+  { name: '5 and -5', fields: tn('5', '-5'), out: { Neg_Pred_Value: '' } },
 ];
 
 const tp = (t: string, f: string) => ({ True_Pos: t, False_Pos: f });
@@ -69,7 +69,7 @@ const PPV_DATA: readonly StatCase[] = [
   { name: '1 and 2', fields: tp('1', '2'), out: { Pos_Pred_Value: '33.33' } },
   { name: '1 and 2 as a ratio, 3 decimals', fields: tp('1', '2'), units: { Pos_Pred_Value: 'ratio' }, decimals: '3', out: { Pos_Pred_Value: '0.333' } },
   { name: '0 and 0', fields: tp('0', '0'), out: { Pos_Pred_Value: 'NaN' } },
-  { name: '-1 and 1', fields: tp('-1', '1'), out: { Pos_Pred_Value: '-Infinity' } },
+  { name: '-1 and 1', fields: tp('-1', '1'), out: { Pos_Pred_Value: '' } },
 ];
 
 describe('worked examples and hand-computed cases, both editions', () => {

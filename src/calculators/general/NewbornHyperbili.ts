@@ -13,7 +13,7 @@ export const NewbornHyperbili: CalculatorDefinition = {
   items: [
     { kind: 'input', name: 'Infant_Age', label: 'Âge enfant', unit: { list: 'units_hours_days' }, min: 12, max: 147.99, takes: 'positive' },
     // No limit in the nomogram; a negative bilirubin is refused.
-    { kind: 'input', name: 'Total_Bilirubin', label: 'Bilirubine totale', unit: { list: 'units_bilirubin_mg_dL' }, min: 0, takes: 'positive' },
+    { kind: 'input', name: 'Total_Bilirubin', label: 'Bilirubine totale', unit: { list: 'units_bilirubin_mg_dL' }, min: 0, takes: 'nonNegative' },
     {
       kind: 'radio',
       name: 'Clinical_Risk_Group',

@@ -13,7 +13,7 @@ export const NumberNeededToHarm: CalculatorDefinition = {
   // The expected event rate is a proportion and the odds ratio is never negative.
   items: [
     { kind: 'input', name: 'PEER', label: 'PEER', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
-    { kind: 'input', name: 'OR', label: 'OR', unit: RATE, min: 0, takes: 'positive' },
+    { kind: 'input', name: 'OR', label: 'OR', unit: RATE, min: 0, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'NNH', label: 'NNH', unit: null, mayShowNonFinite: true }],

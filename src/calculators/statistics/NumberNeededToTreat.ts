@@ -13,7 +13,7 @@ export const NumberNeededToTreat: CalculatorDefinition = {
   // The expected event rate is a proportion and the odds ratio is never negative.
   items: [
     { kind: 'input', name: 'PEER', label: 'TEAP', unit: RATE, min: 0, max: 1, takes: 'nonNegative' },
-    { kind: 'input', name: 'OR', label: 'RC', unit: RATE, min: 0, takes: 'positive' },
+    { kind: 'input', name: 'OR', label: 'RC', unit: RATE, min: 0, takes: 'nonNegative' },
   ],
   steps,
   outputs: [{ name: 'NNT', label: 'NST', unit: { list: 'units_score_labels' }, mayShowNonFinite: true }],
