@@ -99,14 +99,15 @@ describe('PELD score', () => {
     expect(evaluate(PELD, E22, { ...full, radios: { Sex: 0, Listing: 1 } }).outputs).toEqual({});
   });
 
-  it.each<[string, [string, string, string], string]>([
-    ['bilirubin 0', ['3', '0', '1.5'], '-Infinity'],
-    ['INR 0', ['3', '5', '0'], '-Infinity'],
-    ['albumin 0', ['0', '5', '1.5'], 'Infinity'],
-    ['albumin and bilirubin 0', ['0', '0', '1.5'], 'NaN'],
-    ['a negative INR', ['3', '5', '-1'], 'NaN'],
-  ])('shows the logarithm of %s as the runtime writes it', (_, labs, shown) => {
-    expect(evaluate(PELD, E22, child(0, '0.5', '6', '65', labs, 1)).outputs.PELD_score).toBe(shown);
+  // No patient has such values: no score and no growth failure, where the logarithms would be infinite or not a number.
+  it.each<[string, [string, string, string]]>([
+    ['bilirubin 0', ['3', '0', '1.5']],
+    ['INR 0', ['3', '5', '0']],
+    ['albumin 0', ['0', '5', '1.5']],
+    ['albumin and bilirubin 0', ['0', '0', '1.5']],
+    ['a negative INR', ['3', '5', '-1']],
+  ])('shows nothing for %s', (_, labs) => {
+    expect(evaluate(PELD, E22, child(0, '0.5', '6', '65', labs, 1)).outputs).toEqual({});
   });
 
   it('fixes the score at 30 for each exception diagnosis, whatever else was entered', () => {

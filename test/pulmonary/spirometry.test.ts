@@ -121,7 +121,7 @@ runTables([
         what: 'women in mL/min, men in L/sec', entry: { fields: { Height: '165', Age: '40' }, units: { PEF_Female: 'mL/min', PEF_Male: 'L/sec' } },
         want: { PEF_Female: '483308', PEF_Male: '10' },
       },
-      { what: 'a height of 0 gives 0 L/min', entry: { fields: { Height: '0', Age: '40' } }, want: { PEF_Female: '0', PEF_Male: '0' } },
+      { what: 'a height of 0: nothing', entry: { fields: { Height: '0', Age: '40' } }, want: { PEF_Female: '', PEF_Male: '' } },
       { what: 'no height', entry: { fields: { Age: '40' } }, want: { PEF_Female: '', PEF_Male: '' } },
     ],
   },
@@ -163,11 +163,11 @@ describe('PeakExpFlow ages', () => {
     expect(o.errors).toEqual([]);
   });
 
-  it('shows NaN for a negative age while it is typed, then refuses it and keeps both flows empty', async () => {
+  it('shows nothing for a negative age, then refuses it and keeps both flows empty', async () => {
     const { page, alerts } = await load('PeakExpFlow-fr.htm');
     await typeInto(page, '#Height_param', '165');
     await typeInto(page, '#Age_param', '-40');
-    expect(await values(page, ['PEF_Female_param', 'PEF_Male_param'])).toEqual(['NaN', 'NaN']);
+    expect(await values(page, ['PEF_Female_param', 'PEF_Male_param'])).toEqual(['', '']);
     await page.clock.runFor(3000);
     expect(alerts).toEqual([minAlert('e19', 'Âge', '15', 'yr')]);
     expect(await values(page, ['Age_param', 'PEF_Female_param', 'PEF_Male_param'])).toEqual(['', '', '']);

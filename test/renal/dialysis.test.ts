@@ -47,8 +47,6 @@ describe('Kt/V by seven formulas', () => {
     ['the same in gm/L, min, mL and gm', E22,
       multi('0.8', '24', '210', '2500', '62500', { BUN_Pre: 'gm/L', Hours: 'min', UF_Vol: 'mL', Weight_Post: 'gm' }),
       kt('1.42', '1.20', '1.40', '1.51', '1.33', '1.60', '1.46')],
-    // The defaults "0" count as read: 0 ÷ 0 in the Daugirdas term.
-    ['only the urea values, the defaults left at 0', E19, multi('60', '20'), kt('NaN', '1.10', '1.28', '1.41', '1.25', '1.47', '1.32')],
     // No reduction: −ln(0.968) = 0.0325; the linear formulas give their constants taken negative.
     ['equal urea values (e19)', E19, multi('50', '50', '4', '0', '70'), kt('0.03', '0.00', '0.00', '-0.66', '-0.28', '-1.20', '-1.48')],
     ['equal urea values (e22)', E22, multi('50', '50', '4', '0', '70'), kt('0.03', '0', '0', '-0.66', '-0.28', '-1.20', '-1.48')],
@@ -57,9 +55,6 @@ describe('Kt/V by seven formulas', () => {
       kt('-0.76', '-0.69', '-0.81', '-3.76', '-2.58', '-5.20', '-5.68')],
     // 10/60 − 0.2 < 0: the logarithm of a negative number.
     ['a Daugirdas logarithm of a negative number', E19, multi('60', '10', '25', '2', '70'), kt('NaN', '1.79', '2.08', '1.92', '1.63', '2.13', '2.02')],
-    ['ultrafiltration with a weight of 0', E22, multi('60', '20', '4', '2', '0'), kt('Infinity', '1.10', '1.28', '1.41', '1.25', '1.47', '1.32')],
-    ['a pre-dialysis urea of 0', E19, multi('0', '20', '4', '2', '70'),
-      kt('-Infinity', '-Infinity', '-Infinity', '-Infinity', '-Infinity', '-Infinity', '-Infinity')],
   ] as const)('%s', (_what, page, entry, shown) => {
     const r = evaluate(Kt_V_Formulae_Multi, page, entry);
     expect(r.doCalc).toBe(true);
@@ -70,6 +65,15 @@ describe('Kt/V by seven formulas', () => {
     const r = evaluate(Kt_V_Formulae_Multi, E22, multi('60', '20', '4', '', '70'));
     expect(r.doCalc).toBe(false);
     expect(r.outputs).toEqual({});
+  });
+
+  // No session lasts 0 hours and no patient weighs 0 or has a urea of 0: nothing shows.
+  it.each([
+    ['only the urea values, the defaults left at 0', multi('60', '20')],
+    ['a weight of 0', multi('60', '20', '4', '2', '0')],
+    ['a pre-dialysis urea of 0', multi('0', '20', '4', '2', '70')],
+  ] as const)('withholds all seven outputs for %s', (_what, entry) => {
+    for (const page of [E19, E22]) expect(evaluate(Kt_V_Formulae_Multi, page, entry)).toMatchObject({ doCalc: false, outputs: {} });
   });
 });
 
@@ -87,13 +91,11 @@ describe('Kt/V Kerr and the urea reduction', () => {
     ['PRU 25 → 8 (intermediate runtime)', UreaReducPercent, INT, { Urea_Pre_HD: '25', Urea_Post_HD: '8' }, {}, 'PRU', '68.00'],
     ['PRU 25000 mcmol/L → 8 mmol/L', UreaReducPercent, E22, { Urea_Pre_HD: '25000', Urea_Post_HD: '8' }, { Urea_Pre_HD: 'mcmol/L' }, 'PRU', '68'],
     ['PRU 25 → 8 as a fraction', UreaReducPercent, E19, { Urea_Pre_HD: '25', Urea_Post_HD: '8' }, { PRU: 'fraction' }, 'PRU', '0.68'],
-    ['PRU with a pre-dialysis urea of 0', UreaReducPercent, E19, { Urea_Pre_HD: '0', Urea_Post_HD: '8' }, {}, 'PRU', '-Infinity'],
     ['URR 60 → 20', UreaReductRatio, E19, { Urea_Post_HD: '20', Urea_Pre_HD: '60' }, {}, 'URR', '66.67'],
     // 100 × (1 − 9/30) = 70.
     ['URR 30 → 9', UreaReductRatio, E19, { Urea_Post_HD: '9', Urea_Pre_HD: '30' }, {}, 'URR', '70.00'],
     ['URR 30 → 9 as a ratio', UreaReductRatio, E19, { Urea_Post_HD: '9', Urea_Pre_HD: '30' }, { URR: 'ratio' }, 'URR', '0.70'],
     ['URR 30 → 9000 mcmol/L', UreaReductRatio, E19, { Urea_Post_HD: '9000', Urea_Pre_HD: '30' }, { Urea_Post_HD: 'mcmol/L' }, 'URR', '70.00'],
-    ['URR with a pre-dialysis urea of 0', UreaReductRatio, E19, { Urea_Post_HD: '9', Urea_Pre_HD: '0' }, {}, 'URR', '-Infinity'],
   ] as const)('%s', (_what, def, page, fields, units, output, shown) => {
     const r = evaluate(def, page, { fields, units });
     expect(r.doCalc).toBe(true);
@@ -115,12 +117,12 @@ async function fill(page: Page, fields: Readonly<Record<string, string>>): Promi
 const OUT = KTV.map((k) => k + '_param');
 
 describe('dialysis pages in chromium', () => {
-  it('Kt_V_Formulae_Multi: NaN for Daugirdas on the defaults, then the worked example', async () => {
+  it('Kt_V_Formulae_Multi: nothing on the defaults of 0 hours and 0 kg, then the worked example', async () => {
     const { page, alerts, errors } = await load('Kt_V_Formulae_Multi-fr.html');
     expect(await values(page, ['Hours_param', 'UF_Vol_param', 'Weight_Post_param'])).toEqual(['0', '0', '0']);
     expect(await page.locator('#BUN_Pre_unit option:checked').textContent()).toBe('mg%');
     await fill(page, { BUN_Pre: '60', BUN_Post: '20' });
-    expect(await values(page, OUT)).toEqual(['NaN', '1.10', '1.28', '1.41', '1.25', '1.47', '1.32']);
+    expect(await values(page, OUT)).toEqual(['', '', '', '', '', '', '']);
     await fill(page, { Hours: '4', UF_Vol: '2', Weight_Post: '70' });
     expect(await values(page, OUT)).toEqual(['1.28', '1.10', '1.28', '1.41', '1.25', '1.47', '1.32']);
     // Outputs without a unit: no selector beside them.

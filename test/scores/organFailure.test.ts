@@ -126,11 +126,12 @@ const MODS_CASES: readonly Case[] = [
     PaO2: '50', FIO2: '100', Platelets: '20', Glasgow_Coma_Score: '6', Bilirubin: '240.5', Creatinine: '501', Heart_Rate: '150', Central_Venous_Pressure: '25',
     Mean_Arterial_Pressure: '100',
   }, '24', 'rr1_7', { out: { pafi: '50', pahr: '37.5' } }),
-  // A divisor of 0: the ratio has no value, so the organ and the score cannot be scored.
-  mods('FiO2 0', { FIO2: '0' }, 'NaN', null, { out: { pafi: 'Infinity', pahr: '3.3' } }),
-  mods('PaO2 0 and FiO2 0', { PaO2: '0', FIO2: '0' }, 'NaN', null, { out: { pafi: 'NaN' } }),
-  mods('mean arterial pressure 0', { Mean_Arterial_Pressure: '0' }, 'NaN', null, { out: { pafi: '476.2', pahr: 'Infinity' } }),
-  mods('heart rate, CVP and MAP 0', { Mean_Arterial_Pressure: '0', Heart_Rate: '0', Central_Venous_Pressure: '0' }, 'NaN', null, { out: { pahr: 'NaN' } }),
+  // An FiO2, a pressure, a heart rate or a platelet count of 0 or below is no patient's: no ratio, no score, no row.
+  mods('FiO2 0', { FIO2: '0' }, '', null, { out: { pafi: '', pahr: '' } }),
+  mods('PaO2 0 and FiO2 0', { PaO2: '0', FIO2: '0' }, '', null, { out: { pafi: '' } }),
+  mods('mean arterial pressure 0', { Mean_Arterial_Pressure: '0' }, '', null, { out: { pafi: '', pahr: '' } }),
+  mods('heart rate, CVP and MAP 0', { Mean_Arterial_Pressure: '0', Heart_Rate: '0', Central_Venous_Pressure: '0' }, '', null, { out: { pahr: '' } }),
+  mods('platelets -200', { Platelets: '-200' }, '', null, { out: { pafi: '' } }),
 ];
 
 /** 0 points in every component: ratio 476, no support, mean pressure above 70. */
@@ -193,9 +194,10 @@ const SOFA_CASES: readonly Case[] = [
   sofa('2 + 1 + 2 + 1 + 2 + 3 = 11', {
     PaO2: '75', FIO2: '30', Platelets: '120', Total_Bilirubin: '2.5', Glasgow_Coma_Score: '13', Creatinine: '1.5', Urine_Output: '400',
   }, '11', { radios: { Blood_Pressure_radio: 2 }, out: { pafi: '250' } }),
-  // An FiO2 of 0: the ratio has no value, nor has the score.
-  sofa('FiO2 0', { FIO2: '0' }, 'NaN', { out: { pafi: 'Infinity' } }),
-  sofa('PaO2 0 and FiO2 0', { PaO2: '0', FIO2: '0' }, 'NaN', { out: { pafi: 'NaN' } }),
+  // An FiO2, a PaO2 or a platelet count of 0 or below is no patient's: no ratio and no score.
+  sofa('FiO2 0', { FIO2: '0' }, '', { out: { pafi: '' } }),
+  sofa('PaO2 0 and FiO2 0', { PaO2: '0', FIO2: '0' }, '', { out: { pafi: '' } }),
+  sofa('platelets -150', { Platelets: '-150' }, '', { out: { pafi: '' } }),
 ];
 
 const QSOFA_NORMAL = { Glasgow_Coma_Score: '15', Systolic_BP: '120', Respiratory_Rate: '16' };
@@ -210,6 +212,8 @@ const QSOFA_CASES: readonly Case[] = [
   qsofa('rate 22', { Respiratory_Rate: '22' }, '1'),
   qsofa('systolic 100.1', { Systolic_BP: '100.1' }, '0'),
   qsofa('systolic 100', { Systolic_BP: '100' }, '1'),
+  // No patient has a pressure below 0: no score, no row.
+  qsofa('systolic -120', { Systolic_BP: '-120' }, ''),
   qsofa('coma 14, rate 30, systolic 85', { Glasgow_Coma_Score: '14', Respiratory_Rate: '30', Systolic_BP: '85' }, '3'),
   qsofa('coma 3 and rate 22', { Glasgow_Coma_Score: '3', Respiratory_Rate: '22' }, '2'),
   // 13.3 kPa is 99.76 mmHg, 13.4 kPa is 100.51 mmHg.
