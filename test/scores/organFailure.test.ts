@@ -213,7 +213,7 @@ const QSOFA_CASES: readonly Case[] = [
   qsofa('systolic 100.1', { Systolic_BP: '100.1' }, '0'),
   qsofa('systolic 100', { Systolic_BP: '100' }, '1'),
   // No patient has a pressure below 0: no score, no row.
-  qsofa('systolic -120', { Systolic_BP: '-120' }, ''),
+  { what: 'systolic -120', fields: { Systolic_BP: '-120' }, out: { qSOFA_Score: '' }, row: null },
   qsofa('coma 14, rate 30, systolic 85', { Glasgow_Coma_Score: '14', Respiratory_Rate: '30', Systolic_BP: '85' }, '3'),
   qsofa('coma 3 and rate 22', { Glasgow_Coma_Score: '3', Respiratory_Rate: '22' }, '2'),
   // 13.3 kPa is 99.76 mmHg, 13.4 kPa is 100.51 mmHg.
