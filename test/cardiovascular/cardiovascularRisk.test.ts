@@ -97,11 +97,11 @@ const CVD_CASES: readonly RiskCase[] = [
   // An entry of 0 under a logarithm: no predictor and no risk (not 100 % or 0 %).
   { name: 'HDL 0', ...T1, fields: { ...T1.fields, HDL_Cholesterol: '0' }, out: { Terms: '', CVD_5_Year_Risk: '' } },
   { name: 'total cholesterol 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0' }, out: { Terms: '', CVD_5_Year_Risk: '' } },
-  { name: 'HbA1c 0', ...T1, fields: { ...T1.fields, HbA1C_DCCT: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
-  { name: 'systolic pressure 0', ...T1, fields: { ...T1.fields, Systolic_Blood_Pressure: '0' }, out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' } },
+  { name: 'HbA1c 0', ...T1, fields: { ...T1.fields, HbA1C_DCCT: '0' }, out: { Terms: '', CVD_5_Year_Risk: '' } },
+  { name: 'systolic pressure 0', ...T1, fields: { ...T1.fields, Systolic_Blood_Pressure: '0' }, out: { Terms: '', CVD_5_Year_Risk: '' } },
   {
     name: 'both cholesterols 0', ...T1, fields: { ...T1.fields, Total_Cholesterol: '0', HDL_Cholesterol: '0' },
-    out: { Terms: 'NaN', CVD_5_Year_Risk: 'NaN' },
+    out: { Terms: '', CVD_5_Year_Risk: '' },
   },
   { name: 'prior disease unanswered', ...T1, radios: { Smoker: 0, Macroalbuminuria: 1 }, out: { Terms: '', CVD_5_Year_Risk: '' } },
   { name: 'no duration', ...T1, fields: { ...T1.fields, DM_Duration: '' }, out: { Terms: '', CVD_5_Year_Risk: '' } },

@@ -106,7 +106,7 @@ const CALCULATORS: readonly Calculator[] = [
       },
       // A rate of 0 (or below): no stroke volume or stroke index; the output and the index still show.
       { name: 'heart rate 0', fields: { ...QV, HR: '0' }, out: { CO: '', BSA: '', CI: '', SV: '', SI: '' } },
-      { name: 'negative heart rate', fields: { ...QV, HR: '-70' }, out: { CO: '5.00', BSA: '1.85', CI: '2.71', SV: 'NaN', SI: 'NaN' } },
+      { name: 'negative heart rate', fields: { ...QV, HR: '-70' }, out: { CO: '', BSA: '', CI: '', SV: '', SI: '' } },
       { name: 'no heart rate: the BSA is withheld too', fields: { ...QV, HR: '' }, out: { CO: '', BSA: '', CI: '', SV: '', SI: '' } },
     ],
   },
@@ -144,7 +144,7 @@ const CALCULATORS: readonly Calculator[] = [
       },
       // 60 / 0 gives no RR interval to correct by: not a corrected QT of 0.
       { name: 'heart rate 0', fields: { QT_Interval: '0.4', Heart_Rate: '0' }, out: { RR_Interval: '', QTI_Corrected: '' } },
-      { name: 'negative heart rate', fields: { QT_Interval: '0.4', Heart_Rate: '-75' }, out: { RR_Interval: '-0.800', QTI_Corrected: 'NaN' } },
+      { name: 'negative heart rate', fields: { QT_Interval: '0.4', Heart_Rate: '-75' }, out: { RR_Interval: '', QTI_Corrected: '' } },
       { name: 'no heart rate', fields: { QT_Interval: '0.4', Heart_Rate: '' }, out: { RR_Interval: '', QTI_Corrected: '' } },
     ],
   },

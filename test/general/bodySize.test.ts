@@ -46,7 +46,7 @@ const PART: readonly Calculator[] = [
       // 90 / 1.6² = 35.15625, a half rounded away from zero.
       { name: '1.6 m, 90 kg', fields: { Height: '1.6', Weight: '90' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '35.16' }, lit: ['rr1_5'] },
       { name: 'height 0: nothing', fields: { Height: '0', Weight: '100' }, out: { BMI: '' }, lit: [] },
-      { name: 'height and weight 0: NaN, no row', fields: { Height: '0', Weight: '0' }, out: { BMI: 'NaN' }, lit: [] },
+      { name: 'height and weight 0: nothing', fields: { Height: '0', Weight: '0' }, out: { BMI: '' }, lit: [] },
       { name: 'no weight: nothing shown, no row', fields: { Height: '70', Weight: '' }, out: { BMI: '' }, lit: [] },
     ],
   },

@@ -79,7 +79,7 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
         units: { Desired_Dose: 'mg/kg/min', Drug_In_Bag: 'gm', Bag_Volume: 'L', IV_Drip_Rate: 'L/hr' }, out: { IV_Drip_Rate: '0.12' },
       },
       { name: 'no drug in the bag: nothing', fields: { ...DRIP, Drug_In_Bag: '0' }, out: { IV_Drip_Rate: '' } },
-      { name: 'no dose and no drug: NaN', fields: { ...DRIP, Desired_Dose: '0', Drug_In_Bag: '0' }, out: { IV_Drip_Rate: 'NaN' } },
+      { name: 'no dose and no drug: nothing', fields: { ...DRIP, Desired_Dose: '0', Drug_In_Bag: '0' }, out: { IV_Drip_Rate: '' } },
       { name: 'no bag volume', fields: { ...DRIP, Bag_Volume: '' }, out: { IV_Drip_Rate: '' } },
     ],
   },
@@ -93,7 +93,7 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
       // No patient has an albumin of 0 or below: no adjusted level, where the formula alone gives 10 / 0.1 = 100 or 10 / 0.05 = 200.
       { name: 'albumin 0', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '' } },
       { name: 'albumin 0 gm/L, clearance < 10', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, units: { Serum_Albumin: 'gm/L' }, radios: { Renal_Fx: 1 }, out: { Phenytoin_Adjusted: '' } },
-      { name: 'albumin -0.25', fields: { Phenytoin_Measured: '10', Serum_Albumin: '-0.25' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: 'NaN' } },
+      { name: 'albumin -0.25', fields: { Phenytoin_Measured: '10', Serum_Albumin: '-0.25' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '' } },
       // 10 / (0.1 × 0.2 + 0.1) = 83.333: a very low albumin is still adjusted for.
       { name: 'albumin 0.1', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0.1' }, radios: { Renal_Fx: 0 }, out: { Phenytoin_Adjusted: '83.33' } },
       // 30 gm/L = 3 gm/dL: 8 / (0.6 + 0.1) = 11.4286.

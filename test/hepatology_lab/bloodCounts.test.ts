@@ -97,7 +97,7 @@ const CALCULATORS: readonly Calculator[] = [
       { name: '14 µmol/L over 0.065 mmol/L = 21.54 %', fields: { Fe: '14', TIBC: '0.065' }, units: { TIBC: 'mmol/L' }, out: { TS: '21.54' } },
       { name: 'shown as a fraction', fields: { Fe: '60', TIBC: '300' }, units: { TS: 'fraction' }, out: { TS: '0.20' } },
       { name: 'TIBC 0', fields: { Fe: '60', TIBC: '0' }, out: { TS: '' } },
-      { name: 'iron and TIBC 0', fields: { Fe: '0', TIBC: '0' }, out: { TS: 'NaN' } },
+      { name: 'iron and TIBC 0', fields: { Fe: '0', TIBC: '0' }, out: { TS: '' } },
       { name: 'no TIBC', fields: { Fe: '60', TIBC: '' }, out: { TS: '' } },
     ],
   },

@@ -58,7 +58,7 @@ describe('DLCO_Anemia_SI', () => {
       { field: 'Age', text: '40 ans', alert: 'Âge' + FR_INVALID },
       // Two blanks in the alert, one on the page.
       { field: 'DLCO_Predicted', text: '1,5', alert: 'DLCO  Prédite' + FR_INVALID },
-      { field: 'DLCO_Predicted', text: '0', alert: null },
+      { field: 'DLCO_Predicted', text: '0', alert: null, impossible: true },
     ]);
     expect(o.errors).toEqual([]);
   });

@@ -56,8 +56,8 @@ runTables([
         want: lv('', '', '', '', '', '', '', ''),
       },
       {
-        what: 'no vital capacity: an infinite CV/VC', entry: { fields: volumes('0', '1.5', '0', '0', '0.4') },
-        want: lv('1.50', ['0.00', '0'], '1.50', ['0.00', '0'], '1.90', 'Infinity', '126.67', ['100.00', '100']),
+        what: 'no vital capacity: volumes of 0 give nothing', entry: { fields: volumes('0', '1.5', '0', '0', '0.4') },
+        want: lv('', '', '', '', '', '', '', ''),
       },
       {
         what: 'four of the five volumes: nothing, not even the FRC', entry: { fields: { ...EXAMPLE, Closing_Vol: '' } },
@@ -85,7 +85,7 @@ runTables([
       { what: 'equal diameters', entry: { fields: { Lung_Diameter: '5', Hemithorax_Diameter: '5' } }, want: { Percent_Pneumo: ['0.00', '0'] } },
       { what: 'a lung wider than the hemithorax', entry: { fields: { Lung_Diameter: '6', Hemithorax_Diameter: '5' } }, want: { Percent_Pneumo: '-72.80' } },
       { what: 'a hemithorax of 0: nothing', entry: { fields: { Lung_Diameter: '4', Hemithorax_Diameter: '0' } }, want: { Percent_Pneumo: '' } },
-      { what: 'both 0', entry: { fields: { Lung_Diameter: '0', Hemithorax_Diameter: '0' } }, want: { Percent_Pneumo: 'NaN' } },
+      { what: 'both 0', entry: { fields: { Lung_Diameter: '0', Hemithorax_Diameter: '0' } }, want: { Percent_Pneumo: '' } },
       { what: 'no hemithorax', entry: { fields: { Lung_Diameter: '4' } }, want: { Percent_Pneumo: '' } },
     ],
   },
@@ -101,7 +101,7 @@ runTables([
       { what: 'Y equal to Z', entry: { fields: { Preop_FEV1: '2', Y: '19', Z: '19' } }, want: { PPO_FEV1: ['0.00', '0'] } },
       { what: 'Y above Z', entry: { fields: { Preop_FEV1: '2', Y: '20', Z: '19' } }, want: { PPO_FEV1: '-0.11' } },
       { what: 'Z 0: nothing', entry: { fields: { Preop_FEV1: '2', Y: '5', Z: '0' } }, want: { PPO_FEV1: '' } },
-      { what: 'Y and Z 0', entry: { fields: { Preop_FEV1: '2', Y: '0', Z: '0' } }, want: { PPO_FEV1: 'NaN' } },
+      { what: 'Y and Z 0', entry: { fields: { Preop_FEV1: '2', Y: '0', Z: '0' } }, want: { PPO_FEV1: '' } },
       { what: 'no Z', entry: { fields: { Preop_FEV1: '2', Y: '5' } }, want: { PPO_FEV1: '' } },
     ],
   },

@@ -97,6 +97,8 @@ export interface LimitCase {
   readonly unit?: string;
   /** The alert, or null where the entry passes. */
   readonly alert: string | null;
+  /** A value within the limits that no patient has: it stays, with no result beside it. */
+  readonly impossible?: true;
 }
 
 /**
@@ -120,7 +122,7 @@ export async function checkLimits(o: OpenPage, def: CalculatorDefinition, editio
     const [field] = await o.page.evaluate((id) => [(document.getElementById(id) as HTMLInputElement).value], c.field + '_param');
     expect(field, where).toBe(c.alert === null ? c.text : '');
     const texts = await outputTexts(o.page, outputs);
-    if (c.alert === null) expect(texts.every((t) => t !== ''), where).toBe(true);
+    if (c.alert === null && !c.impossible) expect(texts.every((t) => t !== ''), where).toBe(true);
     else expect(texts, where).toEqual(outputs.map(() => ''));
   }
 }
