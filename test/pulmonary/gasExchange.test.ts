@@ -192,7 +192,7 @@ describe('range checks', () => {
       { field: 'FIO2', text: '0,4', alert: 'FiO2' + FR_INVALID },
       { field: 'p_aO2', text: '8O', alert: 'P aO2' + FR_INVALID },
       // PaO2 has no limits.
-      { field: 'p_aO2', text: '-80', alert: null },
+      { field: 'p_aO2', text: '-80', alert: null, impossible: true },
     ]);
     expect(o.errors).toEqual([]);
   });
