@@ -2,8 +2,8 @@
 // every field whose definition says that 0 or a value below 0 is none a
 // patient can have is given such a value (0 and -1 where only values above 0
 // are possible, -1 where 0 is), first at a key release, then as the field is
-// left. The page must then show what it shows with the field empty: no output
-// and no band row that depends on the field. The field then gets its primed
+// left. The page must then show what it shows with the field empty at the
+// same moment: no output and no band row that depends on the field. The field then gets its primed
 // value back. The entries are made inside the page, one evaluation a page.
 
 import type { Page } from 'playwright-core';
@@ -42,17 +42,20 @@ const TRIALS = `(({ trials, outs, rows }) => {
       for (const type of ['keydown', 'keyup']) f.dispatchEvent(new KeyboardEvent(type, { key: 'End', code: 'End', bubbles: true, cancelable: true }));
     };
     const leave = () => f.dispatchEvent(new Event('change', { bubbles: true }));
+    // The empty field at a key release and once left: a page may rewrite a field it holds (a creatinine fixed by dialysis).
     f.value = '';
     key();
-    const blank = read();
+    const blankKey = read();
+    leave();
+    const blankLeft = read();
     for (const text of t.texts) {
       f.value = text;
       key();
       const k = read();
-      seen.push({ field: t.field, text, at: 'key', ...k, blankOuts: blank.outs, blankRows: blank.rows });
+      seen.push({ field: t.field, text, at: 'key', ...k, blankOuts: blankKey.outs, blankRows: blankKey.rows });
       leave();
       const l = read();
-      seen.push({ field: t.field, text, at: 'left', ...l, blankOuts: blank.outs, blankRows: blank.rows });
+      seen.push({ field: t.field, text, at: 'left', ...l, blankOuts: blankLeft.outs, blankRows: blankLeft.rows });
     }
     f.value = t.primed;
     key();

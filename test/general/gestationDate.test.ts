@@ -154,7 +154,8 @@ const CASES: readonly (readonly [string, Case, Partial<Record<Out, string>>])[] 
   ['biparietal diameter', { us: '2024-03-01', bpd: '50' }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
   ['biparietal diameter in cm', { us: '2024-03-01', bpd: '5', units: { bpd: 'cm' } }, { gest_bpd: '20.6 weeks', edc_bpd_result: 'Jul 15, 2024' }],
   // No limit on the diameter: −10 mm gives 24.2 days, 3.46 weeks; 255.8 → 256 days.
-  ['a negative biparietal diameter', { us: '2024-03-01', bpd: '-10' }, { gest_bpd: '3.5 weeks', edc_bpd_result: 'Nov 12, 2024' }],
+  // No foetus has a length below 0: no pair.
+  ['a negative biparietal diameter', { us: '2024-03-01', bpd: '-10' }, {}],
   // 1e8 mm: 200000044.2 days, 28571434.89 weeks; the due date lies beyond the calendar and shows nothing.
   ['a due date beyond the calendar', { us: '2024-03-01', bpd: '1e8' }, { gest_bpd: '28571434.9 weeks' }],
   // Head circumference 200 mm: exp(1.854 + 2.0902 − 1.19676 + 0.345248) = exp(3.092688) = 22.036 weeks,
@@ -247,11 +248,11 @@ describe.each(PAGES)('GestationDate %s', (path, edition) => {
   });
 
   it('writes a whole number of weeks with its decimal zero on edition 19 only', async () => {
-    await enter(o.page, { current: '2023-03-07', lmp: '2023-01-10', us: '2026-01-05', bpd: '-22.1' });
-    // 2 × −22.1 + 44.2 = 0 days.
+    await enter(o.page, { current: '2023-03-07', lmp: '2023-01-10', us: '2026-01-05', bpd: '12.9' });
+    // 2 × 12.9 + 44.2 = 70 days, 10 weeks; 280 − 70 = 210 days after 5 Jan 2026.
     const { gest_lmp, gest_bpd, edc_bpd_result } = await shown(o.page);
-    expect([gest_lmp, gest_bpd]).toEqual(edition === 'e19' ? ['8.0 weeks', '0.0 weeks'] : ['8 weeks', '0 weeks']);
-    expect(edc_bpd_result).toBe('Oct 12, 2026');
+    expect([gest_lmp, gest_bpd]).toEqual(edition === 'e19' ? ['8.0 weeks', '10.0 weeks'] : ['8 weeks', '10 weeks']);
+    expect(edc_bpd_result).toBe('Aug 3, 2026');
   });
 
   // Impossible days are corrected in the select before anything else.
@@ -320,11 +321,10 @@ describe.each(PAGES)('GestationDate %s', (path, edition) => {
     ? '.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.'
     : '.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 
-  it('computes a negative crown–rump length until the range check empties it with every output', async () => {
+  it('gives a negative crown–rump length no pair, and the range check then empties it with every output', async () => {
     o.alerts.length = 0;
     await enter(o.page, { current: '2024-05-23', lmp: '2024-02-14', us: '2024-03-01', crl: '-5' });
-    // 5.2876 − 0.792 − 0.0175 = 4.4781 weeks, 31.35 days; 248.65 → 249 days after 1 Mar 2024.
-    expect(await shown(o.page)).toEqual({ gest_lmp: '14.1 weeks', edc_lmp_result: 'Nov 20, 2024', gest_crl: '4.5 weeks', edc_crl_result: 'Nov 5, 2024' });
+    expect(await shown(o.page)).toEqual({ gest_lmp: '14.1 weeks', edc_lmp_result: 'Nov 20, 2024' });
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual([`La valeur minimale pour Distance  Vertex  Coccyx est 0 mm${closing}`]);
     expect(await o.page.inputValue('#Crown_Rump_Length_param')).toBe('');

@@ -145,7 +145,7 @@ describe('range checks', () => {
       { field: 'FractTotPerf', text: '0.3.', alert: label + FR_INVALID },
       // The plain S of the subscripted label.
       { field: 'Preop_FEV1', text: '2,5', alert: 'VEMS Préop' + FR_INVALID },
-      { field: 'Preop_FEV1', text: '-2.5', alert: null },
+      { field: 'Preop_FEV1', text: '-2.5', alert: null, impossible: true },
     ]);
     expect(o.errors).toEqual([]);
   });
@@ -178,9 +178,9 @@ describe('LungVolumes', () => {
     expect(await values(page, ids)).toEqual(ids.map(() => ''));
     await typeInto(page, '#Closing_Vol_param', '0.4');
     expect(await values(page, ids)).toEqual(['2.70', '3', '5.70', '4.20', '1.90', '9.52', '33.33', '26.32']);
-    // "0." still reads as a closing volume of 0; the empty field withholds everything.
+    // "0." reads as a closing volume of 0, which no lung has, and the empty field: both withhold everything.
     await page.locator('#Closing_Vol_param').press('Backspace');
-    expect(await values(page, ids)).toEqual(['2.70', '3', '5.70', '4.20', '1.50', '0', '26.32', '26.32']);
+    expect(await values(page, ids)).toEqual(ids.map(() => ''));
     await page.locator('#Closing_Vol_param').press('Backspace');
     await page.locator('#Closing_Vol_param').press('Backspace');
     expect(await values(page, ids)).toEqual(ids.map(() => ''));

@@ -23,9 +23,10 @@ function dateText(t: number): string {
   return `${monthname[d.getUTCMonth()]} ${d.getUTCDate()}, ${d.getUTCFullYear()}`;
 }
 
-/** An ultrasound pair is written when its measurement is not 0 and the ultrasound date is set. */
+/** An ultrasound pair is written when its measurement is above 0 and the ultrasound date is set. */
 function measured(v: Vals, name: string): boolean {
-  return v[name] !== 0 && v.us_set === 1;
+  // An empty field reads 0; a length of 0 or below is none a foetus has.
+  return v[name]! > 0 && v.us_set === 1;
 }
 
 /** The age and due-date texts of one measurement, from its age in days at the ultrasound. */
