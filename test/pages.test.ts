@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { NOT_BUILT, PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
 import { carriesQueryHook } from '../src/catalogue/rules.ts';
 import { checkCatalogue } from '../src/catalogue/build.ts';
+import { loadDefinitions } from '../src/catalogue/definitions.ts';
 import type { EditionId, Lang } from '../src/runtime/editions.ts';
 
 const byPath = new Map(PAGES.map((p) => [p.path, p]));
@@ -111,10 +112,11 @@ describe('query hook pages', () => {
     expect(pages.size).toBe(43);
   });
 
-  it('are exactly the pages the build gives the hook to', () => {
+  it('are exactly the pages the build gives the hook to', async () => {
+    const defs = await loadDefinitions();
     const named = new Set<CataloguePage>();
     for (const [key, editions] of HOOK) for (const p of PAGES) if (p.key === key && editions.includes(p.edition)) named.add(p);
-    expect(PAGES.filter(carriesQueryHook).map((p) => p.path).sort()).toEqual([...named].map((p) => p.path).sort());
+    expect(PAGES.filter((p) => carriesQueryHook(p, defs.get(p.key)?.definition)).map((p) => p.path).sort()).toEqual([...named].map((p) => p.path).sort());
   });
 });
 

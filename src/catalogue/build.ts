@@ -180,13 +180,13 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
     return r;
   });
   const scripts = await bundle(rendered);
-  return rendered.map((r) => {
+  return rendered.map((r, i) => {
     const html = documentHtml({
       page: r.page, title: r.title, path: r.page.path, assets: assetsPrefix(r.page.path),
       script: [scripts.get(r.page.path), r.tail].filter(Boolean).join('\n') || undefined,
       scriptAfterBody: r.scriptAfterBody, body: r.body, after: r.after,
     });
-    const faults = pageFaults(r.page, html);
+    const faults = pageFaults(r.page, sources[i]!.module.definition, html);
     if (faults.length) throw new Error(`${r.page.path}: ${faults.join(', ')}`);
     return { page: r.page, title: r.title, html };
   });
