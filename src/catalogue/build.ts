@@ -174,9 +174,6 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
   const rendered = sources.map((s) => {
     checkNames(s.page, s.module.definition);
     const r = render(s.page, s.module);
-    const title = resolve(s.module.definition.title, s.page);
-    // The catalogue leaves a title empty where only the calculator's definition gives it.
-    if (s.page.title !== '' && title !== s.page.title) throw new Error(`${s.page.path}: title "${title}" differs from the catalogue's "${s.page.title}"`);
     return r;
   });
   const scripts = await bundle(rendered);

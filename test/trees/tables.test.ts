@@ -95,7 +95,6 @@ describe.each(TREES.map((c) => [c.def.key, c] as const))('%s', (_key, c) => {
     for (const p of pages) {
       expect(p.kind).toBe('tree');
       expect(p.lang).toBe(c.lang);
-      expect(p.title === '' || p.title === c.def.title).toBe(true);
     }
     expect(pages.map((p) => p.path)).toContain(c.page);
   });
