@@ -81,6 +81,44 @@ export function keysNamed(sources: ReadonlyMap<string, string>, keys: ReadonlySe
   return found;
 }
 
+/** The import loops among the sources (type imports included), each as its modules in import order. */
+export function importLoops(sources: ReadonlyMap<string, string>): string[][] {
+  const edges = new Map<string, string[]>();
+  for (const [from, source] of sources) {
+    edges.set(from, importsOf(from, source).filter((i) => i.module.startsWith('.')).map((i) => join(dirname(from), i.module)).filter((t) => sources.has(t)));
+  }
+  // Tarjan's strongly connected components: a component of two or more modules, or one that imports itself, is a loop.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const on = new Set<string>();
+  const loops: string[][] = [];
+  let n = 0;
+  const visit = (v: string): void => {
+    index.set(v, n);
+    low.set(v, n++);
+    stack.push(v);
+    on.add(v);
+    for (const w of edges.get(v)!) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const scc: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop()!;
+      on.delete(w);
+      scc.push(w);
+    } while (w !== v);
+    if (scc.length > 1 || edges.get(v)!.includes(v)) loops.push(scc.sort());
+  };
+  for (const v of [...sources.keys()].sort()) if (!index.has(v)) visit(v);
+  return loops;
+}
+
 const KEYS: ReadonlySet<string> = new Set([
   ...PAGES.map((p) => p.key),
   ...moduleFiles().filter((f) => !f.endsWith('.steps.ts')).map((f) => f.slice(f.lastIndexOf('/') + 1, -'.ts'.length)),
@@ -133,5 +171,22 @@ describe('layers of src/', () => {
       'converters/page.ts: Length',
       'converters/page.ts: Weight',
     ]);
+  });
+
+  it('has no two modules that import each other, directly or through others', () => {
+    expect(importLoops(sourcesUnder(SRC))).toEqual([]);
+  });
+
+  it('finds a loop of two modules and one through a third, and lets a chain pass', () => {
+    const fixture = new Map([
+      ['runtime/a.ts', "import type { B } from './b.ts';"],
+      ['runtime/b.ts', "import { a } from './a.ts';"],
+      ['trees/x.ts', "import { y } from './y.ts';"],
+      ['trees/y.ts', "export { z } from './browser/z.ts';"],
+      ['trees/browser/z.ts', "import { x } from '../x.ts';"],
+      ['growth/p.ts', "import { q } from './q.ts';"],
+      ['growth/q.ts', "import { r } from '../runtime/a.ts';"],
+    ]);
+    expect(importLoops(fixture)).toEqual([['runtime/a.ts', 'runtime/b.ts'], ['trees/browser/z.ts', 'trees/x.ts', 'trees/y.ts']]);
   });
 });
