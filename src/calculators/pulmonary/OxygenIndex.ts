@@ -17,7 +17,7 @@ export const OxygenIndex: CalculatorDefinition = {
     { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' }, takes: 'positive' },
   ],
   steps,
-  outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels' } }],
+  outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels', pre: 'index' } }],
   decimals: { select: 2 },
   bands: [
     {
