@@ -48,7 +48,7 @@ export type Vals = Record<string, number>;
 
 export interface UnitSelector {
   readonly list: UnitListName;
-  /** The preselected code, where neither the list nor the preselection table decide it. */
+  /** The preselected code, where it is not the list's usual choice (or its single base option). */
   readonly pre?: string;
   /** Selector width in pixels (115 by default). */
   readonly width?: number;
