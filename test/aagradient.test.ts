@@ -1,7 +1,10 @@
-// The A–a gradient pages in chromium: the reference page of the equation runtime.
+// The A–a gradient pages in chromium: the reference page of the equation runtime;
+// and its formula in node, away from the defaults that cancel some of its terms.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { AAGradient } from '../src/calculators/pulmonary/AAGradient.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from './support/browser.ts';
+import { evaluate } from './support/evaluate.ts';
 
 const PAGES = [
   { path: 'AAGradient-fr.htm', edition: 'e19' },
@@ -21,6 +24,35 @@ async function fillExample(page: Page): Promise<void> {
   await typeInto(page, '#p_CO2_param', '40');
   await typeInto(page, '#p_aO2_param', '90');
 }
+
+// The alveolar gas equation, worked by hand (40-digit decimals) from the published formula:
+//   PB = 760 e^(-elevation / 7000), PH2O = 47 e^((T - 37) / 18.4),
+//   PAO2 = FIO2 (PB - PH2O) - PaCO2 / R + PaCO2 FIO2 (1 - R) / R, gradient PAO2 - PaO2, expected 2.5 + 0.21 age;
+// at a temperature other than 37 degC, an elevation other than 0, an FIO2 other than 0.21 and R other than 1,
+// so that every term moves the gradient.
+describe('the formula in every term', () => {
+  it.each([
+    {
+      // PB 571.12274, PH2O 47 e^(3/18.4) = 55.32313, PAO2 0.6 × 515.79961 - 43.75 + 5.25 = 270.97977.
+      what: '60 yr, 40 degC, 2000 m, 60 %, PaCO2 35, R 0.8, PaO2 90',
+      fields: { Age: '60', Patient_Temp: '40', Elevation: '2000', Percent_Inspired_O2: '60', p_CO2: '35', Resp_Quot: '0.8', p_aO2: '90' },
+      pAtm: 571.122742737217, pH2O: 55.3231297165343, out: ['15.100', '180.980'],
+    },
+    {
+      // PB 640.26994, PH2O 47 e^(-4/18.4) = 37.81691, PAO2 0.3 × 602.45303 - 50 + 1.5 = 132.23591.
+      what: '25 yr, 33 degC, 1200 m, 30 %, PaCO2 45, R 0.9, PaO2 55',
+      fields: { Age: '25', Patient_Temp: '33', Elevation: '1200', Percent_Inspired_O2: '30', p_CO2: '45', Resp_Quot: '0.9', p_aO2: '55' },
+      pAtm: 640.269935628746, pH2O: 37.8169077412915, out: ['7.750', '77.236'],
+    },
+  ])('$what', ({ fields, pAtm, pH2O, out }) => {
+    for (const page of [{ edition: 'e19', lang: 'fr' }, { edition: 'e22', lang: 'en' }] as const) {
+      const r = evaluate(AAGradient, page, { fields, decimals: '3' });
+      expect(r.values.p_Atm!).toBeCloseTo(pAtm, 9);
+      expect(r.values.p_H2O!).toBeCloseTo(pH2O, 9);
+      expect(OUT.map((n) => r.outputs[n.replace(/_param$/, '')])).toEqual(out);
+    }
+  });
+});
 
 describe.each(PAGES)('$path', ({ path, edition }) => {
   it('gives the worked example, in mmHg and in kPa', async () => {

@@ -291,6 +291,89 @@ describe('transcription against the tables', () => {
   });
 });
 
+describe('every factor against the sizes of its units', () => {
+  // The size of each code in a unit of its quantity, from the units' definitions: the international
+  // inch (2.54 cm), foot, yard and pound (0.45359237 kg); the standard atmosphere (101325 Pa), bar,
+  // centimetre of water (98.0665 Pa), inch of water (249.08891 Pa), foot of water (2989.0669 Pa),
+  // inch of mercury (3386.389 Pa) and pound per square inch (6894.757293 Pa), with the millimetre of
+  // mercury (and the torr) at 133.322 Pa, as the pages take it (133.322387 Pa to nine digits); the usual
+  // SI factors of the clinical substances: creatinine 88.4 µmol/L, bilirubin 17.1 µmol/L, cholesterol
+  // 0.02586 mmol/L and glucose 0.0555 mmol/L per mg/dL, urea nitrogen 0.357 mmol/L per mg/dL,
+  // paracetamol 6.62 µmol/L per mg/L; an osmolality per decilitre of water taken as ten per kilogram.
+  // Counts are per microlitre, a month is a twelfth of a year. Factors agree to six significant
+  // digits: the pages' pressure factors come from a table of six-digit sizes (an inch of water of
+  // 249.089 Pa, a pound per square inch of 6894.76 Pa).
+  const mmHg = 133.322;
+  const per = (q: string, entries: Record<string, number>) => Object.entries(entries).map(([c, n]) => [c, [q, n]] as const);
+  const SIZE = new Map<string, readonly [quantity: string, size: number]>([
+    ...per('label', { '#': 1, index: 1, none: 1, number: 1, points: 1, score: 1 }),
+    ...per('proportion', { '%': 0.01, fraction: 1, ratio: 1, '%O2': 0.01, fractionO2: 1 }),
+    ...per('money', {
+      'Australian Dollar': 1, 'British Pound': 1, 'Canadian Dollar': 1, 'Chinese Yuan Renminbi': 1, Euro: 1, 'Korean Won': 1, Peso: 1,
+      Real: 1, Ruble: 1, 'Swiss Franc': 1, 'U.S. Dollar': 1, Yen: 1,
+    }),
+    ...per('count', {
+      '#/microL': 1, '#x10(9)/L': 1e3, '#x1000/microL': 1e3, '#x10(12)/L': 1e6, '#x10(6)/microL': 1e6, '/mm^3': 1, 'million/mm^3': 1e6,
+      '10^9/L': 1e3, 'cells/microL': 1, '#/mcL': 1, '/mcL': 1, '/microL': 1, '10E+9/L': 1e3, 'Mill/mcl': 1e6, 'Thous/mcL': 1e3,
+      'X10E+09/L': 1e3, 'cells/mcL': 1, 'x10(3)/mcL': 1e3, 'x10(3)/microL': 1e3, 'x10(6)/L': 1, 'x10(6)/mcL': 1e6, 'x10(6)/microL': 1e6,
+      'x10(9)/L': 1e3, 'x1000/mm3': 1e3, 'x10^3/mcL': 1e3, 'x10^3/microL': 1e3, 'x10^6/L': 1, 'x10^6/mcL': 1e6, 'x10^6/microL': 1e6,
+      'x10^9/L': 1e3,
+    }),
+    ...per('length', { nm: 1e-9, micm: 1e-6, mm: 1e-3, cm: 1e-2, m: 1, in: 0.0254, ft: 0.3048, yd: 0.9144 }),
+    ...per('area', { 'cm^2': 1e-4, sqcm: 1e-4, sqrcm: 1e-4, sqm: 1, sqrm: 1 }),
+    ...per('mass', { mcg: 1e-9, mg: 1e-6, gm: 1e-3, kg: 1, lb: 0.45359237 }),
+    ...per('volume', { fL: 1e-15, mL: 1e-3, L: 1 }),
+    ...per('flow', { 'L/sec': 1, 'L/min': 1 / 60, 'L/hr': 1 / 3600, 'mL/sec': 1e-3, 'mL/min': 1e-3 / 60, 'mL/hr': 1e-3 / 3600 }),
+    ...per('dose rate', { 'gm/kg/min': 1, 'mg/kg/min': 1e-3, 'mcg/kg/min': 1e-6 }),
+    ...per('time', { sec: 1, min: 60, hr: 3600, Hours: 3600, Days: 86400 }),
+    ...per('age', { yr: 1, years: 1, mo: 1 / 12, months: 1 / 12 }),
+    ...per('temperature', { degC: 1 }),
+    ...per('pressure', {
+      Pascal: 1, kPa: 1000, mbar: 100, bar: 1e5, atm: 101325, mmHg, torr: mmHg, cmHg: 10 * mmHg, cmH2O: 98.0665, 'gm/sqcm': 98.0665,
+      inH2O: 249.08891, ftH2O: 2989.0669, inHg: 3386.389, psi: 6894.757293,
+    }),
+    ...per('mass concentration', {
+      'ng/mL': 1e-6, 'mcg/dL': 1e-5, 'mg/dL': 1e-2, 'mg%': 1e-2, 'gm/L': 1, 'g/L': 1, 'mg/mL': 1, 'gm/dL': 10, 'g/dL': 10,
+    }),
+    ...per('creatinine', { 'mg/dL_Cr': 1, 'mg%_Cr': 1, 'mcmol/L_Cr': 1 / 88.4, 'mmol/L_Cr': 1000 / 88.4 }),
+    ...per('bilirubin', { 'mg/dL_Bili': 1, 'mg%_Bili': 1, 'mcmol/L_Bili': 1 / 17.1 }),
+    ...per('cholesterol', { 'mg/dL_Chol': 1, 'mmol/L_Chol': 1 / 0.02586 }),
+    ...per('HDL cholesterol', { 'mg/dL_HDL': 1, 'mmol/L_HDL': 1 / 0.02586 }),
+    ...per('glucose', { 'mg/dL_Glu': 1, 'mmol/L_Glu': 1 / 0.0555 }),
+    ...per('urea nitrogen', { 'mg/dL_BUN': 1, 'mmol/L_BUN': 1 / 0.357 }),
+    ...per('paracetamol', { 'mg/L_acet': 1, 'mcg/mL_acet': 1, 'mcmol/L_acet': 1 / 6.62 }),
+    ...per('amount concentration', { 'mcmol/L': 1e-3, 'mmol/L': 1 }),
+    ...per('osmolality', { 'mOsm/kg': 1, 'mOsm/dL': 10 }),
+    ...per('oxygen content', { 'mL/L': 1, 'mL/dL': 10, 'Vol%': 10 }),
+    ...per('single', { 'mcgm/mL': 1, 'u/L': 1, 'mIU/mL': 1, 'mEq/L': 1, 'mEq/L/hr': 1, 'beats/min': 1, 'kcal/day': 1, 'mL/sqm': 1 }),
+  ]);
+  // The scales with an origin of their own: °F = 32 + 1.8 °C; litres of oxygen by cannula, 21 % and 3 % a litre.
+  const AFFINE: Record<string, readonly [factor: number, offset: number]> = {
+    'units_temperature degF': [5 / 9, -32 * 5 / 9],
+    'units_inspired_o2_percent litresO2': [3, 21],
+    'units_inspired_o2_fraction litresO2': [0.03, 0.21],
+  };
+  const near = (x: number, want: number) => Math.abs(x / want - 1) < 1e-6;
+
+  it.each(NAMES)('%s', (list) => {
+    const options = unitOptions(list);
+    const [base] = bases(list);
+    const [quantity, baseSize] = SIZE.get(base!)!;
+    const off: string[] = [];
+    for (const o of options) {
+      const { factor, offset } = splitUnitValue(o.value);
+      const affine = AFFINE[`${list} ${o.code}`];
+      if (affine) {
+        if (!near(factor, affine[0]) || !near(offset, affine[1])) off.push(`${o.code} ${factor}|${offset}`);
+        continue;
+      }
+      const size = SIZE.get(o.code);
+      if (!size || size[0] !== quantity || offset !== 0 || !near(factor, size[1] / baseSize)) off.push(`${o.code} ${factor}|${offset}`);
+    }
+    expect(off).toEqual([]);
+  });
+});
+
 describe('preselection', () => {
   it.each([
     ['units_fraction', 'BayesianAnalysis_1', 'Prevalence_unit', 'fraction'],

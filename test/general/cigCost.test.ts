@@ -24,6 +24,13 @@ describe('CigCost', () => {
     expect(OUTS.map((o) => r.outputs[o])).toEqual(shown);
   });
 
+  // A daily cost other than 1 shows each period's factor: 30 a day from packs of 20 at 8.5 is 12.75 a day,
+  // 89.25 a week, 382.5 a month, 4653.75 a year (23268.75 in 5, 46537.5 in 10), 9307.5 in 2 years.
+  it('multiplies a daily cost of 12.75 by 7, 30 and 365', () => {
+    const r = evaluate(CigCost, E19, { fields: { Cigarette_Pack_Price: '8.5', Cigarettes_Smoked_Per_Day: '30', Years_Smoking: '2' } });
+    expect(OUTS.map((o) => r.outputs[o])).toEqual(['89', '383', '4654', '23269', '46538', '9308']);
+  });
+
   it('sets every output currency to the price\u2019s at every computation, results or not', async () => {
     const o = await openPage('CigCost-fr.htm');
     const currencies = () => o.page.evaluate((ids) => ids.map((id) => (document.getElementById(id + '_unit') as HTMLSelectElement).selectedOptions[0]!.text), OUTS);

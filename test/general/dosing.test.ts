@@ -107,6 +107,8 @@ const PART: readonly { readonly def: CalculatorDefinition; readonly path: string
     cases: [
       { name: '10, albumin 2', fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, out: { Phenytoin_Free: '2.61' } },
       { name: '10, albumin 4', fields: { Phenytoin_Measured: '10', Serum_Albumin: '4' }, out: { Phenytoin_Free: '1.23' } },
+      // 0.55 × 4.81 / 1 − 0.14 = 2.5055: a constant 1 % larger (0.1414) would show 2.50.
+      { name: '4.81, albumin 1', fields: { Phenytoin_Measured: '4.81', Serum_Albumin: '1' }, out: { Phenytoin_Free: '2.51' } },
       // 25 gm/L = 2.5 gm/dL: 0.55 × 12 / 2.5 − 0.14 = 2.50.
       { name: '12, albumin 25 gm/L', fields: { Phenytoin_Measured: '12', Serum_Albumin: '25' }, units: { Serum_Albumin: 'gm/L' }, out: { Phenytoin_Free: '2.50' } },
       { name: 'albumin 0: nothing', fields: { Phenytoin_Measured: '10', Serum_Albumin: '0' }, out: { Phenytoin_Free: '' } },

@@ -83,6 +83,8 @@ const CALCULATORS: readonly Calculator[] = [
       { name: 'Hct 29.9: factor 2', fields: { Hct: '29.9', Retic: '3' }, out: { RPI: '1.00' } },
       { name: 'Hct 20: factor 2', fields: { Hct: '20', Retic: '3' }, out: { RPI: '0.67' } },
       { name: 'Hct 19.9: factor 2.5', fields: { Hct: '19.9', Retic: '3' }, out: { RPI: '0.53' } },
+      // (15 / 45) × 7.5 / 2.5 = 1: a factor 1 % larger would show 0.99.
+      { name: 'Hct 15, retic 7.5: factor 2.5', fields: { Hct: '15', Retic: '7.5' }, out: { RPI: '1.00' } },
       // 0.4 × 100 is 40.00000000000001, 0.3 × 100 is 30.000000000000004: the bands still hold.
       { name: 'Hct 0.4 as a fraction: factor 1', fields: { Hct: '0.4', Retic: '3' }, units: { Hct: 'fraction' }, out: { RPI: '2.67' } },
       { name: 'Hct 0.3 as a fraction: factor 1.5', fields: { Hct: '0.3', Retic: '3' }, units: { Hct: 'fraction' }, out: { RPI: '1.33' } },

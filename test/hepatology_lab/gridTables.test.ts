@@ -1,6 +1,7 @@
 // Grid tables: the step lookup of the PELD growth thresholds (rows of 3 months
 // with the row nudge) and the linear interpolation of the newborn bilirubin
 // nomogram (every 4 hours from 12 hours), with the bounds of both grids.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   interpN1, interpN2, interpN3, n1_40th, n1_75th, n1_95th, n2_high, n2_low, n2_med, n3_high, n3_low, n3_med,
@@ -34,6 +35,24 @@ describe('the tables', () => {
     ['exchange, group 3 at 148 h', n3_high, 34, 19],
   ])('%s', (_name, t, i, value) => {
     expect(t.entries[i]).toBe(value);
+  });
+
+  // Every entry against a second transcription of the reference tables (test/fixtures/grid-tables).
+  it.each<[string, Record<string, GridTable>]>([
+    ['peld-growth.csv', { girls_height_cm: n1_Height, girls_weight_kg: n1_Weight, boys_height_cm: n2_Height, boys_weight_kg: n2_Weight }],
+    ['bilirubin-nomogram.csv', {
+      p40: n1_40th, p75: n1_75th, p95: n1_95th, photo_1: n2_low, photo_2: n2_med, photo_3: n2_high,
+      exchange_1: n3_low, exchange_2: n3_med, exchange_3: n3_high,
+    }],
+  ])('hold every entry of %s', (file, tables) => {
+    const [head, ...rows] = readFileSync(new URL(`../fixtures/grid-tables/${file}`, import.meta.url), 'utf8').trim().split('\n')
+      .map((line) => line.split(','));
+    const keys = rows.map((r) => Number(r[0]));
+    for (const [column, t] of Object.entries(tables)) {
+      const c = head!.indexOf(column);
+      expect(keys, file).toEqual(t.entries.map((_, i) => t.origin + i * t.step));
+      expect(t.entries, `${file}, ${column}`).toEqual(rows.map((r) => Number(r[c])));
+    }
   });
 
   it('rise with age (PELD), and keep the order of the curves at every entry (nomogram)', () => {

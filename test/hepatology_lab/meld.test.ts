@@ -15,6 +15,8 @@ const E22 = { edition: 'e22', lang: 'fr' } as const;
 describe.each<[CalculatorDefinition, Entry, Record<string, string>]>([
   [MELD, { fields: { Creatinine: '1', Bilirubin: '1', INR: '1' } }, { MELD_Score: '6' }],
   [MELD, { fields: { Creatinine: '4', Bilirubin: '200', INR: '100' } }, { MELD_Score: '91' }],
+  // 10 × 1.12 × ln 1.43 + 6.43 = 10.436, close enough to 10.5 that a constant 1 % larger (6.494) would show 11.
+  [MELD, { fields: { Creatinine: '1', Bilirubin: '1', INR: '1.43' } }, { MELD_Score: '10' }],
   [MELDNa, { fields: { Creatinine: '1.9', Bilirubin: '4.3', INR: '1.6', Serum_Na: '130' } }, { MELD_score: '23', MELDNa_score: '28' }],
   // 10 × 2.455 × ln 2 + 6.43 = 23.45, and at Na 140 MELD-Na equals MELD.
   [MELDNa, { fields: { Creatinine: '2', Bilirubin: '2', INR: '2', Serum_Na: '140' } }, { MELD_score: '23', MELDNa_score: '23' }],

@@ -75,6 +75,8 @@ describe('PELD score', () => {
     expect(v(CASES[2]![1]).PELD_score).toBeCloseTo(4.778336182788295, 12);
     expect(v(CASES[9]![1]).PELD_score).toBeCloseTo(-9.523842260893648, 12);
     expect(v(CASES[11]![1]).PELD_score).toBeCloseTo(-0.3351884278439982, 12);
+    // Under 12 months without the early listing: 10 × (−0.687 ln 4 + 0.436), the age term alone (the score rounds it away).
+    expect(v(CASES[14]![1]).PELD_score).toBeCloseTo(-5.163842260893648, 12);
     expect(v(CASES[13]![1]).Age_Months).toBe(12);
   });
 

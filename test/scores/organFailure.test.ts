@@ -97,6 +97,7 @@ const MODS_CASES: readonly Case[] = [
   mods('adjusted rate 10.1', { Heart_Rate: '101', Central_Venous_Pressure: '9' }, '1', 'rr1_2', { out: { pahr: '10.1' } }),
   mods('adjusted rate exactly 15', { Heart_Rate: '150', Central_Venous_Pressure: '9' }, '1', 'rr1_2'),
   mods('adjusted rate exactly 20', { Heart_Rate: '100', Central_Venous_Pressure: '18' }, '2', 'rr1_2'),
+  mods('adjusted rate 20.1', { Heart_Rate: '201', Central_Venous_Pressure: '9' }, '3', 'rr1_2', { out: { pahr: '20.1' } }),
   mods('adjusted rate exactly 30', { Heart_Rate: '150', Central_Venous_Pressure: '18' }, '3', 'rr1_2', { out: { pahr: '30' } }),
   mods('adjusted rate 30.5', { Heart_Rate: '61', Central_Venous_Pressure: '45' }, '4', 'rr1_2', { out: { pahr: '30.5' } }),
   // Band boundaries.
