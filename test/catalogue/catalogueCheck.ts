@@ -35,7 +35,7 @@ export async function checkShard(shard: number): Promise<void> {
     const m = defs.get(p.key);
     if (!m && p.kind !== 'empty') {
       return {
-        path: p.path, ms: 0, actions: 0, keys: 0, alerts: 0, written: 0, seed: 0,
+        path: p.path, ms: 0, actions: 0, keys: 0, alerts: 0, written: 0, seed: 0, retries: [],
         findings: [{ page: p.path, check: 'structure', step: 'before loading', detail: `no definition of ${p.key} to check the page against` }],
       };
     }

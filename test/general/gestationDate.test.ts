@@ -7,11 +7,9 @@
 // counted by hand and checked with Python's datetime, the published formulas
 // evaluated in Python's floating point.
 import { readFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { announceEntry, DIST, ORIGIN, sharedBrowser } from '../support/browser.ts';
+import { announceEntry, openPage, type OpenPage } from '../support/browser.ts';
 
 const OUTS = ['gest_lmp', 'edc_lmp_result', 'gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'] as const;
 type Out = (typeof OUTS)[number];
@@ -19,43 +17,13 @@ type Out = (typeof OUTS)[number];
 /** 2026-01-05 10:00 UTC: 11:00 in Paris, still the 5th in every zone from UTC−10 to UTC+13. */
 const NOW = '2026-01-05T10:00:00Z';
 
-interface Opened {
-  readonly page: Page;
-  readonly alerts: string[];
-  readonly errors: string[];
-  close(): Promise<void>;
-}
-
 /**
  * Opens a built page in a context of the given time zone, the fake clock
  * installed at `now` and paused an hour later (so that no timer runs unless
  * the test runs the clock).
  */
-async function open(path: string, zone = 'Europe/Paris', now = NOW): Promise<Opened> {
-  const context = await (await sharedBrowser()).newContext({ timezoneId: zone });
-  await context.route('**/*', async (route) => {
-    const url = route.request().url();
-    if (!url.startsWith(ORIGIN)) return route.abort();
-    const rel = decodeURIComponent(new URL(url).pathname.slice(1));
-    try {
-      const type = { '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css' }[extname(rel)];
-      await route.fulfill({ status: 200, contentType: type ?? 'application/octet-stream', body: await readFile(join(DIST, rel)) });
-    } catch {
-      await route.fulfill({ status: 404, body: 'not found' });
-    }
-  });
-  const page = await context.newPage();
-  const alerts: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: new Date(now) });
-  await page.goto(ORIGIN + path);
-  await page.clock.pauseAt(new Date(new Date(now).getTime() + 3600_000));
-  return { page, alerts, errors, close: () => context.close() };
+function open(path: string, zone = 'Europe/Paris', now = NOW): Promise<OpenPage> {
+  return openPage(path, { clock: true, clockStart: new Date(now), timezoneId: zone });
 }
 
 /** A date as year-month-day, months from 1; a part may be its placeholder (YYYY, MM, DD). */
@@ -187,7 +155,7 @@ const CASES: readonly (readonly [string, Case, Partial<Record<Out, string>>])[] 
 ];
 
 describe.each(PAGES)('GestationDate %s', (path, edition) => {
-  let o: Opened;
+  let o: OpenPage;
   beforeAll(async () => {
     o = await open(path);
   });
