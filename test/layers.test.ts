@@ -6,6 +6,9 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import ts from 'typescript';
+import { PAGES } from '../src/catalogue/pages.ts';
+import { moduleFiles } from '../src/catalogue/definitions.ts';
 import { importsOf, sourcesUnder } from './support/sources.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
@@ -55,6 +58,34 @@ export function violations(sources: ReadonlyMap<string, string>): string[] {
   return bad;
 }
 
+/**
+ * Calculator keys written as texts in the runtime's and the engines' sources,
+ * as "file: key" lines. A text that is an item's name (`name: 'Weight'`) is a
+ * field of the page, not the calculator of the same name.
+ */
+export function keysNamed(sources: ReadonlyMap<string, string>, keys: ReadonlySet<string>): string[] {
+  const found: string[] = [];
+  for (const [file, source] of sources) {
+    if (!['runtime', ...ENGINES].includes(file.split('/')[0]!)) continue;
+    const sf = ts.createSourceFile(file, source, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TS);
+    const visit = (n: ts.Node): void => {
+      if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && keys.has(n.text)) {
+        const p = n.parent;
+        const itemName = ts.isPropertyAssignment(p) && p.initializer === n && p.name.getText(sf) === 'name';
+        if (!itemName) found.push(`${file}: ${n.text}`);
+      }
+      ts.forEachChild(n, visit);
+    };
+    visit(sf);
+  }
+  return found;
+}
+
+const KEYS: ReadonlySet<string> = new Set([
+  ...PAGES.map((p) => p.key),
+  ...moduleFiles().filter((f) => !f.endsWith('.steps.ts')).map((f) => f.slice(f.lastIndexOf('/') + 1, -'.ts'.length)),
+]);
+
 describe('layers of src/', () => {
   it('imports run catalogue → calculators → engines → runtime, never back up', () => {
     const sources = sourcesUnder(SRC);
@@ -82,6 +113,25 @@ describe('layers of src/', () => {
       'calculators/renal/shared/g.ts → calculators/renal/A.ts',
       'growth/engine.ts → esbuild',
       'growth/engine.ts → catalogue/pages.ts',
+    ]);
+  });
+
+  it('knows no calculator by its key below the calculators: each choice stands in its definition', () => {
+    expect(keysNamed(sourcesUnder(SRC), KEYS)).toEqual([]);
+  });
+
+  it('finds a key in a text of the runtime or an engine, and lets item names and the calculators pass', () => {
+    const fixture = new Map([
+      ['runtime/units.ts', "const except = [['OddsRatio', 'Exp_Group_Total_unit']];"],
+      ['converters/page.ts', 'const single = new Set([`Length`]);\ntype K = \'Weight\';'],
+      ['growth/texts.ts', "const w = { kind: 'input', name: 'Weight', label: 'Poids' };"],
+      ['calculators/statistics/OddsRatio.ts', "export const definition = { key: 'OddsRatio' };"],
+      ['catalogue/pages.ts', "const p = { key: 'OddsRatio' };"],
+    ]);
+    expect(keysNamed(fixture, new Set(['OddsRatio', 'Length', 'Weight']))).toEqual([
+      'runtime/units.ts: OddsRatio',
+      'converters/page.ts: Length',
+      'converters/page.ts: Weight',
     ]);
   });
 });

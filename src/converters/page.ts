@@ -6,7 +6,7 @@ import { blankLine, h, join, trusted, NBSP, type Attrs, type Html } from '../run
 import { alertTexts } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
 import { hintsSection, LAYOUT, notesSection, pageTexts, QUERY_HOOK, referencesSection, supplementaryTables, titleBox } from '../runtime/shell.ts';
-import { SINGLE_CONVERTERS, type BenzoConverter, type ConverterDefinition, type MultiConverter, type SingleConverter } from './model.ts';
+import { type BenzoConverter, type ConverterDefinition, type MultiConverter, type SingleConverter } from './model.ts';
 import type { SinglePage } from './browser/single.ts';
 import { CLOSING_VALUE, multiValue, PLACEHOLDER, placeholderValue, singleValue } from './units.ts';
 
@@ -48,7 +48,7 @@ export function renderConverterFrame(def: ConverterDefinition, page: PageEdition
       titleBox(t.titleBox), blankLine, h('div', { id: 'calc_main' }, h('div', { id: 'calc_input' }, input))),
     parts.map((p) => join(sep, p)),
   );
-  return { body, title: t.title, tail: SINGLE_CONVERTERS.has(def.key) && rules(page.edition).criteriaHook ? QUERY_HOOK : '' };
+  return { body, title: t.title, tail: def.engine?.kind === 'single' && rules(page.edition).criteriaHook ? QUERY_HOOK : '' };
 }
 
 /** The label of the decimal places: edition 22 sets a no-break space before the colon. */

@@ -6,6 +6,7 @@ import { resolve, type PerPage } from '../runtime/model.ts';
 import { CRITERIA_BUFFERS, QUERY_HOOK, referencesSection, titleBox } from '../runtime/shell.ts';
 import type { TreePage } from './browser/tree.ts';
 import { checkTree, type TreeDefinition } from './model.ts';
+import { nodeText } from './walk.ts';
 
 export const RESTART_ALERT = 'The decision tree must restart when this preference is changed.';
 
@@ -39,7 +40,7 @@ export function renderTreePage(def: TreeDefinition, page: PageEdition, assets: s
     title: res(def.title),
     tail: rules(page.edition).criteriaHook ? QUERY_HOOK : '',
     data: {
-      branch: ['', ...nodes],
+      branch: ['', ...nodes.map(nodeText)],
       words: fr ? { points: 'Points de décision', end: 'Résultat final' } : { points: 'Decision Points', end: 'End Point' },
       restartAlert: RESTART_ALERT,
       buffers: CRITERIA_BUFFERS,

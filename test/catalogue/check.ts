@@ -21,12 +21,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIST, discard, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
 import { ATTEMPTS, firstLine, Hang, HANG_GUARD_MS, harnessFailure, harnessNote } from '../support/harness.ts';
+import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
 
-export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout';
+export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'accessibility';
 
 export interface Finding {
   readonly page: string;
@@ -548,6 +549,7 @@ export const PHASES: readonly Phase[] = [
       const before = watchedOf(o).census;
       const diff = before ? censusDiff(before, await census(o.page)) : [];
       if (diff.length) out.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
+      out.push(...await accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end'));
       return out;
     },
   },
