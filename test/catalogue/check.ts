@@ -7,14 +7,16 @@
 // that the check can be tried on pages broken on purpose.
 //
 // The check of a page is cut into phases (PHASES: structure, layout, prime,
-// units, random), each a test of its own in the catalogue-wide run, a phase
-// with long work cut further into parts (the units of a field, or of one
-// category of a converter). A phase starts from the page as the phase before
-// it left it, when that is the state it needs (just loaded, or primed);
-// otherwise from a page opened anew. A phase whose browser went away or
-// which stopped answering (no step done within the hang guard) before it
-// found anything is tried again from a new page, saying so; a finding is
-// never tried again.
+// units, random, accessibility), each a test of its own in the
+// catalogue-wide run, a phase with long work cut further into parts (the
+// units of a field, or of one category of a converter). A phase continues on
+// the page as the phase it follows left it (just loaded, primed, after the
+// random run) when that is the page still open; otherwise it gets a page
+// opened anew and brought there by running the phases before it again, their
+// findings left to their own tests. A phase whose browser went away or which
+// stopped answering (no step done within the hang guard) before it found
+// anything is tried again in this way, saying so; a finding is never tried
+// again.
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -76,10 +78,14 @@ export interface PageReport extends Tally {
 export interface Phase {
   /** The test's name after the page's path, and the step of the findings that say nothing more precise. */
   readonly name: string;
-  /** The page the phase needs: just loaded (the default), or primed (every group answered, every field within its limits). */
-  readonly from?: 'loaded' | 'primed';
-  /** What the phase leaves the page as, for the phase after it; by default changed (the next phase gets a page opened anew). */
-  readonly leaves?: 'loaded' | 'primed';
+  /**
+   * The phase whose page this one continues (the page as that phase left
+   * it), by name; none for a page just loaded. It must be a phase that does
+   * not keep the page.
+   */
+  readonly after?: string;
+  /** Whether the phase leaves the page as it found it (the phase after it may continue on it as if it had not run). */
+  readonly keeps?: boolean;
   /** The parts the phase is cut into on a page, each a test of its own; one part ('') by default, none where the phase has nothing to do. */
   readonly parts?: (x: PageExpectation) => readonly string[];
   /** At most how many steps one part takes (actions, scripts run in the page), which sizes its test's time limit; 10 by default. */
@@ -505,43 +511,44 @@ function randomSteps(x: PageExpectation, actions = ACTIONS): number {
 /** Priming: every group answered, every valued menu chosen, every field typed within its limits, the range check run. */
 export const PRIME: Phase = {
   name: 'prime',
-  leaves: 'primed',
   steps: (x) => x.groups.length + x.menus.length + x.fields.length + 3,
   run: (o, x, c) => new Run(o, x, c).prime(),
 };
 
 /**
  * The phases of the catalogue's check of a page, in the order they run. A
- * phase added here is run on every page, and is a test of its own (one per
- * part) in the catalogue-wide run; what it finds, and any alert that is none
- * of the page's messages, error or request beside the page's files while it
- * runs, fails that test.
+ * phase added here (one entry: its name, the phase it follows, its function)
+ * is run on every page, and is a test of its own (one per part) in the
+ * catalogue-wide run; what it finds, and any alert that is none of the
+ * page's messages, error or request beside the page's files while it runs,
+ * fails that test.
  */
 export const PHASES: readonly Phase[] = [
   {
     name: 'structure',
-    leaves: 'loaded',
+    keeps: true,
     steps: () => 2,
     run: async (o, x) => structureFindings(x, await snapshot(o.page, x.form ?? '', x.fx ?? '')),
   },
   {
     name: 'layout',
-    leaves: 'loaded',
+    keeps: true,
     steps: () => 2,
     run: async (o, x) => layoutFindings(x, await layout(o.page, x.outputs.map((out) => out.id)), 'at load'),
   },
   PRIME,
   {
     name: 'units',
-    from: 'primed',
-    leaves: 'primed',
+    after: 'prime',
+    // Each part types the primed value again at its end.
+    keeps: true,
     parts: unitPartNames,
     steps: (x, part) => x.groups.length + Math.ceil(unitPairs(unitProbeOf(x, part)).length / UNIT_BATCH) + 2,
     run: (o, x, c) => new Run(o, x, c).units(unitProbeOf(x, c.part)),
   },
   {
     name: 'random',
-    from: 'primed',
+    after: 'prime',
     steps: (x) => randomSteps(x) + 3,
     run: async (o, x, c) => {
       await new Run(o, x, c).random(c.options.actions ?? ACTIONS);
@@ -549,15 +556,27 @@ export const PHASES: readonly Phase[] = [
       const before = watchedOf(o).census;
       const diff = before ? censusDiff(before, await census(o.page)) : [];
       if (diff.length) out.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
-      out.push(...await accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end'));
       return out;
     },
   },
+  { name: 'accessibility', after: 'random', steps: () => 4, run: (o, x) => accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end') },
 ];
 
 /** The parts of a phase on a page. */
 export function partsOf(phase: Phase, x: PageExpectation): readonly string[] {
   return phase.parts ? phase.parts(x) : [''];
+}
+
+/** The phases that bring a page just loaded to where a phase starts, in the order they run. */
+function leadOf(phase: Phase, phases: readonly Phase[]): Phase[] {
+  const lead: Phase[] = [];
+  for (let name = phase.after; name !== undefined; ) {
+    const p = phases.find((q) => q.name === name);
+    if (!p || p.keeps || lead.includes(p)) throw new Error(`phase ${phase.name} follows ${name}, which is no phase that changes the page`);
+    lead.unshift(p);
+    name = p.after;
+  }
+  return lead;
 }
 
 /** Steps of opening a page (a context, its routes, the navigation, the clock, the watch on its elements). */
@@ -567,54 +586,66 @@ export const STEP_ALLOWANCE_MS = 5_000;
 
 /**
  * The time limit of a part's test: never reached before the hang guard has
- * caught a step that hangs, however slow the machine, through every attempt.
+ * caught a step that hangs, however slow the machine, through every attempt
+ * (each of which may open the page and run the phases before it again).
  */
-export function partTimeLimit(phase: Phase, x: PageExpectation, part: string, guard = HANG_GUARD_MS): number {
-  const setup = OPEN_STEPS + (phase.from === 'primed' ? (PRIME.steps?.(x, '') ?? 10) : 0);
-  const steps = setup + (phase.steps?.(x, part) ?? 10);
+export function partTimeLimit(phase: Phase, x: PageExpectation, part: string, guard = HANG_GUARD_MS, phases: readonly Phase[] = PHASES): number {
+  const stepsOf = (p: Phase, part: string) => p.steps?.(x, part) ?? 10;
+  const lead = leadOf(phase, phases).reduce((n, p) => n + partsOf(p, x).reduce((m, q) => m + stepsOf(p, q), 0), 0);
+  const steps = OPEN_STEPS + lead + stepsOf(phase, part);
   return ATTEMPTS * (3 * guard + steps * STEP_ALLOWANCE_MS);
 }
 
+/** Where an open page stands: just loaded, as a phase left it (by name), or neither. */
+type Standing = 'loaded' | string | null;
+
 /**
  * The check of one page, phase after phase, on as few openings of the page
- * as the phases allow: a phase continues on the page the phase before it
- * left, where that is the page it needs.
+ * as the phases allow: a phase continues on the page the phase it follows
+ * left, where that is the page still open.
  */
 export class PageCheck {
   readonly tally: Tally = { actions: 0, keys: 0, alerts: 0, written: 0 };
   readonly retries: string[] = [];
   readonly seed: number;
   private o: OpenPage | undefined;
-  private state: 'loaded' | 'primed' | 'changed' = 'changed';
+  private state: Standing = null;
   private readonly guard: number;
+  private readonly phases: readonly Phase[];
 
   constructor(readonly x: PageExpectation, readonly options: CheckOptions = {}) {
     this.seed = seedOf(x.page.path, options.seed ?? BASE_SEED);
     this.guard = options.guard ?? HANG_GUARD_MS;
+    this.phases = options.phases ?? PHASES;
+  }
+
+  private context(phase: Phase, part: string, found: Finding[], live: () => boolean, progress: () => void, spoil: () => void): PhaseContext {
+    const path = this.x.page.path;
+    return {
+      part, options: this.options, tally: this.tally,
+      rng: new Rng(seedOf(`${phase.name}|${part}`, this.seed)),
+      add: (check, step, detail) => {
+        if (live()) found.push({ page: path, check, step, detail });
+      },
+      progress, spoil,
+    };
   }
 
   /** Runs one part of a phase; returns what it found. */
   async run(phase: Phase, part = ''): Promise<Finding[]> {
     const path = this.x.page.path;
     const label = part ? `${phase.name} (${part})` : phase.name;
+    const lead = leadOf(phase, this.phases);
+    const needed: Standing = phase.after ?? 'loaded';
     for (let attempt = 1; ; attempt++) {
       const found: Finding[] = [];
       let live = true;
       let spoiled = false;
       let last = performance.now();
-      const c: PhaseContext = {
-        part, options: this.options, tally: this.tally,
-        rng: new Rng(seedOf(`${phase.name}|${part}`, this.seed)),
-        add: (check, step, detail) => {
-          if (live) found.push({ page: path, check, step, detail });
-        },
-        progress: () => {
-          last = performance.now();
-        },
-        spoil: () => {
-          spoiled = true;
-        },
+      const progress = () => {
+        last = performance.now();
       };
+      const c = this.context(phase, part, found, () => live, progress, () => (spoiled = true));
       let timer: NodeJS.Timeout | undefined;
       const hung = new Promise<never>((_, reject) => {
         timer = setInterval(() => {
@@ -622,16 +653,16 @@ export class PageCheck {
         }, Math.min(1000, this.guard / 4));
       });
       const work = (async () => {
-        const { o, fresh } = await this.ready(phase.from ?? 'loaded', c, () => live);
+        const { o, fresh } = await this.ready(needed, lead, c, () => live, progress);
         const from = fresh ? { requested: 0, outside: 0 } : { requested: o.requested.length, outside: o.outside.length };
-        this.state = 'changed';
+        this.state = null;
         for (const f of (await phase.run(o, this.x, c)) ?? []) c.add(f.check, f.step, f.detail);
         const during = `during ${label}`;
         judgeMessages(o, this.x, c, during);
         for (const f of requestFindings(this.x, o.requested.slice(from.requested), o.outside.slice(from.outside), this.options.files, during)) {
           c.add(f.check, f.step, f.detail);
         }
-        if (live && !spoiled && phase.leaves) this.state = phase.leaves;
+        if (live && !spoiled) this.state = phase.keeps ? needed : phase.name;
       })();
       work.catch(() => undefined);
       try {
@@ -656,9 +687,15 @@ export class PageCheck {
     }
   }
 
-  /** The page a phase needs: the open one where it is so, else one opened anew (and primed, where the phase needs it). */
-  private async ready(from: 'loaded' | 'primed', c: PhaseContext, live: () => boolean): Promise<{ o: OpenPage; fresh: boolean }> {
-    if (this.o && this.state === from) return { o: this.o, fresh: false };
+  /**
+   * The page a phase needs: the open one where it stands there, else one
+   * opened anew and taken through the phases before it, their findings left
+   * to their own tests.
+   */
+  private async ready(
+    needed: Standing, lead: readonly Phase[], c: PhaseContext, live: () => boolean, progress: () => void,
+  ): Promise<{ o: OpenPage; fresh: boolean }> {
+    if (this.o && this.state === needed) return { o: this.o, fresh: false };
     await this.close();
     const o = await openPage(this.x.page.path, { clock: true, spread: true, viewport: PHONE, ...(this.options.files ? { files: this.options.files } : {}) });
     if (!live()) {
@@ -667,17 +704,20 @@ export class PageCheck {
       throw new Hang('opened too late');
     }
     this.o = o;
-    c.progress();
+    progress();
     for (const e of o.errors) c.add('load', 'at load', e);
     const w = watchedOf(o);
     w.errors = o.errors.length;
     w.census = await watch(o.page, this.x.writes);
-    c.progress();
-    if (from === 'primed') {
-      // The priming again, its findings left to the priming's own test.
-      const quiet: PhaseContext = { ...c, rng: new Rng(seedOf(`${PRIME.name}|`, this.seed)), tally: { actions: 0, keys: 0, alerts: 0, written: 0 }, add: () => undefined };
-      await PRIME.run(o, this.x, quiet);
-      judgeMessages(o, this.x, quiet, 'priming');
+    progress();
+    const tally: Tally = { actions: 0, keys: 0, alerts: 0, written: 0 };
+    for (const p of lead) {
+      for (const part of partsOf(p, this.x)) {
+        // The same seeded choices as the phase's own test, its findings dropped.
+        const quiet: PhaseContext = { ...this.context(p, part, [], () => false, progress, () => undefined), tally };
+        await p.run(o, this.x, quiet);
+        judgeMessages(o, this.x, quiet, p.name);
+      }
     }
     return { o, fresh: true };
   }
@@ -686,7 +726,7 @@ export class PageCheck {
   private async drop(e: unknown): Promise<string> {
     const o = this.o;
     this.o = undefined;
-    this.state = 'changed';
+    this.state = null;
     if (!o) return 'no page was open';
     return discard(o.context.browser(), o.context, e);
   }
@@ -694,7 +734,7 @@ export class PageCheck {
   async close(): Promise<void> {
     const o = this.o;
     this.o = undefined;
-    this.state = 'changed';
+    this.state = null;
     await o?.close();
   }
 }
