@@ -9,7 +9,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GestationDate } from '../../src/calculators/general/GestationDate.ts';
+import { onPage } from '../support/bench.ts';
 import { announceEntry, openPage, type OpenPage } from '../support/browser.ts';
+import { evaluate } from '../support/evaluate.ts';
 
 const OUTS = ['gest_lmp', 'edc_lmp_result', 'gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'] as const;
 type Out = (typeof OUTS)[number];
@@ -433,24 +436,44 @@ function pageDate(us: string): string {
   return `${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1]} ${d}, ${y}`;
 }
 
-describe.each(PAGES)('GestationDate benchmark cases on %s', (path) => {
-  it('lands every case within its bounds', async () => {
+/** What a case is entered as: its dates, a current date absent left as the page sets it (today). */
+function benchCase(c: BenchCase): Case {
+  return { lmp: isoOf(c.inputs['Last menstrual date']), ...(c.inputs['Current Date'] ? { current: isoOf(c.inputs['Current Date']) } : {}) };
+}
+
+/** Why a case's output leaves its bounds; null when it lands within them. */
+function benchMiss(c: BenchCase, out: string | undefined): string | null {
+  if (c.output === 'edc_lmp_result') {
+    if (c.lower !== c.upper) return `${c.id}: a due date between two dates`;
+    return out === pageDate(String(c.answer)) ? null : `${c.id}: "${out}", not ${pageDate(String(c.answer))}`;
+  }
+  const weeks = parseFloat(out ?? '');
+  return /^\d+(\.\d)? weeks$/.test(out ?? '') && weeks >= Number(c.lower) && weeks <= Number(c.upper)
+    ? null : `${c.id}: "${out}" not in [${c.lower}, ${c.upper}] weeks`;
+}
+
+describe.each(PAGES)('GestationDate benchmark cases on %s', (path, edition) => {
+  it('lands every case within its bounds through the core', () => {
     expect(BENCH).toHaveLength(16);
+    const misses = BENCH.flatMap((c) => {
+      const k = benchCase(c);
+      // Every case with no current date asks for the due date alone, which needs none.
+      if (!k.current && c.output !== 'edc_lmp_result') return [`${c.id}: an age without a current date`];
+      const selects = Object.fromEntries((['lmp', 'current'] as const).flatMap((prefix) =>
+        k[prefix] ? Object.entries(dateValues(k[prefix])).map(([part, value]) => [`${prefix}_${part}`, value]) : []));
+      return benchMiss(c, evaluate(GestationDate, { edition, lang: 'fr' }, { selects }).outputs[c.output]) ?? [];
+    });
+    expect(misses).toEqual([]);
+  });
+
+  it('lands a few of the cases within their bounds on the page', async () => {
     const o = await open(path);
-    for (const c of BENCH) {
-      await enter(o.page, { lmp: isoOf(c.inputs['Last menstrual date']), ...(c.inputs['Current Date'] ? { current: isoOf(c.inputs['Current Date']) } : {}) });
-      const out = (await shown(o.page))[c.output];
-      if (c.output === 'edc_lmp_result') {
-        expect(c.lower, c.id).toBe(c.upper);
-        expect(out, c.id).toBe(pageDate(String(c.answer)));
-      } else {
-        expect(out, c.id).toMatch(/^\d+(\.\d)? weeks$/);
-        const weeks = parseFloat(out!);
-        expect(weeks, c.id).toBeGreaterThanOrEqual(Number(c.lower));
-        expect(weeks, c.id).toBeLessThanOrEqual(Number(c.upper));
-      }
+    for (const c of onPage(BENCH)) {
+      await enter(o.page, benchCase(c));
+      expect(benchMiss(c, (await shown(o.page))[c.output])).toBeNull();
     }
     expect(o.errors).toEqual([]);
     await o.close();
   });
 });
+
