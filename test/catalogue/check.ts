@@ -22,7 +22,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIST, discard, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
-import { ATTEMPTS, firstLine, Hang, HANG_GUARD_MS, harnessFailure, harnessNote } from '../support/harness.ts';
+import { ATTEMPTS, firstLine, guard, Hang, HANG_GUARD_MS, harnessFailure, harnessNote } from '../support/harness.ts';
 import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
@@ -596,6 +596,11 @@ export function partTimeLimit(phase: Phase, x: PageExpectation, part: string, gu
   return ATTEMPTS * (3 * guard + steps * STEP_ALLOWANCE_MS);
 }
 
+/** The time limit of checking a page through every phase in one go (checkPage). */
+export function pageTimeLimit(x: PageExpectation, phases: readonly Phase[] = PHASES, guard = HANG_GUARD_MS): number {
+  return phases.reduce((n, phase) => n + partsOf(phase, x).reduce((m, part) => m + partTimeLimit(phase, x, part, guard, phases), 0), 0);
+}
+
 /** Where an open page stands: just loaded, as a phase left it (by name), or neither. */
 type Standing = 'loaded' | string | null;
 
@@ -642,18 +647,24 @@ export class PageCheck {
       let live = true;
       let spoiled = false;
       let last = performance.now();
+      /** Whether a step with a guard of its own runs (opening the page): the phase's guard waits for it. */
+      let held = false;
       const progress = () => {
         last = performance.now();
+      };
+      const hold = (on: boolean) => {
+        held = on;
+        progress();
       };
       const c = this.context(phase, part, found, () => live, progress, () => (spoiled = true));
       let timer: NodeJS.Timeout | undefined;
       const hung = new Promise<never>((_, reject) => {
         timer = setInterval(() => {
-          if (performance.now() - last > this.guard) reject(new Hang(`${label} stopped answering: no step done within ${this.guard / 1000} s`));
+          if (!held && performance.now() - last > this.guard) reject(new Hang(`${label} stopped answering: no step done within ${this.guard / 1000} s`));
         }, Math.min(1000, this.guard / 4));
       });
       const work = (async () => {
-        const { o, fresh } = await this.ready(needed, lead, c, () => live, progress);
+        const { o, fresh } = await this.ready(needed, lead, c, () => live, progress, hold);
         const from = fresh ? { requested: 0, outside: 0 } : { requested: o.requested.length, outside: o.outside.length };
         this.state = null;
         for (const f of (await phase.run(o, this.x, c)) ?? []) c.add(f.check, f.step, f.detail);
@@ -693,9 +704,11 @@ export class PageCheck {
    * to their own tests.
    */
   private async ready(
-    needed: Standing, lead: readonly Phase[], c: PhaseContext, live: () => boolean, progress: () => void,
+    needed: Standing, lead: readonly Phase[], c: PhaseContext, live: () => boolean, progress: () => void, hold: (on: boolean) => void,
   ): Promise<{ o: OpenPage; fresh: boolean }> {
     if (this.o && this.state === needed) return { o: this.o, fresh: false };
+    // Closing and opening have guards of their own, of the harness's size.
+    hold(true);
     await this.close();
     const o = await openPage(this.x.page.path, { clock: true, spread: true, viewport: PHONE, ...(this.options.files ? { files: this.options.files } : {}) });
     if (!live()) {
@@ -704,12 +717,11 @@ export class PageCheck {
       throw new Hang('opened too late');
     }
     this.o = o;
-    progress();
     for (const e of o.errors) c.add('load', 'at load', e);
     const w = watchedOf(o);
     w.errors = o.errors.length;
-    w.census = await watch(o.page, this.x.writes);
-    progress();
+    w.census = await guard(watch(o.page, this.x.writes), `watching ${this.x.page.path}`);
+    hold(false);
     const tally: Tally = { actions: 0, keys: 0, alerts: 0, written: 0 };
     for (const p of lead) {
       for (const part of partsOf(p, this.x)) {

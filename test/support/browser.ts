@@ -28,6 +28,18 @@ interface Slot {
 }
 
 const slots = new Map<number, Slot>();
+/** Whether this worker launches its browsers itself rather than connecting to the run's (see ownBrowsers). */
+let launchHere = false;
+
+/**
+ * Makes this worker launch browsers of its own, with the run's launch
+ * options, in place of the run's shared ones: for a test that ends a
+ * browser on purpose, which must end none that other test files use.
+ */
+export function ownBrowsers(): void {
+  launchHere = true;
+  slots.clear();
+}
 /** Replacements of each browser that stopped answering; past the first, the next one is launched here. */
 const strikes = new Map<number, number>();
 
@@ -55,8 +67,8 @@ function browserAt(i: number): Promise<Browser> {
   if (known) return known.browser;
   const slot: Slot = {
     what: `browser ${k + 1} of ${endpoints.length}`,
-    browser: browserFor(endpoints[k]!, (strikes.get(k) ?? 0) > 1).then(({ browser, local }) => {
-      if (local) slot.what += ', launched in this worker';
+    browser: browserFor(endpoints[k]!, launchHere || (strikes.get(k) ?? 0) > 1).then(({ browser, local }) => {
+      if (local) slot.what += ' (launched in this worker)';
       browser.on('disconnected', () => {
         if (slots.get(k) !== slot) return;
         slots.delete(k);

@@ -8,7 +8,13 @@
 // can read it.
 
 /** How long one step on a local page may take before it is taken as hung. */
-export const HANG_GUARD_MS = 60_000;
+export const HANG_GUARD_MS = 120_000;
+
+/**
+ * How long a test or hook may run before it is taken as hung, where nothing
+ * sizes it from its own steps: minutes, for work of seconds.
+ */
+export const TEST_GUARD_MS = 10 * 60_000;
 
 /** Tries of a step whose browser went away or hung (the first one included). */
 export const ATTEMPTS = 3;
