@@ -253,6 +253,8 @@ class Run {
   private readonly page: Page;
   private readonly outs: string[];
   private readonly rng: Rng;
+  /** Elements found present (see present). */
+  private readonly found = new Set<string>();
 
   constructor(private readonly o: OpenPage, private readonly x: PageExpectation, private readonly c: PhaseContext) {
     this.page = o.page;
@@ -321,10 +323,17 @@ class Run {
     return this.page.locator(`[id="${id}"]`);
   }
 
-  /** Fails at once where the page lacks the element, rather than waiting for it to come. */
-  private async present(selector: string, what: string, at = 0): Promise<void> {
+  /**
+   * Fails at once where the page lacks the element, rather than waiting for
+   * it to come; an element once found is not looked for again (the pages
+   * keep their controls), which spares a step per action.
+   */
+  private async present(selector: string, what: string, at = 0, stays = true): Promise<void> {
+    const key = `${selector}|${at}`;
+    if (this.found.has(key)) return;
     const n = await this.page.locator(selector).count();
     if (n <= at) throw new Missing(at ? `${what} has ${n} of them` : `the page has no ${what}`);
+    if (stays) this.found.add(key);
   }
 
   private async type(field: TextField, text: string, clear: boolean, key: string): Promise<void> {
@@ -347,7 +356,8 @@ class Run {
 
   private async select(id: string, index: number): Promise<void> {
     await this.act(`chose option ${index + 1} of ${id}`, async () => {
-      await this.present(`[id="${id}"] option`, `option ${index + 1} of ${id}`, index);
+      // The options of a select the page rewrites are looked for each time.
+      await this.present(`[id="${id}"] option`, `option ${index + 1} of ${id}`, index, !this.x.writes.includes(id));
       await this.page.selectOption(`[id="${id}"]`, { index });
       if (id === 'decpts') this.dps.add(index);
     });
