@@ -10,10 +10,9 @@ import { CreatinineCl_SI } from '../../src/calculators/renal/CreatinineCl_SI.ts'
 import { CreatinineCl_Sanaka } from '../../src/calculators/renal/CreatinineCl_Sanaka.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
-import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry } from '../support/entry.ts';
-import { enter, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
+import { benchTests, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
 
 interface Case {
   readonly def: CalculatorDefinition;
@@ -417,20 +416,6 @@ describe('external cases (clinical benchmark), on the built Cockcroft-Gault page
     };
   }
 
-  it.each(cases)('$id lands within its bounds through the edition-19 core', (c) => {
-    const shown = evaluate(CreatinineCl_CG, { edition: 'e19', lang: 'fr' }, entryOf(c)).outputs[c.output.replace(/_param$/, '')];
-    expect(shown).toMatch(/^\d+\.\d{3}$/);
-    expect(outsideBounds(c, shown)).toBeNull();
-  });
-
-  it.each(onPage(cases))('$id lands within its bounds on the page', async (c) => {
-    const { page, alerts, errors } = await load('CreatinineCl_CG-fr.htm');
-    await enter(page, CreatinineCl_CG, entryOf(c));
-    const shown = await page.locator(`#${c.output}`).inputValue();
-    expect(shown).toMatch(/^\d+\.\d{3}$/);
-    expect(outsideBounds(c, shown)).toBeNull();
-    expect(alerts).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  benchTests(CreatinineCl_CG, 'CreatinineCl_CG-fr.htm', cases, entryOf, load);
 
 });

@@ -8,10 +8,9 @@ import { GFR_MDRD_Full } from '../../src/calculators/renal/GFR_MDRD_Full.ts';
 import { GFR_MDRD_Full_SI } from '../../src/calculators/renal/GFR_MDRD_Full_SI.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
-import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry } from '../support/entry.ts';
-import { enter, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
+import { benchTests, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
 
 interface Case {
   readonly def: CalculatorDefinition;
@@ -357,20 +356,6 @@ describe('external cases (clinical benchmark), on the built abbreviated MDRD pag
     return { radios, fields: { Serum_creatinine: String(creat), Age: String(age) }, units: { Serum_creatinine: unit! }, decimals: '3' };
   }
 
-  it.each(cases)('$id lands within its bounds through the edition-19 core', (c) => {
-    const shown = evaluate(GFR_MDRD_Abbrev, { edition: 'e19', lang: 'fr' }, entryOf(c)).outputs[c.output.replace(/_param$/, '')];
-    expect(shown).toMatch(/^\d+\.\d{3}$/);
-    expect(outsideBounds(c, shown)).toBeNull();
-  });
-
-  it.each(onPage(cases))('$id lands within its bounds on the page', async (c) => {
-    const { page, alerts, errors } = await load('GFR_MDRD_Abbrev-fr.htm');
-    await enter(page, GFR_MDRD_Abbrev, entryOf(c));
-    const shown = await page.locator(`#${c.output}`).inputValue();
-    expect(shown).toMatch(/^\d+\.\d{3}$/);
-    expect(outsideBounds(c, shown)).toBeNull();
-    expect(alerts).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  benchTests(GFR_MDRD_Abbrev, 'GFR_MDRD_Abbrev-fr.htm', cases, entryOf, load);
 
 });
