@@ -170,23 +170,27 @@ export async function shownTexts(path: string): Promise<ShownTexts> {
 
 // External benchmark cases.
 export { benchCases, type BenchCase } from '../support/bench.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 
-/** Enters every benchmark case on one opened page and returns those whose shown result (scaled) leaves its bounds. */
+/**
+ * Runs every benchmark case through the definition, and a few of them (see
+ * onPage) on one opened page as well; returns those whose result (scaled)
+ * leaves its bounds, on either.
+ */
 export async function benchOutside(
   def: CalculatorDefinition, path: string, edition: EditionId, cases: readonly BenchCase[],
   toCase: (c: BenchCase) => Omit<Case, 'name' | 'out'>,
   /** The shown number in the benchmark's unit. */
   scale = 1,
 ): Promise<string[]> {
+  const caseOf = (c: BenchCase): Case => ({ name: c.id, ...toCase(c), out: {} });
+  const output = (c: BenchCase) => c.output.replace(/_param$/, '');
+  const outside = cases.flatMap((c) => outsideBounds(c, viaDefinition(def, edition, caseOf(c))[output(c)], scale) ?? []);
   const open = await openPage(path, { clock: true });
   try {
-    const outside: string[] = [];
-    for (const c of cases) {
-      const shown = await viaPage(open, def, edition, { name: c.id, ...toCase(c), out: {} });
-      const output = c.output.replace(/_param$/, '');
-      const text = shown[output]!;
-      const x = Number(text) * scale;
-      if (text === '' || !(x >= c.lower && x <= c.upper)) outside.push(`${c.id}: "${text}" not in [${c.lower}, ${c.upper}]`);
+    for (const c of onPage(cases)) {
+      const wrong = outsideBounds(c, (await viaPage(open, def, edition, caseOf(c)))[output(c)], scale);
+      if (wrong) outside.push(`on ${path}, ${wrong}`);
     }
     expect(open.alerts).toEqual([]);
     expect(open.errors).toEqual([]);

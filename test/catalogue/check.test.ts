@@ -9,15 +9,14 @@
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderPages, STYLE_SOURCE } from '../../src/catalogue/build.ts';
 import { loadModule, type DefinitionModule } from '../../src/catalogue/definitions.ts';
 import { icons } from '../../src/catalogue/icons.ts';
 import { generationStamp } from '../../src/runtime/shell.ts';
 import type { CataloguePage } from '../../src/catalogue/pages.ts';
-import { checkPage, report, type CheckName, type PageReport } from './check.ts';
+import { checkPage, pageTimeLimit, report, type CheckName, type PageReport } from './check.ts';
 import { expectationFor } from './expectations.ts';
-import { Limiter } from './pool.ts';
 
 const SHARED: Record<string, string | Uint8Array> = { 'tavolinstyles.css': readFileSync(STYLE_SOURCE, 'utf8'), ...icons() };
 
@@ -207,56 +206,56 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
   },
 ];
 
-const pool = new Limiter<PageReport>(6);
-let cases: Promise<Map<string, Case>> | undefined;
-
 /** The sound pages by name, built once. */
-function soundCases(): Promise<Map<string, Case>> {
-  cases ??= (async () => {
-    const pages = await Promise.all(SOUND.map(async ([name, page]) => [`${name} ${page.edition} ${page.lang}`, await built(await fixture(name), page)] as const));
-    return new Map<string, Case>([...pages, ['CheckEmpty e22 fr', EMPTY]]);
-  })();
-  return cases;
-}
+const SOUND_CASES: ReadonlyMap<string, Case> = await (async () => {
+  const pages = await Promise.all(SOUND.map(async ([name, page]) => [`${name} ${page.edition} ${page.lang}`, await built(await fixture(name), page)] as const));
+  return new Map<string, Case>([...pages, ['CheckEmpty e22 fr', EMPTY]]);
+})();
 
 const BASES: Record<Base, string> = {
   e19: 'CheckEquation e19 fr', e22: 'CheckEquation e22 fr', en: 'CheckEquation e22 en', score: 'CheckScore e22 fr', empty: 'CheckEmpty e22 fr',
 };
 
-function soundReport(name: string): Promise<PageReport> {
-  return soundCases().then((m) => pool.run(name, () => run(m.get(name)!)));
+const reports = new Map<string, Promise<PageReport>>();
+/** The report of a case, checked once, when a test first asks for it. */
+function reportOf(name: string, c: Case): Promise<PageReport> {
+  let r = reports.get(name);
+  if (!r) reports.set(name, (r = run(c)));
+  return r;
 }
 
-function faultReport(f: (typeof FAULTS)[number]): Promise<PageReport> {
-  return soundCases().then((m) => pool.run(f.name, () => run(f.make(m.get(BASES[f.base])!))));
-}
+/** The time limit of a test that checks a page: what its steps take on a machine far slower than a quiet one. */
+const limitOf = (c: Case) => pageTimeLimit(expectationFor(c.page, c.module?.definition));
 
-beforeAll(async () => {
-  // Every page started at once, run a few at a time; each test reports its own.
-  for (const name of (await soundCases()).keys()) soundReport(name).catch(() => undefined);
-  for (const f of FAULTS) faultReport(f).catch(() => undefined);
-}, 60_000);
+const faultCase = (f: (typeof FAULTS)[number]) => f.make(SOUND_CASES.get(BASES[f.base])!);
 
-describe('the catalogue check', () => {
-  it.each([...SOUND.map(([name, p]) => `${name} ${p.edition} ${p.lang}`), 'CheckEmpty e22 fr'])('finds nothing on the sound page %s', async (name) => {
-    const r = await soundReport(name);
-    expect(report(r.findings), `seed ${r.seed}`).toBe('');
-    // The run reached the results and, where there are fields, the range check.
-    expect(r.actions).toBeGreaterThan(10);
-    expect(r.written).toBeGreaterThan(/^Check(Tree|Empty)/.test(name) ? -1 : 2);
-    if (/^Check(Equation|Score)/.test(name)) expect(r.alerts).toBeGreaterThan(2);
-  }, 120_000);
+// A few pages at a time (vitest's concurrency), each test timing the check of its own page.
+describe.concurrent('the catalogue check', () => {
+  for (const [name, c] of SOUND_CASES) {
+    it(`finds nothing on the sound page ${name}`, async () => {
+      const r = await reportOf(name, c);
+      expect(report(r.findings), `seed ${r.seed}`).toBe('');
+      // The run reached the results and, where there are fields, the range check.
+      expect(r.actions).toBeGreaterThan(10);
+      expect(r.written).toBeGreaterThan(/^Check(Tree|Empty)/.test(name) ? -1 : 2);
+      if (/^Check(Equation|Score)/.test(name)) expect(r.alerts).toBeGreaterThan(2);
+    }, limitOf(c));
+  }
 
-  it.each(FAULTS.map((f) => [f.name, f] as const))('finds a page that %s', async (_, f) => {
-    const r = await faultReport(f);
-    const hits = r.findings.filter((x) => x.check === f.check && f.detail.test(x.detail));
-    expect(hits, report(r.findings)).not.toEqual([]);
-  }, 120_000);
+  for (const f of FAULTS) {
+    const c = faultCase(f);
+    it(`finds a page that ${f.name}`, async () => {
+      const r = await reportOf(f.name, c);
+      const hits = r.findings.filter((x) => x.check === f.check && f.detail.test(x.detail));
+      expect(hits, report(r.findings)).not.toEqual([]);
+    }, limitOf(c));
+  }
 
+  const first = FAULTS[0]!;
   it('sees markup written from typed text alongside the alert and the request it sets off', async () => {
-    const r = await faultReport(FAULTS[0]!);
+    const r = await reportOf(first.name, faultCase(first));
     expect([...new Set(r.findings.map((f) => f.check))]).toEqual(expect.arrayContaining(['markup', 'alert', 'requests']));
     const markup = r.findings.find((f) => f.check === 'markup' && f.detail.includes('<img'))!;
     expect(markup.step).toMatch(/^typed "<img src=x onerror=alert\(1\)>" into \w+_param/);
-  }, 120_000);
+  }, limitOf(faultCase(first)));
 });

@@ -5,14 +5,27 @@
 // never turns into markup, errors, foreign alerts or output texts the page
 // cannot produce. Every check returns what it found instead of failing, so
 // that the check can be tried on pages broken on purpose.
+//
+// The check of a page is cut into phases (PHASES: structure, layout, prime,
+// units, random, accessibility), each a test of its own in the
+// catalogue-wide run, a phase with long work cut further into parts (the
+// units of a field, or of one category of a converter). A phase continues on
+// the page as the phase it follows left it (just loaded, primed, after the
+// random run) when that is the page still open; otherwise it gets a page
+// opened anew and brought there by running the phases before it again, their
+// findings left to their own tests. A phase whose browser went away or which
+// stopped answering (no step done within the hang guard) before it found
+// anything is tried again in this way, saying so; a finding is never tried
+// again.
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { DIST, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
+import { DIST, discard, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
+import { ATTEMPTS, firstLine, guard, Hang, HANG_GUARD_MS, harnessFailure, harnessNote } from '../support/harness.ts';
 import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { impossibleEntryFindings } from './impossible.ts';
-import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
+import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
@@ -34,18 +47,68 @@ export interface CheckOptions {
   readonly seed?: number;
   /** Random actions besides the hostile texts (blurs, unit changes, clicks, timer runs, ordinary entries). */
   readonly actions?: number;
+  /** The phases to run, PHASES by default (for trying the harness on phases of its own). */
+  readonly phases?: readonly Phase[];
+  /** How long a phase may go without a step done before it is taken as hung; HANG_GUARD_MS by default. */
+  readonly guard?: number;
 }
 
-export interface PageReport {
+/** What the check of a whole page counts, over its phases. */
+export interface Tally {
+  actions: number;
+  keys: number;
+  /** Alerts the page showed, and actions after which an output held a text. */
+  alerts: number;
+  written: number;
+}
+
+export interface PageReport extends Tally {
   readonly path: string;
   readonly findings: readonly Finding[];
   readonly ms: number;
-  readonly actions: number;
-  readonly keys: number;
-  /** Alerts the page showed, and actions after which an output held a text. */
-  readonly alerts: number;
-  readonly written: number;
   readonly seed: number;
+  /** The notes of the steps tried again (a browser gone or hung). */
+  readonly retries: readonly string[];
+}
+
+/**
+ * A phase of the check: a name, and a function from the open page and the
+ * page's expectation to what it found (returned, or recorded on the way with
+ * `c.add`, which keeps them should the phase be cut short).
+ */
+export interface Phase {
+  /** The test's name after the page's path, and the step of the findings that say nothing more precise. */
+  readonly name: string;
+  /**
+   * The phase whose page this one continues (the page as that phase left
+   * it), by name; none for a page just loaded. It must be a phase that does
+   * not keep the page.
+   */
+  readonly after?: string;
+  /** Whether the phase leaves the page as it found it (the phase after it may continue on it as if it had not run). */
+  readonly keeps?: boolean;
+  /** The parts the phase is cut into on a page, each a test of its own; one part ('') by default, none where the phase has nothing to do. */
+  readonly parts?: (x: PageExpectation) => readonly string[];
+  /** At most how many steps one part takes (actions, scripts run in the page), which sizes its test's time limit; 10 by default. */
+  readonly steps?: (x: PageExpectation, part: string) => number;
+  readonly run: (o: OpenPage, x: PageExpectation, c: PhaseContext) => Promise<readonly Finding[] | void>;
+}
+
+/** What a phase is given besides the open page and the expectation. */
+export interface PhaseContext {
+  /** The part being run ('' for a phase in one part). */
+  readonly part: string;
+  /** The phase's own seeded choices, the same on every attempt. */
+  readonly rng: Rng;
+  readonly options: CheckOptions;
+  /** Counters of the page's whole check. */
+  readonly tally: Tally;
+  /** Records a finding at once. */
+  add(check: CheckName, step: string, detail: string): void;
+  /** A step done: the hang guard starts again (a phase silent for longer than the guard is taken as hung). */
+  progress(): void;
+  /** The page can no longer serve the next phase as it stands (it went elsewhere). */
+  spoil(): void;
 }
 
 export const BASE_SEED = Number(process.env.CATALOGUE_CHECK_SEED) || 20260105;
@@ -55,7 +118,7 @@ export const PHONE = { width: 390, height: 844 } as const;
 /**
  * Clicks go to the element's place on the page at once, without waiting for
  * it to stand still (the pages do not move): a fifth of the time of a checked
- * click. A control the page lacks still fails the click.
+ * click. A control the page lacks is found missing before any click.
  */
 const FORCE = { force: true } as const;
 
@@ -140,10 +203,10 @@ export function layoutFindings(x: PageExpectation, l: Layout, step: string): Fin
 
 /** Requests: none outside the catalogue, none but the page's own files, and each of them present. */
 export function requestFindings(
-  x: PageExpectation, requested: readonly string[], outside: readonly string[], files?: CheckOptions['files'],
+  x: PageExpectation, requested: readonly string[], outside: readonly string[], files?: CheckOptions['files'], step = 'during the run',
 ): Finding[] {
   const out: Finding[] = [];
-  const add = (detail: string) => out.push({ page: x.page.path, check: 'requests', step: 'during the run', detail });
+  const add = (detail: string) => out.push({ page: x.page.path, check: 'requests', step, detail });
   for (const url of new Set(outside)) add(`requested ${url}, outside the catalogue`);
   for (const rel of new Set(requested)) {
     if (!x.files.has(rel)) add(`requested ${rel}, which is none of its files (${[...x.files].join(', ')})`);
@@ -154,48 +217,69 @@ export function requestFindings(
 
 type Other = 'benign' | 'blur' | 'select' | 'click' | 'clock';
 
-/** One seeded run of hostile and ordinary actions over a loaded page, checking after each. */
+/** How far the alerts and errors of an open page have been judged, and its elements when it was loaded. */
+interface Watched {
+  alerts: number;
+  errors: number;
+  census?: Census;
+}
+const watched = new WeakMap<OpenPage, Watched>();
+function watchedOf(o: OpenPage): Watched {
+  let w = watched.get(o);
+  if (!w) watched.set(o, (w = { alerts: 0, errors: 0 }));
+  return w;
+}
+
+/** Alerts that are none of the page's messages and errors, since the last look. */
+function judgeMessages(o: OpenPage, x: PageExpectation, c: PhaseContext, step: string): void {
+  const w = watchedOf(o);
+  for (const a of o.alerts.slice(w.alerts)) if (!x.alerts.has(a)) c.add('alert', step, `alert ${shown(a)} is none of the page's messages`);
+  c.tally.alerts += o.alerts.length - w.alerts;
+  w.alerts = o.alerts.length;
+  for (const e of o.errors.slice(w.errors)) c.add('error', step, e);
+  w.errors = o.errors.length;
+}
+
+/** A control the page lacks: a finding of its structure, found before any action waits for it. */
+class Missing extends Error {}
+
+/** Entries of one unit probe typed in one script run: each part of the work stays short, on any machine. */
+const UNIT_BATCH = 40;
+
+/** Hostile and ordinary actions over a loaded page, checking after each. */
 class Run {
-  readonly findings: Finding[] = [];
-  keys = 0;
-  actions = 0;
-  alerts = 0;
-  written = 0;
-  private alertsSeen = 0;
-  private errorsSeen = 0;
   /** Decimal places the outputs may have been written with. */
   private readonly dps = new Set<number>();
   private gone = false;
   private readonly page: Page;
   private readonly outs: string[];
+  private readonly rng: Rng;
+  /** Elements found present (see present). */
+  private readonly found = new Set<string>();
 
-  constructor(private readonly o: OpenPage, private readonly x: PageExpectation, private readonly rng: Rng) {
+  constructor(private readonly o: OpenPage, private readonly x: PageExpectation, private readonly c: PhaseContext) {
     this.page = o.page;
+    this.rng = c.rng;
     this.outs = x.outputs.map((out) => out.id);
     this.dps.add('select' in x.decimals ? x.decimals.select : x.decimals.fixed);
-    this.alertsSeen = o.alerts.length;
-    this.errorsSeen = o.errors.length;
   }
 
   private add(check: CheckName, step: string, detail: string): void {
-    this.findings.push({ page: this.x.page.path, check, step, detail });
+    this.c.add(check, step, detail);
   }
 
   /** Everything that must hold after any action. Returns the output texts. */
   private async after(step: string): Promise<readonly (string | null)[]> {
-    const { alerts, errors } = this.o;
-    for (const a of alerts.slice(this.alertsSeen)) if (!this.x.alerts.has(a)) this.add('alert', step, `alert ${shown(a)} is none of the page's messages`);
-    this.alerts += alerts.length - this.alertsSeen;
-    this.alertsSeen = alerts.length;
-    for (const e of errors.slice(this.errorsSeen)) this.add('error', step, e);
-    this.errorsSeen = errors.length;
+    judgeMessages(this.o, this.x, this.c, step);
     const p = await probe(this.page, this.outs, this.x.rows);
+    this.c.progress();
     for (const m of p.marks) this.add('markup', step, m);
     if (p.url !== ORIGIN + this.x.page.path) {
       this.add('navigation', step, `the page went to ${p.url}`);
       this.gone = true;
+      this.c.spoil();
     }
-    if (p.outs.some((t) => t)) this.written++;
+    if (p.outs.some((t) => t)) this.c.tally.written++;
     this.x.outputs.forEach((out, i) => {
       const t = p.outs[i];
       if (t === null || t === undefined || t === '') return;
@@ -217,16 +301,21 @@ class Run {
     return p.outs;
   }
 
-  /** Runs an action; a control the page lacks or an action the browser refuses is a finding, not a crash. */
+  /**
+   * Runs an action; a control the page lacks or an action the page refuses
+   * is a finding, not a crash. A browser gone or hung is no finding: it
+   * stops the phase, which the harness tries again.
+   */
   private async act(step: string, f: () => Promise<unknown>): Promise<void> {
     if (this.gone) return;
-    this.actions++;
+    this.c.tally.actions++;
     try {
       // An action may tell more precisely what it did.
       const done = await f();
       if (typeof done === 'string') step = done;
     } catch (e) {
-      this.add('structure', step, `could not be done: ${String((e as Error).message ?? e).split('\n')[0]}`);
+      if (!(e instanceof Missing) && harnessFailure(e)) throw e;
+      this.add('structure', step, `could not be done: ${firstLine(e)}`);
     }
     await this.after(step);
   }
@@ -235,25 +324,41 @@ class Run {
     return this.page.locator(`[id="${id}"]`);
   }
 
+  /**
+   * Fails at once where the page lacks the element, rather than waiting for
+   * it to come; an element once found is not looked for again (the pages
+   * keep their controls), which spares a step per action.
+   */
+  private async present(selector: string, what: string, at = 0, stays = true): Promise<void> {
+    const key = `${selector}|${at}`;
+    if (this.found.has(key)) return;
+    const n = await this.page.locator(selector).count();
+    if (n <= at) throw new Missing(at ? `${what} has ${n} of them` : `the page has no ${what}`);
+    if (stays) this.found.add(key);
+  }
+
   private async type(field: TextField, text: string, clear: boolean, key: string): Promise<void> {
     const step = `typed ${shown(text)} into ${field.id}${clear ? ' emptied first' : ''}, then ${key}`;
     await this.act(step, async () => {
       const kb = this.page.keyboard;
+      await this.present(`[id="${field.id}"]`, field.id);
       await this.field(field.id).click(FORCE);
       if (clear) {
         await kb.press('ControlOrMeta+a');
         await kb.press('Delete');
-        this.keys += 2;
+        this.c.tally.keys += 2;
       }
       if (text.length > INSERT_AT_ONCE) await kb.insertText(text);
       else await kb.type(text);
       await kb.press(key);
-      this.keys += (text.length > INSERT_AT_ONCE ? 0 : [...text].length) + 1;
+      this.c.tally.keys += (text.length > INSERT_AT_ONCE ? 0 : [...text].length) + 1;
     });
   }
 
   private async select(id: string, index: number): Promise<void> {
     await this.act(`chose option ${index + 1} of ${id}`, async () => {
+      // The options of a select the page rewrites are looked for each time.
+      await this.present(`[id="${id}"] option`, `option ${index + 1} of ${id}`, index, !this.x.writes.includes(id));
       await this.page.selectOption(`[id="${id}"]`, { index });
       if (id === 'decpts') this.dps.add(index);
     });
@@ -262,8 +367,11 @@ class Run {
   private async click(c: Clickable): Promise<void> {
     await this.act(`clicked ${c.what}`, async () => {
       const all = this.page.locator(c.selector);
-      if (!c.any) return all.first().click(FORCE);
       const n = await all.count();
+      if (!c.any) {
+        if (!n) throw new Missing(`the page has no ${c.what}`);
+        return all.first().click(FORCE);
+      }
       if (!n) return `found no ${c.what} to click`;
       const el = all.nth(this.rng.int(n));
       const text = await el.textContent();
@@ -300,33 +408,34 @@ class Run {
   }
 
   /**
-   * On the primed page, each field with a unit selector takes the same
-   * quantity in each of its other units and in its reference unit: the lit
-   * rows and every output must be the same (to one unit of the last digit
-   * where the quantity is rounded to be typed). The field is then given its
-   * primed value again.
+   * On the primed page, a field with a unit selector takes the same quantity
+   * in each of its other units and in its reference unit: the lit rows and
+   * every output must be the same (to one unit of the last digit where the
+   * quantity is rounded to be typed). The field is then given its primed
+   * value again.
    */
-  async units(): Promise<void> {
+  async units(p: UnitProbe): Promise<void> {
     // The first option of every group, as the pages mostly open with: the random answers of the priming
     // may have chosen one that sets the result whatever the entries (an exception diagnosis).
-    if (this.x.units.length) {
-      for (const g of this.x.groups) await this.act(`answered ${g} with its first option`, () => this.page.locator(g).first().click(FORCE));
-    }
-    for (const p of this.x.units) {
-      if (this.gone) return;
-      const pairs = p.others.flatMap((o) => entryPairs(p, o));
-      const entries: UnitEntry[] = pairs.flatMap((e) => [{ unit: e.other.index, text: e.typed }, { unit: p.reference.index, text: e.reference }]);
-      entries.push({ unit: p.reference.index, text: p.primed });
-      const outs = this.x.outputs.map((o) => o.id).filter((id) => id !== p.field);
+    for (const g of this.x.groups) await this.act(`answered ${g} with its first option`, () => this.page.locator(g).first().click(FORCE));
+    if (this.gone) return;
+    const pairs = unitPairs(p);
+    const outs = this.x.outputs.map((o) => o.id).filter((id) => id !== p.field);
+    for (let from = 0; from < pairs.length || from === 0; from += UNIT_BATCH) {
+      const batch = pairs.slice(from, from + UNIT_BATCH);
+      const entries: UnitEntry[] = batch.flatMap((e) => [{ unit: e.other.index, text: e.typed }, { unit: p.reference.index, text: e.reference }]);
+      const last = from + UNIT_BATCH >= pairs.length;
+      if (last) entries.push({ unit: p.reference.index, text: p.primed });
       let shownAll: Shown[] = [];
-      await this.act(`typed ${pairs.length} quantities into ${p.field} in two units each`, async () => {
+      await this.act(`typed ${batch.length} quantities into ${p.field} in two units each`, async () => {
         shownAll = await unitEntries(this.page, { field: p.field, select: p.select, ...(p.target ? { target: p.target } : {}), entries, outs, rows: this.x.rows });
       });
-      pairs.forEach((e, i) => {
+      batch.forEach((e, i) => {
         const a = shownAll[2 * i];
         const b = shownAll[2 * i + 1];
         if (a && b) this.compareUnits(p, e, outs, a, b);
       });
+      if (this.gone) return;
     }
   }
 
@@ -388,6 +497,273 @@ class Run {
   }
 }
 
+/** The pairs of entries a unit probe compares. */
+function unitPairs(p: UnitProbe): EntryPair[] {
+  return p.others.flatMap((o) => entryPairs(p, o));
+}
+
+/** The name of each unit probe of a page, as its part of the units phase: the field, and the unit it is compared in. */
+export function unitPartNames(x: PageExpectation): string[] {
+  const names = x.units.map((p) => `${p.field} against ${p.reference.label}`);
+  return names.map((n, i) => (names.indexOf(n) === i && names.lastIndexOf(n) === i ? n : `${n} #${i + 1}`));
+}
+
+function unitProbeOf(x: PageExpectation, part: string): UnitProbe {
+  const p = x.units[unitPartNames(x).indexOf(part)];
+  if (!p) throw new Error(`${x.page.path} has no unit probe ${part}`);
+  return p;
+}
+
+/** Random actions besides the hostile texts of a run, by default. */
+function randomSteps(x: PageExpectation, actions = ACTIONS): number {
+  return (x.fields.length ? Math.max(HOSTILE.length, x.fields.length) : 0) + actions + 1;
+}
+
+/** Priming: every group answered, every valued menu chosen, every field typed within its limits, the range check run. */
+export const PRIME: Phase = {
+  name: 'prime',
+  steps: (x) => x.groups.length + x.menus.length + x.fields.length + 3,
+  run: (o, x, c) => new Run(o, x, c).prime(),
+};
+
+/**
+ * The phases of the catalogue's check of a page, in the order they run. A
+ * phase added here (one entry: its name, the phase it follows, its function)
+ * is run on every page, and is a test of its own (one per part) in the
+ * catalogue-wide run; what it finds, and any alert that is none of the
+ * page's messages, error or request beside the page's files while it runs,
+ * fails that test.
+ */
+export const PHASES: readonly Phase[] = [
+  {
+    name: 'structure',
+    keeps: true,
+    steps: () => 2,
+    run: async (o, x) => structureFindings(x, await snapshot(o.page, x.form ?? '', x.fx ?? '')),
+  },
+  {
+    name: 'layout',
+    keeps: true,
+    steps: () => 2,
+    run: async (o, x) => layoutFindings(x, await layout(o.page, x.outputs.map((out) => out.id)), 'at load'),
+  },
+  PRIME,
+  {
+    name: 'units',
+    after: 'prime',
+    // Each part types the primed value again at its end.
+    keeps: true,
+    parts: unitPartNames,
+    steps: (x, part) => x.groups.length + Math.ceil(unitPairs(unitProbeOf(x, part)).length / UNIT_BATCH) + 2,
+    run: (o, x, c) => new Run(o, x, c).units(unitProbeOf(x, c.part)),
+  },
+  // Impossible entries put into each field that cannot take them, the primed value given back after each.
+  { name: 'impossible', after: 'prime', keeps: true, steps: () => 3, run: (o, x) => impossibleEntryFindings(o.page, x) },
+  {
+    name: 'random',
+    after: 'prime',
+    steps: (x) => randomSteps(x) + 3,
+    run: async (o, x, c) => {
+      await new Run(o, x, c).random(c.options.actions ?? ACTIONS);
+      const out: Finding[] = [...layoutFindings(x, await layout(o.page, x.outputs.map((out) => out.id)), 'at the end')];
+      const before = watchedOf(o).census;
+      const diff = before ? censusDiff(before, await census(o.page)) : [];
+      if (diff.length) out.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
+      return out;
+    },
+  },
+  { name: 'accessibility', after: 'random', steps: () => 4, run: (o, x) => accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end') },
+];
+
+/** The parts of a phase on a page. */
+export function partsOf(phase: Phase, x: PageExpectation): readonly string[] {
+  return phase.parts ? phase.parts(x) : [''];
+}
+
+/** The phases that bring a page just loaded to where a phase starts, in the order they run. */
+function leadOf(phase: Phase, phases: readonly Phase[]): Phase[] {
+  const lead: Phase[] = [];
+  for (let name = phase.after; name !== undefined; ) {
+    const p = phases.find((q) => q.name === name);
+    if (!p || p.keeps || lead.includes(p)) throw new Error(`phase ${phase.name} follows ${name}, which is no phase that changes the page`);
+    lead.unshift(p);
+    name = p.after;
+  }
+  return lead;
+}
+
+/** Steps of opening a page (a context, its routes, the navigation, the clock, the watch on its elements). */
+const OPEN_STEPS = 8;
+/** What a step on a local page takes at most on a machine far slower than a quiet one (where it takes some milliseconds). */
+export const STEP_ALLOWANCE_MS = 5_000;
+
+/**
+ * The time limit of a part's test: never reached before the hang guard has
+ * caught a step that hangs, however slow the machine, through every attempt
+ * (each of which may open the page and run the phases before it again).
+ */
+export function partTimeLimit(phase: Phase, x: PageExpectation, part: string, guard = HANG_GUARD_MS, phases: readonly Phase[] = PHASES): number {
+  const stepsOf = (p: Phase, part: string) => p.steps?.(x, part) ?? 10;
+  const lead = leadOf(phase, phases).reduce((n, p) => n + partsOf(p, x).reduce((m, q) => m + stepsOf(p, q), 0), 0);
+  const steps = OPEN_STEPS + lead + stepsOf(phase, part);
+  return ATTEMPTS * (3 * guard + steps * STEP_ALLOWANCE_MS);
+}
+
+/** The time limit of checking a page through every phase in one go (checkPage). */
+export function pageTimeLimit(x: PageExpectation, phases: readonly Phase[] = PHASES, guard = HANG_GUARD_MS): number {
+  return phases.reduce((n, phase) => n + partsOf(phase, x).reduce((m, part) => m + partTimeLimit(phase, x, part, guard, phases), 0), 0);
+}
+
+/** Where an open page stands: just loaded, as a phase left it (by name), or neither. */
+type Standing = 'loaded' | string | null;
+
+/**
+ * The check of one page, phase after phase, on as few openings of the page
+ * as the phases allow: a phase continues on the page the phase it follows
+ * left, where that is the page still open.
+ */
+export class PageCheck {
+  readonly tally: Tally = { actions: 0, keys: 0, alerts: 0, written: 0 };
+  readonly retries: string[] = [];
+  readonly seed: number;
+  private o: OpenPage | undefined;
+  private state: Standing = null;
+  private readonly guard: number;
+  private readonly phases: readonly Phase[];
+
+  constructor(readonly x: PageExpectation, readonly options: CheckOptions = {}) {
+    this.seed = seedOf(x.page.path, options.seed ?? BASE_SEED);
+    this.guard = options.guard ?? HANG_GUARD_MS;
+    this.phases = options.phases ?? PHASES;
+  }
+
+  private context(phase: Phase, part: string, found: Finding[], live: () => boolean, progress: () => void, spoil: () => void): PhaseContext {
+    const path = this.x.page.path;
+    return {
+      part, options: this.options, tally: this.tally,
+      rng: new Rng(seedOf(`${phase.name}|${part}`, this.seed)),
+      add: (check, step, detail) => {
+        if (live()) found.push({ page: path, check, step, detail });
+      },
+      progress, spoil,
+    };
+  }
+
+  /** Runs one part of a phase; returns what it found. */
+  async run(phase: Phase, part = ''): Promise<Finding[]> {
+    const path = this.x.page.path;
+    const label = part ? `${phase.name} (${part})` : phase.name;
+    const lead = leadOf(phase, this.phases);
+    const needed: Standing = phase.after ?? 'loaded';
+    for (let attempt = 1; ; attempt++) {
+      const found: Finding[] = [];
+      let live = true;
+      let spoiled = false;
+      let last = performance.now();
+      /** Whether a step with a guard of its own runs (opening the page): the phase's guard waits for it. */
+      let held = false;
+      const progress = () => {
+        last = performance.now();
+      };
+      const hold = (on: boolean) => {
+        held = on;
+        progress();
+      };
+      const c = this.context(phase, part, found, () => live, progress, () => (spoiled = true));
+      let timer: NodeJS.Timeout | undefined;
+      const hung = new Promise<never>((_, reject) => {
+        timer = setInterval(() => {
+          if (!held && performance.now() - last > this.guard) reject(new Hang(`${label} stopped answering: no step done within ${this.guard / 1000} s`));
+        }, Math.min(1000, this.guard / 4));
+      });
+      const work = (async () => {
+        const { o, fresh } = await this.ready(needed, lead, c, () => live, progress, hold);
+        const from = fresh ? { requested: 0, outside: 0 } : { requested: o.requested.length, outside: o.outside.length };
+        this.state = null;
+        for (const f of (await phase.run(o, this.x, c)) ?? []) c.add(f.check, f.step, f.detail);
+        const during = `during ${label}`;
+        judgeMessages(o, this.x, c, during);
+        for (const f of requestFindings(this.x, o.requested.slice(from.requested), o.outside.slice(from.outside), this.options.files, during)) {
+          c.add(f.check, f.step, f.detail);
+        }
+        if (live && !spoiled) this.state = phase.keeps ? needed : phase.name;
+      })();
+      work.catch(() => undefined);
+      try {
+        await Promise.race([work, hung]);
+        live = false;
+        return found;
+      } catch (e) {
+        live = false;
+        const f = harnessFailure(e);
+        const what = await this.drop(e);
+        if (!f || found.length || attempt >= ATTEMPTS) {
+          const detail = f ? `${firstLine(e)}${attempt > 1 ? ` (attempt ${attempt} of ${ATTEMPTS})` : ''}` : String((e as Error).stack ?? e);
+          return [...found, { page: path, check: 'error', step: `${label}: the check itself`, detail }];
+        }
+        const note = `${path}, ${label}: ${f === 'hang' ? 'stopped answering' : 'its browser went away'} (${firstLine(e)}); ${what}; ` +
+          `tried again from a page opened anew (attempt ${attempt + 1} of ${ATTEMPTS})`;
+        this.retries.push(note);
+        harnessNote(note);
+      } finally {
+        clearInterval(timer);
+      }
+    }
+  }
+
+  /**
+   * The page a phase needs: the open one where it stands there, else one
+   * opened anew and taken through the phases before it, their findings left
+   * to their own tests.
+   */
+  private async ready(
+    needed: Standing, lead: readonly Phase[], c: PhaseContext, live: () => boolean, progress: () => void, hold: (on: boolean) => void,
+  ): Promise<{ o: OpenPage; fresh: boolean }> {
+    if (this.o && this.state === needed) return { o: this.o, fresh: false };
+    // Closing and opening have guards of their own, of the harness's size.
+    hold(true);
+    await this.close();
+    const o = await openPage(this.x.page.path, { clock: true, spread: true, viewport: PHONE, ...(this.options.files ? { files: this.options.files } : {}) });
+    if (!live()) {
+      // The attempt was given up meanwhile.
+      await o.close();
+      throw new Hang('opened too late');
+    }
+    this.o = o;
+    for (const e of o.errors) c.add('load', 'at load', e);
+    const w = watchedOf(o);
+    w.errors = o.errors.length;
+    w.census = await guard(watch(o.page, this.x.writes), `watching ${this.x.page.path}`);
+    hold(false);
+    const tally: Tally = { actions: 0, keys: 0, alerts: 0, written: 0 };
+    for (const p of lead) {
+      for (const part of partsOf(p, this.x)) {
+        // The same seeded choices as the phase's own test, its findings dropped.
+        const quiet: PhaseContext = { ...this.context(p, part, [], () => false, progress, () => undefined), tally };
+        await p.run(o, this.x, quiet);
+        judgeMessages(o, this.x, quiet, p.name);
+      }
+    }
+    return { o, fresh: true };
+  }
+
+  /** Gives up the open page after a failure; returns what was done, for the note. */
+  private async drop(e: unknown): Promise<string> {
+    const o = this.o;
+    this.o = undefined;
+    this.state = null;
+    if (!o) return 'no page was open';
+    return discard(o.context.browser(), o.context, e);
+  }
+
+  async close(): Promise<void> {
+    const o = this.o;
+    this.o = undefined;
+    this.state = null;
+    await o?.close();
+  }
+}
+
 /** Findings once each, with long details cut. */
 function condense(findings: readonly Finding[]): Finding[] {
   const seen = new Set<string>();
@@ -402,44 +778,22 @@ function condense(findings: readonly Finding[]): Finding[] {
   return out;
 }
 
-/** Loads a page, checks its load, its structure and a seeded hostile run; returns what was found. */
+/** Findings once each, as one part's test reports them. */
+export function condensed(findings: readonly Finding[]): Finding[] {
+  return condense(findings);
+}
+
+/** Checks a page through every phase (PHASES, or the options' own) in one go; returns what was found. */
 export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Promise<PageReport> {
   const t0 = performance.now();
-  const seed = seedOf(x.page.path, opts.seed ?? BASE_SEED);
+  const check = new PageCheck(x, opts);
   const findings: Finding[] = [];
-  let run: Run | undefined;
-  let o: OpenPage | undefined;
   try {
-    o = await openPage(x.page.path, { clock: true, spread: true, viewport: PHONE, ...(opts.files ? { files: opts.files } : {}) });
-    o.page.setDefaultTimeout(5000);
-    for (const e of o.errors) findings.push({ page: x.page.path, check: 'load', step: 'at load', detail: e });
-    findings.push(...structureFindings(x, await snapshot(o.page, x.form ?? '', x.fx ?? '')));
-    const outs = x.outputs.map((out) => out.id);
-    findings.push(...layoutFindings(x, await layout(o.page, outs), 'at load'));
-    const before = await watch(o.page, x.writes);
-    run = new Run(o, x, new Rng(seed));
-    await run.prime();
-    await run.units();
-    findings.push(...await impossibleEntryFindings(o.page, x));
-    await run.random(opts.actions ?? ACTIONS);
-    findings.push(...run.findings);
-    findings.push(...layoutFindings(x, await layout(o.page, outs), 'at the end'));
-    const diff = censusDiff(before, await census(o.page));
-    if (diff.length) findings.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
-    findings.push(...await accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end'));
-  } catch (e) {
-    if (run) findings.push(...run.findings);
-    findings.push({ page: x.page.path, check: 'error', step: 'the check itself', detail: String((e as Error).stack ?? e) });
+    for (const phase of opts.phases ?? PHASES) for (const part of partsOf(phase, x)) findings.push(...(await check.run(phase, part)));
   } finally {
-    if (o) {
-      findings.push(...requestFindings(x, o.requested, o.outside, opts.files));
-      await o.close();
-    }
+    await check.close();
   }
-  return {
-    path: x.page.path, findings: condense(findings), ms: performance.now() - t0, actions: run?.actions ?? 0, keys: run?.keys ?? 0,
-    alerts: run?.alerts ?? 0, written: run?.written ?? 0, seed,
-  };
+  return { path: x.page.path, findings: condense(findings), ms: performance.now() - t0, seed: check.seed, retries: check.retries, ...check.tally };
 }
 
 /** At most this many findings of one check per page in a report; the rest are counted. */

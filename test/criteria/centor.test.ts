@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CentorMcIssacSoreThroatCriteria as centor } from '../../src/calculators/infectious_disease/CentorMcIssacSoreThroatCriteria.ts';
 import { clearField, enterCase, openPage, typeInto, values } from '../support/browser.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate } from '../support/evaluate.ts';
 
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -97,22 +98,35 @@ interface BenchCase {
 describe('external benchmark cases', () => {
   const cases = JSON.parse(readFileSync(new URL('../fixtures/clinical-bench/CentorMcIssacSoreThroatCriteria.json', import.meta.url), 'utf8')) as BenchCase[];
 
-  it(`lands every one of the ${cases.length} cases within its bounds`, async () => {
+  /** A case's fields, units and answers, by quantity name. */
+  function entryOf(c: BenchCase) {
+    const [age, ageUnit] = c.inputs.age as [number, string];
+    const [temp, tempUnit] = c.inputs.Temperature as [number, string];
+    return {
+      fields: { Age: String(age), Temperature: String(temp) },
+      units: { Age: /month/.test(ageUnit) ? 'mo' : 'yr', Temperature: /fahr/i.test(tempUnit) ? 'degF' : 'degC' },
+      radios: {
+        Cough: c.inputs['Cough Absent'] === true ? 1 : 0,
+        Tender_Anterior_Cervical_Nodes: c.inputs['Tender/swollen anterior cervical lymph nodes'] === true ? 0 : 1,
+        Tonsillar_Swelling_or_Exudate: c.inputs['Exudate or swelling on tonsils'] === true ? 0 : 1,
+      },
+    };
+  }
+  /** The same, by element name. */
+  const byId = <V,>(r: Readonly<Record<string, V>>, suffix: string): Record<string, V> => Object.fromEntries(Object.entries(r).map(([k, v]) => [k + suffix, v]));
+
+  it(`lands every one of the ${cases.length} cases within its bounds through the core`, () => {
+    expect(cases.flatMap((c) => outsideBounds(c, evaluate(centor, E22, entryOf(c)).outputs.Score) ?? [])).toEqual([]);
+  });
+
+  it('lands a few of the cases within their bounds on the page', async () => {
     const o = await openPage(PATH);
-    for (const c of cases) {
-      const [age, ageUnit] = c.inputs.age as [number, string];
-      const [temp, tempUnit] = c.inputs.Temperature as [number, string];
-      await enterCase(o.page, { Age_param: String(age), Temperature_param: String(temp) }, {
-        Age_unit: /month/.test(ageUnit) ? 'mo' : 'yr', Temperature_unit: /fahr/i.test(tempUnit) ? 'degF' : 'degC',
-      }, {
-        Cough_radio: c.inputs['Cough Absent'] === true ? 1 : 0,
-        Tender_Anterior_Cervical_Nodes_radio: c.inputs['Tender/swollen anterior cervical lymph nodes'] === true ? 0 : 1,
-        Tonsillar_Swelling_or_Exudate_radio: c.inputs['Exudate or swelling on tonsils'] === true ? 0 : 1,
-      });
-      const score = Number((await values(o.page, ['Score_param']))[0]);
-      expect(score, c.id).toBeGreaterThanOrEqual(c.lower);
-      expect(score, c.id).toBeLessThanOrEqual(c.upper);
+    for (const c of onPage(cases)) {
+      const e = entryOf(c);
+      await enterCase(o.page, byId(e.fields, '_param'), byId(e.units, '_unit'), byId(e.radios, '_radio'));
+      expect(outsideBounds(c, (await values(o.page, ['Score_param']))[0])).toBeNull();
     }
     await o.close();
   });
+
 });

@@ -239,21 +239,25 @@ export async function shownTexts(path: string): Promise<ShownTexts> {
 
 // External benchmark cases.
 export { benchCases, type BenchCase } from '../support/bench.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 
-/** Enters every benchmark case on one opened page and returns those whose shown result leaves its bounds. */
+/**
+ * Runs every benchmark case through the definition, and a few of them (see
+ * onPage) on one opened page as well; returns those whose result leaves its
+ * bounds, on either.
+ */
 export async function benchOutside(
   def: CalculatorDefinition, path: string, edition: EditionId, cases: readonly BenchCase[],
   toCase: (c: BenchCase) => Omit<Case, 'name' | 'out'>,
 ): Promise<string[]> {
+  const caseOf = (c: BenchCase): Case => ({ name: c.id, ...toCase(c), out: { [c.output.replace(/_param$/, '')]: '' } });
+  const outside = cases.flatMap((c) => outsideBounds(c, viaDefinition(def, edition, caseOf(c)).out[c.output.replace(/_param$/, '')]) ?? []);
   const open = await openPage(path, { clock: true });
   try {
-    const outside: string[] = [];
-    for (const c of cases) {
-      const output = c.output.replace(/_param$/, '');
-      const shown = await viaPage(open, def, edition, { name: c.id, ...toCase(c), out: { [output]: '' } });
-      const t = shown.out[output]!;
-      const x = Number(t);
-      if (t === '' || !(x >= c.lower && x <= c.upper)) outside.push(`${c.id}: "${t}" not in [${c.lower}, ${c.upper}]`);
+    for (const c of onPage(cases)) {
+      const shown = await viaPage(open, def, edition, caseOf(c));
+      const wrong = outsideBounds(c, shown.out[c.output.replace(/_param$/, '')]);
+      if (wrong) outside.push(`on ${path}, ${wrong}`);
     }
     expect(open.alerts).toEqual([]);
     expect(open.errors).toEqual([]);

@@ -7,11 +7,12 @@
 // counted by hand and checked with Python's datetime, the published formulas
 // evaluated in Python's floating point.
 import { readFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { announceEntry, DIST, ORIGIN, sharedBrowser } from '../support/browser.ts';
+import { GestationDate } from '../../src/calculators/general/GestationDate.ts';
+import { onPage } from '../support/bench.ts';
+import { announceEntry, openPage, type OpenPage } from '../support/browser.ts';
+import { evaluate } from '../support/evaluate.ts';
 
 const OUTS = ['gest_lmp', 'edc_lmp_result', 'gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'] as const;
 type Out = (typeof OUTS)[number];
@@ -19,43 +20,13 @@ type Out = (typeof OUTS)[number];
 /** 2026-01-05 10:00 UTC: 11:00 in Paris, still the 5th in every zone from UTC−10 to UTC+13. */
 const NOW = '2026-01-05T10:00:00Z';
 
-interface Opened {
-  readonly page: Page;
-  readonly alerts: string[];
-  readonly errors: string[];
-  close(): Promise<void>;
-}
-
 /**
  * Opens a built page in a context of the given time zone, the fake clock
  * installed at `now` and paused an hour later (so that no timer runs unless
  * the test runs the clock).
  */
-async function open(path: string, zone = 'Europe/Paris', now = NOW): Promise<Opened> {
-  const context = await (await sharedBrowser()).newContext({ timezoneId: zone });
-  await context.route('**/*', async (route) => {
-    const url = route.request().url();
-    if (!url.startsWith(ORIGIN)) return route.abort();
-    const rel = decodeURIComponent(new URL(url).pathname.slice(1));
-    try {
-      const type = { '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css' }[extname(rel)];
-      await route.fulfill({ status: 200, contentType: type ?? 'application/octet-stream', body: await readFile(join(DIST, rel)) });
-    } catch {
-      await route.fulfill({ status: 404, body: 'not found' });
-    }
-  });
-  const page = await context.newPage();
-  const alerts: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: new Date(now) });
-  await page.goto(ORIGIN + path);
-  await page.clock.pauseAt(new Date(new Date(now).getTime() + 3600_000));
-  return { page, alerts, errors, close: () => context.close() };
+function open(path: string, zone = 'Europe/Paris', now = NOW): Promise<OpenPage> {
+  return openPage(path, { clock: true, clockStart: new Date(now), timezoneId: zone });
 }
 
 /** A date as year-month-day, months from 1; a part may be its placeholder (YYYY, MM, DD). */
@@ -188,7 +159,7 @@ const CASES: readonly (readonly [string, Case, Partial<Record<Out, string>>])[] 
 ];
 
 describe.each(PAGES)('GestationDate %s', (path, edition) => {
-  let o: Opened;
+  let o: OpenPage;
   beforeAll(async () => {
     o = await open(path);
   });
@@ -465,24 +436,44 @@ function pageDate(us: string): string {
   return `${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1]} ${d}, ${y}`;
 }
 
-describe.each(PAGES)('GestationDate benchmark cases on %s', (path) => {
-  it('lands every case within its bounds', async () => {
+/** What a case is entered as: its dates, a current date absent left as the page sets it (today). */
+function benchCase(c: BenchCase): Case {
+  return { lmp: isoOf(c.inputs['Last menstrual date']), ...(c.inputs['Current Date'] ? { current: isoOf(c.inputs['Current Date']) } : {}) };
+}
+
+/** Why a case's output leaves its bounds; null when it lands within them. */
+function benchMiss(c: BenchCase, out: string | undefined): string | null {
+  if (c.output === 'edc_lmp_result') {
+    if (c.lower !== c.upper) return `${c.id}: a due date between two dates`;
+    return out === pageDate(String(c.answer)) ? null : `${c.id}: "${out}", not ${pageDate(String(c.answer))}`;
+  }
+  const weeks = parseFloat(out ?? '');
+  return /^\d+(\.\d)? weeks$/.test(out ?? '') && weeks >= Number(c.lower) && weeks <= Number(c.upper)
+    ? null : `${c.id}: "${out}" not in [${c.lower}, ${c.upper}] weeks`;
+}
+
+describe.each(PAGES)('GestationDate benchmark cases on %s', (path, edition) => {
+  it('lands every case within its bounds through the core', () => {
     expect(BENCH).toHaveLength(16);
+    const misses = BENCH.flatMap((c) => {
+      const k = benchCase(c);
+      // Every case with no current date asks for the due date alone, which needs none.
+      if (!k.current && c.output !== 'edc_lmp_result') return [`${c.id}: an age without a current date`];
+      const selects = Object.fromEntries((['lmp', 'current'] as const).flatMap((prefix) =>
+        k[prefix] ? Object.entries(dateValues(k[prefix])).map(([part, value]) => [`${prefix}_${part}`, value]) : []));
+      return benchMiss(c, evaluate(GestationDate, { edition, lang: 'fr' }, { selects }).outputs[c.output]) ?? [];
+    });
+    expect(misses).toEqual([]);
+  });
+
+  it('lands a few of the cases within their bounds on the page', async () => {
     const o = await open(path);
-    for (const c of BENCH) {
-      await enter(o.page, { lmp: isoOf(c.inputs['Last menstrual date']), ...(c.inputs['Current Date'] ? { current: isoOf(c.inputs['Current Date']) } : {}) });
-      const out = (await shown(o.page))[c.output];
-      if (c.output === 'edc_lmp_result') {
-        expect(c.lower, c.id).toBe(c.upper);
-        expect(out, c.id).toBe(pageDate(String(c.answer)));
-      } else {
-        expect(out, c.id).toMatch(/^\d+(\.\d)? weeks$/);
-        const weeks = parseFloat(out!);
-        expect(weeks, c.id).toBeGreaterThanOrEqual(Number(c.lower));
-        expect(weeks, c.id).toBeLessThanOrEqual(Number(c.upper));
-      }
+    for (const c of onPage(BENCH)) {
+      await enter(o.page, benchCase(c));
+      expect(benchMiss(c, (await shown(o.page))[c.output])).toBeNull();
     }
     expect(o.errors).toEqual([]);
     await o.close();
   });
 });
+

@@ -7,6 +7,7 @@ import { CirrhosisProbability_QV as DEF } from '../../src/calculators/hepatology
 import type { EditionId } from '../../src/runtime/editions.ts';
 import { clearField, openPage, typeInto, values } from '../support/browser.ts';
 import { enterEntry, outputTexts } from '../support/entry.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 
 const OUTS = ['CDS', 'Lok_Index', 'GUCI', 'APRI', 'FIB4'] as const;
@@ -361,15 +362,14 @@ describe('CirrhosisProbability_QV external cases', () => {
   // Row 284 gives 119,000,000 platelets per L (0.119 × 10^9/L, most likely 119 × 10^9/L in the case report) and
   // an answer of 37,492.904 computed from it: it is entered as given and lands within its bounds; read as
   // 119 × 10^9/L it gives 37.49 (case table above).
-  it.each([['e19', PAGES.e19], ['e22', PAGES.e22]] as const)('every case lands within its bounds on %s', async (edition, path) => {
+  it.each([['e19', PAGES.e19], ['e22', PAGES.e22]] as const)('every case lands within its bounds through the %s core, and a few on its page', async (edition, path) => {
+    const outside = BENCH.flatMap((c) => outsideBounds(c, evaluate(DEF, { edition, lang: 'fr' }, benchEntry(c)).outputs.FIB4) ?? []);
     const open = await openPage(path, { clock: true });
     try {
-      const outside: string[] = [];
-      for (const c of BENCH) {
+      for (const c of onPage(BENCH)) {
         await enterEntry(open.page, DEF, { edition, lang: 'fr' }, benchEntry(c));
-        const [text] = await outputTexts(open.page, ['FIB4']);
-        const x = Number(text);
-        if (text === '' || !(x >= c.lower && x <= c.upper)) outside.push(`${c.id}: "${text}" not in [${c.lower}, ${c.upper}]`);
+        const wrong = outsideBounds(c, (await outputTexts(open.page, ['FIB4']))[0]);
+        if (wrong) outside.push(`on ${path}, ${wrong}`);
       }
       expect(outside).toEqual([]);
       expect(open.alerts).toEqual([]);
@@ -378,4 +378,5 @@ describe('CirrhosisProbability_QV external cases', () => {
       await open.close();
     }
   });
+
 });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pageEachTest, typeInto, values } from '../support/browser.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate } from '../support/evaluate.ts';
 import type { EditionId } from '../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
@@ -377,17 +378,23 @@ describe.each(BENCH)('clinical-bench $file', ({ def, file, output, paths, fields
     expect(cases.filter((c) => c.output !== output + '_param')).toEqual([]);
   });
 
-  it.each(paths)('every case lands within its bounds on %s', async (path) => {
+  const caseOf = (c: BenchCase, path: string) => ({ name: c.id, fields: fields(c.inputs), units: units(c.inputs, path.endsWith('.html')), decimals: '3', out: {} });
+  const editionOf = (path: string): EditionId => (path.endsWith('.html') ? 'e22' : 'e19');
+
+  it.each(paths)('every case lands within its bounds through the core of %s', (path) => {
+    expect(cases.flatMap((c) => outsideBounds(c, evaluated(def, editionOf(path), caseOf(c, path))[output]) ?? [])).toEqual([]);
+  });
+
+  it.each(paths)('a few cases land within their bounds on %s', async (path) => {
     const o = await load(path);
     const initial = await initialChoices(o, def);
     const outside: string[] = [];
-    for (const c of cases) {
-      const shown = await typed(o, def, initial, { name: c.id, fields: fields(c.inputs), units: units(c.inputs, path.endsWith('.html')), decimals: '3', out: {} });
-      const text = shown[output]!;
-      const x = Number(text);
-      if (text === '' || !(x >= c.lower && x <= c.upper)) outside.push(`${c.id}: "${text}" not in [${c.lower}, ${c.upper}]`);
+    for (const c of onPage(cases)) {
+      const wrong = outsideBounds(c, (await typed(o, def, initial, caseOf(c, path)))[output]);
+      if (wrong) outside.push(wrong);
     }
     expect(outside).toEqual([]);
     expect(o.alerts).toEqual([]);
   });
+
 });

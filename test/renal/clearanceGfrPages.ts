@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 import { PAGES } from '../../src/catalogue/pages.ts';
 import type { PageEdition } from '../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
-import type { Entry } from '../support/evaluate.ts';
-import { typeInto } from '../support/browser.ts';
+import { expect, it } from 'vitest';
+import { onPage, outsideBounds } from '../support/bench.ts';
+import { evaluate, type Entry } from '../support/evaluate.ts';
+import { typeInto, type OpenPage } from '../support/browser.ts';
 
 /** The pages of a calculator: edition, language and path. */
 export function pagesOf(key: string): (PageEdition & { readonly path: string })[] {
@@ -58,4 +60,29 @@ export function expectedFor(x: Expected, edition: string): string {
   if (edition === 'e19') return x.e19;
   if (x.e22 === undefined) throw new Error(`no edition-22 value`);
   return x.e22;
+}
+
+/**
+ * The tests of a calculator's benchmark cases on its edition-19 page at 3
+ * decimals: every case through the core, a few of them (see onPage) on the
+ * page, each within its bounds.
+ */
+export function benchTests<C extends { readonly id: string; readonly lower: number; readonly upper: number; readonly output: string }>(
+  def: CalculatorDefinition, path: string, cases: readonly C[], entryOf: (c: C) => Entry, load: (path: string) => Promise<OpenPage>,
+): void {
+  it.each(cases)('$id lands within its bounds through the edition-19 core', (c) => {
+    const shown = evaluate(def, { edition: 'e19', lang: 'fr' }, entryOf(c)).outputs[c.output.replace(/_param$/, '')];
+    expect(shown).toMatch(/^\d+\.\d{3}$/);
+    expect(outsideBounds(c, shown)).toBeNull();
+  });
+
+  it.each(onPage(cases))('$id lands within its bounds on the page', async (c) => {
+    const { page, alerts, errors } = await load(path);
+    await enter(page, def, entryOf(c));
+    const shown = await page.locator(`#${c.output}`).inputValue();
+    expect(shown).toMatch(/^\d+\.\d{3}$/);
+    expect(outsideBounds(c, shown)).toBeNull();
+    expect(alerts).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 }

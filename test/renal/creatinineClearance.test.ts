@@ -12,7 +12,7 @@ import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry } from '../support/entry.ts';
-import { enter, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
+import { benchTests, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
 
 interface Case {
   readonly def: CalculatorDefinition;
@@ -401,7 +401,7 @@ describe('external cases (clinical benchmark), on the built Cockcroft-Gault page
 
   it('holds every case', () => expect(cases).toHaveLength(9));
 
-  it.each(cases)('$id lands within its bounds', async (c) => {
+  function entryOf(c: BenchCase): Entry {
     const [age, ageUnit] = c.inputs.age as [number, string];
     const [weight, weightUnit] = c.inputs.weight as [number, string];
     const [creat, creatUnit] = c.inputs.creatinine as [number, string];
@@ -409,17 +409,13 @@ describe('external cases (clinical benchmark), on the built Cockcroft-Gault page
     // The page's creatinine list has no µmol/L: entered in mg/dL (÷ 88.4).
     const mgdl = creatUnit === 'mg/dL' ? String(creat) : creatUnit === 'µmol/L' ? String(creat / 88.4) : null;
     expect(mgdl).not.toBeNull();
-    const { page, alerts, errors } = await load('CreatinineCl_CG-fr.htm');
-    await enter(page, CreatinineCl_CG, {
+    return {
       radios: { Sex: optionIndex(CreatinineCl_CG, 'Sex', c.inputs.sex === 'Female' ? 'Femme (0.85)' : 'Homme (1)') },
       fields: { Age: String(age), Serum_Creat: mgdl!, Weight: String(weight) },
       decimals: '3',
-    });
-    const shown = await page.locator(`#${c.output}`).inputValue();
-    expect(shown).toMatch(/^\d+\.\d{3}$/);
-    expect(Number(shown)).toBeGreaterThanOrEqual(c.lower);
-    expect(Number(shown)).toBeLessThanOrEqual(c.upper);
-    expect(alerts).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+    };
+  }
+
+  benchTests(CreatinineCl_CG, 'CreatinineCl_CG-fr.htm', cases, entryOf, load);
+
 });

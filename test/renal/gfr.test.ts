@@ -10,7 +10,7 @@ import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { clearField, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry } from '../support/entry.ts';
-import { enter, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
+import { benchTests, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
 
 interface Case {
   readonly def: CalculatorDefinition;
@@ -343,7 +343,7 @@ describe('external cases (clinical benchmark), on the built abbreviated MDRD pag
 
   it('holds every case', () => expect(cases).toHaveLength(20));
 
-  it.each(cases)('$id lands within its bounds', async (c) => {
+  function entryOf(c: BenchCase): Entry {
     const [age, ageUnit] = c.inputs.age as [number, string];
     const [creat, creatUnit] = c.inputs.creatinine as [number, string];
     expect(ageUnit).toBe('years');
@@ -354,15 +354,9 @@ describe('external cases (clinical benchmark), on the built abbreviated MDRD pag
       return [name, optionIndex(GFR_MDRD_Abbrev, name, label)];
     }));
     expect(Object.keys(radios).sort()).toEqual(['Creatinine_assay', 'Race', 'Sex']);
-    const { page, alerts, errors } = await load('GFR_MDRD_Abbrev-fr.htm');
-    await enter(page, GFR_MDRD_Abbrev, {
-      radios, fields: { Serum_creatinine: String(creat), Age: String(age) }, units: { Serum_creatinine: unit! }, decimals: '3',
-    });
-    const shown = await page.locator(`#${c.output}`).inputValue();
-    expect(shown).toMatch(/^\d+\.\d{3}$/);
-    expect(Number(shown)).toBeGreaterThanOrEqual(c.lower);
-    expect(Number(shown)).toBeLessThanOrEqual(c.upper);
-    expect(alerts).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+    return { radios, fields: { Serum_creatinine: String(creat), Age: String(age) }, units: { Serum_creatinine: unit! }, decimals: '3' };
+  }
+
+  benchTests(GFR_MDRD_Abbrev, 'GFR_MDRD_Abbrev-fr.htm', cases, entryOf, load);
+
 });

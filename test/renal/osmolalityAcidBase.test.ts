@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pageEachTest, typeInto, values } from '../support/browser.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate } from '../support/evaluate.ts';
 import type { EditionId } from '../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
@@ -242,20 +243,28 @@ describe('clinical-bench Osmolality.json', () => {
     expect(cases.filter((c) => c.output !== 'Osm_param')).toEqual([]);
   });
 
-  it('every case lands within its bounds on Osmolality-fr.htm', async () => {
+  function caseOf(c: BenchCase) {
+    const i = c.inputs;
+    const na = i.Sodium!;
+    if (na[1] !== 'mEq/L' && na[1] !== 'mmol/L') throw new Error(`${c.id}: sodium in ${na[1]}`);
+    const fields = { Na: String(na[0]), Glucose: mgPerDl(i.Glucose!, 18.016), BUN: mgPerDl(i['Blood Urea Nitrogen (BUN)']!, 2.802) };
+    return { name: c.id, fields, decimals: '3', out: {} };
+  }
+
+  it('every case lands within its bounds through the core of Osmolality-fr.htm', () => {
+    expect(cases.flatMap((c) => outsideBounds(c, evaluated(Osmolality, 'e19', caseOf(c)).Osm) ?? [])).toEqual([]);
+  });
+
+  it('a few cases land within their bounds on Osmolality-fr.htm', async () => {
     const o = await load('Osmolality-fr.htm');
     const initial = await initialChoices(o, Osmolality);
     const outside: string[] = [];
-    for (const c of cases) {
-      const i = c.inputs;
-      const na = i.Sodium!;
-      if (na[1] !== 'mEq/L' && na[1] !== 'mmol/L') throw new Error(`${c.id}: sodium in ${na[1]}`);
-      const fields = { Na: String(na[0]), Glucose: mgPerDl(i.Glucose!, 18.016), BUN: mgPerDl(i['Blood Urea Nitrogen (BUN)']!, 2.802) };
-      const text = (await typed(o, Osmolality, initial, { name: c.id, fields, decimals: '3', out: {} })).Osm!;
-      const x = Number(text);
-      if (text === '' || !(x >= c.lower && x <= c.upper)) outside.push(`${c.id}: "${text}" not in [${c.lower}, ${c.upper}]`);
+    for (const c of onPage(cases)) {
+      const wrong = outsideBounds(c, (await typed(o, Osmolality, initial, caseOf(c))).Osm);
+      if (wrong) outside.push(wrong);
     }
     expect(outside).toEqual([]);
     expect(o.alerts).toEqual([]);
   });
+
 });

@@ -8,6 +8,7 @@ import { SodiumLipids } from '../../src/calculators/renal/SodiumLipids.ts';
 import { SodiumProtein } from '../../src/calculators/renal/SodiumProtein.ts';
 import { CalciumAlbumin } from '../../src/calculators/renal/CalciumAlbumin.ts';
 import { CalciumAlbumin_SI } from '../../src/calculators/renal/CalciumAlbumin_SI.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from '../support/browser.ts';
@@ -259,20 +260,32 @@ describe('external cases: calcium corrected for albumin', () => {
     }
   });
 
-  it('lands every case within its bounds on the edition-22 page', async () => {
+  const albumin = CalciumAlbumin.items.find((i): i is RadioParam => i.kind === 'radio')!;
+  const fields = (c: BenchCase) => ({ Serum_Ca: String(c.inputs.Calcium[0]), Patient_Albumin: String(c.inputs.Albumin[0]) });
+
+  it('lands every case within its bounds through the edition-22 core', () => {
+    const outside = cases.flatMap((c) => {
+      const normal = albumin.options.findIndex((o) => o.label === c.page_settings.Normal_Albumin_radio);
+      // g/dL is the page's "gm/dL", preselected.
+      const r = evaluate(CalciumAlbumin, { edition: 'e22', lang: 'fr' }, { radios: { Normal_Albumin: normal }, fields: fields(c) });
+      return outsideBounds(c, r.outputs.Ca) ?? [];
+    });
+    expect(outside).toEqual([]);
+  });
+
+  it('lands a few of the cases within their bounds on the edition-22 page', async () => {
     const o = await load('CalciumAlbumin-fr.html');
-    for (const c of cases) {
+    for (const c of onPage(cases)) {
       await o.page.getByText(c.page_settings.Normal_Albumin_radio, { exact: true }).click();
-      await clearField(o.page, '#Serum_Ca_param');
-      await typeInto(o.page, '#Serum_Ca_param', String(c.inputs.Calcium[0]));
-      // g/dL is the page's "gm/dL".
-      await clearField(o.page, '#Patient_Albumin_param');
-      await typeInto(o.page, '#Patient_Albumin_param', String(c.inputs.Albumin[0]));
+      for (const [field, text] of Object.entries(fields(c))) {
+        await clearField(o.page, `#${field}_param`);
+        await typeInto(o.page, `#${field}_param`, text);
+      }
       const [shown] = await values(o.page, [c.output]);
       expect(shown, c.id).toMatch(/^-?\d+(\.\d+)?$/);
-      expect(Number(shown), c.id).toBeGreaterThanOrEqual(c.lower);
-      expect(Number(shown), c.id).toBeLessThanOrEqual(c.upper);
+      expect(outsideBounds(c, shown)).toBeNull();
     }
     expect(o.alerts).toEqual([]);
   });
+
 });

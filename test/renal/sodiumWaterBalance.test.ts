@@ -8,6 +8,7 @@ import { SodiumDeficit } from '../../src/calculators/renal/SodiumDeficit.ts';
 import { WaterDeficit } from '../../src/calculators/renal/WaterDeficit.ts';
 import { SerumSodiumConcChange } from '../../src/calculators/renal/SerumSodiumConcChange.ts';
 import { HyponatremiaCorrection } from '../../src/calculators/renal/HyponatremiaCorrection.ts';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values, type OpenPage } from '../support/browser.ts';
@@ -354,22 +355,36 @@ describe('external cases: free-water deficit', () => {
     }
   });
 
-  it('lands every case within its bounds on the edition-19 page', async () => {
+  /** Row 482 (0.032 L) needs 3 decimals to stay within its 5 %. */
+  const decimals = (c: BenchCase) => (c.id.endsWith('row482') ? '3' : '2');
+  const weightUnit = (c: BenchCase) => (c.inputs.weight[1] === 'lbs' ? 'lb' : 'kg');
+  const fields = (c: BenchCase) => ({ Desired_Na: '140', Normal_Weight: String(c.inputs.weight[0]), Serum_Na: String(c.inputs.Sodium[0]) });
+
+  it('lands every case within its bounds through the edition-19 core', () => {
+    const outside = cases.flatMap((c) => {
+      const r = evaluate(WaterDeficit, { edition: 'e19', lang: 'fr' }, {
+        radios: { Age_Sex_Factor: option(c) }, units: { Normal_Weight: weightUnit(c) }, fields: fields(c), decimals: decimals(c),
+      });
+      return outsideBounds(c, r.outputs.WDef) ?? [];
+    });
+    expect(outside).toEqual([]);
+  });
+
+  it('lands a few of the cases within their bounds on the edition-19 page', async () => {
     const o = await load('WaterDeficit-fr.htm');
-    for (const c of cases) {
+    for (const c of onPage(cases)) {
       await o.page.locator('input[name=Age_Sex_Factor_radio]').nth(option(c)).click();
-      await o.page.selectOption('#Normal_Weight_unit', { label: c.inputs.weight[1] === 'lbs' ? 'lb' : 'kg' });
-      // Row 482 (0.032 L) needs 3 decimals to stay within its 5 %.
-      await o.page.selectOption('#decpts', c.id.endsWith('row482') ? '3' : '2');
-      for (const [field, text] of [['Desired_Na', '140'], ['Normal_Weight', String(c.inputs.weight[0])], ['Serum_Na', String(c.inputs.Sodium[0])]]) {
+      await o.page.selectOption('#Normal_Weight_unit', { label: weightUnit(c) });
+      await o.page.selectOption('#decpts', decimals(c));
+      for (const [field, text] of Object.entries(fields(c))) {
         await clearField(o.page, `#${field}_param`);
         await typeInto(o.page, `#${field}_param`, text);
       }
       const [shown] = await values(o.page, [c.output]);
       expect(shown, c.id).toMatch(/^-?\d+\.\d+$/);
-      expect(Number(shown), c.id).toBeGreaterThanOrEqual(c.lower);
-      expect(Number(shown), c.id).toBeLessThanOrEqual(c.upper);
+      expect(outsideBounds(c, shown)).toBeNull();
     }
     expect(o.alerts).toEqual([]);
   });
+
 });

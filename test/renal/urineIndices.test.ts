@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { onPage, outsideBounds } from '../support/bench.ts';
 import { evaluate, type Entry } from '../support/evaluate.ts';
 import { clearField, pageEachTest, typeInto, values } from '../support/browser.ts';
 import type { CalculatorDefinition, PageEdition } from '../../src/runtime/model.ts';
@@ -175,28 +176,35 @@ const BENCH_FIELDS: Readonly<Record<string, string>> = {
   'Urine sodium': 'Urine_Na', Sodium: 'Serum_Na', 'Urine creatinine': 'Urine_Cr', creatinine: 'Serum_Cr',
 };
 
-describe.each(['FractExcSodium-fr.htm', 'FractExcSodium-fr.html'])('%s in chromium', (path) => {
-  it('puts every benchmark case within its bounds', async () => {
+describe.each(['FractExcSodium-fr.htm', 'FractExcSodium-fr.html'])('%s', (path) => {
+  function fieldsOf(c: BenchCase): Record<string, string> {
+    const fields: Record<string, string> = {};
+    for (const [entity, [value, unit]] of Object.entries(c.inputs)) {
+      expect(['mEq/L', 'mmol/L', 'mg/dL']).toContain(unit);
+      fields[BENCH_FIELDS[entity]!] = String(value);
+    }
+    expect(Object.keys(fields).sort()).toEqual(['Serum_Cr', 'Serum_Na', 'Urine_Cr', 'Urine_Na']);
+    return fields;
+  }
+
+  it('puts every benchmark case within its bounds through its core', () => {
+    expect(BENCH).toHaveLength(5);
+    const edition = { edition: path.endsWith('.html') ? 'e22' : 'e19', lang: 'fr' } as const;
+    expect(BENCH.flatMap((c) => outsideBounds(c, evaluate(FractExcSodium, edition, { fields: fieldsOf(c), decimals: '3' }).outputs.FENa) ?? [])).toEqual([]);
+  });
+
+  it('puts a few benchmark cases within their bounds on the page', async () => {
     const { page, alerts, errors } = await load(path);
     await page.selectOption('#decpts', '3');
-    expect(BENCH).toHaveLength(5);
-    for (const c of BENCH) {
-      const fields: Record<string, string> = {};
-      for (const [entity, [value, unit]] of Object.entries(c.inputs)) {
-        expect(['mEq/L', 'mmol/L', 'mg/dL']).toContain(unit);
-        fields[BENCH_FIELDS[entity]!] = String(value);
-      }
-      expect(Object.keys(fields).sort()).toEqual(['Serum_Cr', 'Serum_Na', 'Urine_Cr', 'Urine_Na']);
-      await fill(page, fields);
-      const [shown] = await values(page, [c.output]);
-      const x = Number(shown);
-      expect(x, c.id).toBeGreaterThanOrEqual(c.lower);
-      expect(x, c.id).toBeLessThanOrEqual(c.upper);
+    for (const c of onPage(BENCH)) {
+      await fill(page, fieldsOf(c));
+      expect(outsideBounds(c, (await values(page, [c.output]))[0])).toBeNull();
     }
     await page.clock.runFor(3000);
     expect(alerts).toEqual([]);
     expect(errors).toEqual([]);
   });
+
 
   it('offers the creatinine units of its edition, mg/dL preselected', async () => {
     const { page } = await load(path);

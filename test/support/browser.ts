@@ -1,12 +1,16 @@
 // Opening catalogue pages in the shared chromium, under a fake origin that is
 // answered from dist/ (or from files given by a test); any other request is
-// refused and recorded, so nothing leaves the machine.
+// refused and recorded, so nothing leaves the machine. A browser that went
+// away or stopped answering is replaced, by connecting to its server again
+// or, where the server is gone, by launching one in this worker with the
+// run's launch options, and the opening is tried again.
 
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
+import { afterEach, beforeEach, inject } from 'vitest';
+import { ATTEMPTS, firstLine, guard, harnessFailure, harnessNote, HANG_GUARD_MS } from './harness.ts';
 
 export const ORIGIN = 'http://catalogue.test/';
 /** The built catalogue: dist/, or CATALOGUE_DIST where a partial build was written elsewhere. */
@@ -16,24 +20,111 @@ const TYPES: Record<string, string> = {
   '.htm': 'text/html; charset=utf-8', '.html': 'text/html; charset=utf-8', '.css': 'text/css; charset=utf-8', '.gif': 'image/gif',
 };
 
-const connected = new Map<number, Promise<Browser>>();
+/** A browser of the run as this worker reaches it: through its server, or launched here once the server was gone. */
+interface Slot {
+  readonly browser: Promise<Browser>;
+  /** Where it came from, for the notes. */
+  what: string;
+}
+
+const slots = new Map<number, Slot>();
+/** Whether this worker launches its browsers itself rather than connecting to the run's (see ownBrowsers). */
+let launchHere = false;
+
+/**
+ * Makes this worker launch browsers of its own, with the run's launch
+ * options, in place of the run's shared ones: for a test that ends a
+ * browser on purpose, which must end none that other test files use.
+ */
+export function ownBrowsers(): void {
+  launchHere = true;
+  slots.clear();
+}
+/** Replacements of each browser that stopped answering; past the first, the next one is launched here. */
+const strikes = new Map<number, number>();
+
+/**
+ * A browser for an endpoint: connected to its server, or, when the server
+ * does not answer (or `launch` is set), launched in this worker with the
+ * run's launch options.
+ */
+export async function browserFor(endpoint: string, launch = false): Promise<{ browser: Browser; local: boolean }> {
+  if (!launch) {
+    try {
+      return { browser: await chromium.connect(endpoint, { timeout: HANG_GUARD_MS }), local: false };
+    } catch (e) {
+      harnessNote(`the browser server at ${endpoint} does not answer (${firstLine(e)}); launching a browser in this worker instead`);
+    }
+  }
+  const options: LaunchOptions = inject('launchOptions');
+  return { browser: await chromium.launch({ ...options, timeout: 5 * HANG_GUARD_MS }), local: true };
+}
+
 function browserAt(i: number): Promise<Browser> {
   const endpoints = inject('wsEndpoints');
   const k = i % endpoints.length;
-  let b = connected.get(k);
-  if (!b) connected.set(k, (b = chromium.connect(endpoints[k]!)));
-  return b;
+  const known = slots.get(k);
+  if (known) return known.browser;
+  const slot: Slot = {
+    what: `browser ${k + 1} of ${endpoints.length}`,
+    browser: browserFor(endpoints[k]!, launchHere || (strikes.get(k) ?? 0) > 1).then(({ browser, local }) => {
+      if (local) slot.what += ' (launched in this worker)';
+      browser.on('disconnected', () => {
+        if (slots.get(k) !== slot) return;
+        slots.delete(k);
+        harnessNote(`${slot.what} went away${testName()}; the next page opened gets a browser that answers`);
+      });
+      return browser;
+    }),
+  };
+  slots.set(k, slot);
+  // A failed connection or launch is not kept: the next page tries again.
+  slot.browser.catch(() => {
+    if (slots.get(k) === slot) slots.delete(k);
+  });
+  return slot.browser;
+}
+
+function testName(): string {
+  const name = (globalThis as { __vitest_worker__?: { current?: { name?: string } } }).__vitest_worker__?.current?.name;
+  return name ? ` during "${name}"` : '';
+}
+
+/**
+ * Drops a browser that went away or stopped answering, so that the next page
+ * opened in its place gets one that answers. Returns the note's words.
+ */
+async function replaceBrowser(b: Browser | null | undefined, why: string): Promise<string> {
+  for (const [k, slot] of slots) {
+    if ((await slot.browser.catch(() => null)) !== b) continue;
+    slots.delete(k);
+    strikes.set(k, (strikes.get(k) ?? 0) + 1);
+    // Closing a connected browser only disconnects from it (its server keeps it); one that hangs is left behind.
+    if (b) void guard(b.close(), 'closing the browser', HANG_GUARD_MS).catch(() => undefined);
+    return `${slot.what} ${why}, replaced`;
+  }
+  return `its browser ${why}`;
 }
 
 /** The run's browsers: each test worker uses one of them, chosen by its pool number. */
 export function sharedBrowser(): Promise<Browser> {
-  return browserAt(Math.max(Number(process.env.VITEST_POOL_ID ?? 1), 1) - 1);
+  return browserAt(ownBrowser());
+}
+
+function ownBrowser(): number {
+  return Math.max(Number(process.env.VITEST_POOL_ID ?? 1), 1) - 1;
 }
 
 /** How many browsers the run has. */
 export function browserCount(): number {
   return inject('wsEndpoints').length;
 }
+
+// A test whose browser went away under it is run again (see the run's configuration): say so.
+beforeEach((ctx) => {
+  const n = ctx.task.result?.retryCount ?? 0;
+  if (n > 0) harnessNote(`"${ctx.task.name}" tried again (attempt ${n + 1}): its browser went away under it`);
+});
 
 let nextBrowser = 0;
 
@@ -63,15 +154,58 @@ export interface OpenOptions {
   readonly spread?: boolean;
   /** The size of the window, if not the browser's default. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** The time zone of the page, if not the machine's. */
+  readonly timezoneId?: string;
+  /** Where the fake clock starts, if not at CLOCK_START; it is paused an hour later. */
+  readonly clockStart?: Date;
 }
 
 /**
  * Opens a page. Alerts are accepted and recorded; the window's alert is also
  * wrapped so that a test can see what the outputs held while an alert was up.
+ * Each action waits at most the hang guard. An opening that fails (the
+ * browser went away or stopped answering, the navigation failed) is tried
+ * again, in a browser that answers, saying so.
  */
 export async function openPage(path: string, opts: OpenOptions = {}): Promise<OpenPage> {
-  const b = await (opts.spread ? browserAt(nextBrowser++) : sharedBrowser());
-  const context = await b.newContext(opts.viewport ? { viewport: opts.viewport } : {});
+  for (let attempt = 1; ; attempt++) {
+    let b: Browser | undefined;
+    let context: BrowserContext | undefined;
+    try {
+      b = await (opts.spread ? browserAt(nextBrowser++) : sharedBrowser());
+      return await guard(openIn(b, path, opts, (c) => (context = c)), `opening ${path}`);
+    } catch (e) {
+      if (attempt >= ATTEMPTS) throw e;
+      const what = await discard(b, context, e);
+      harnessNote(`${path}: opening the page failed (${firstLine(e)}); ${what}; tried again (attempt ${attempt + 1} of ${ATTEMPTS})`);
+    }
+  }
+}
+
+/**
+ * Closes a context after a failure, within the hang guard. When the browser
+ * went away, or does not even close the context, it is replaced. Returns
+ * what was done, for the note.
+ */
+export async function discard(b: Browser | null | undefined, context: BrowserContext | undefined, e: unknown): Promise<string> {
+  const f = harnessFailure(e);
+  if (f === 'lost' || !b?.isConnected()) return replaceBrowser(b, 'went away');
+  if (!context) return f === 'hang' ? replaceBrowser(b, 'stopped answering') : 'the browser still answers';
+  try {
+    await guard(context.close(), 'closing the page');
+    return 'the page was closed';
+  } catch {
+    return replaceBrowser(b, 'stopped answering');
+  }
+}
+
+async function openIn(b: Browser, path: string, opts: OpenOptions, made: (c: BrowserContext) => void): Promise<OpenPage> {
+  const context = await b.newContext({
+    ...(opts.viewport ? { viewport: opts.viewport } : {}), ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
+  });
+  made(context);
+  context.setDefaultTimeout(HANG_GUARD_MS);
+  context.setDefaultNavigationTimeout(HANG_GUARD_MS);
   const alerts: string[] = [];
   const errors: string[] = [];
   const outside: string[] = [];
@@ -80,23 +214,27 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Op
     const url = route.request().url();
     if (!url.startsWith(ORIGIN)) {
       outside.push(url);
-      await route.abort();
+      await route.abort().catch(() => undefined);
       return;
     }
     const rel = decodeURIComponent(new URL(url).pathname.slice(1));
     requested.push(rel);
     const given = opts.files?.[rel];
+    let body: Buffer | undefined;
     try {
-      const body = given ?? (await readFile(join(DIST, rel)));
-      await route.fulfill({ status: 200, contentType: TYPES[extname(rel)] ?? 'application/octet-stream', body: Buffer.from(body) });
+      body = Buffer.from(given ?? (await readFile(join(DIST, rel))));
     } catch {
-      await route.fulfill({ status: 404, body: 'not found' });
+      // answered below as missing
     }
+    // A page closed meanwhile leaves nothing to answer.
+    await (body
+      ? route.fulfill({ status: 200, contentType: TYPES[extname(rel)] ?? 'application/octet-stream', body })
+      : route.fulfill({ status: 404, body: 'not found' })).catch(() => undefined);
   });
   const page = await context.newPage();
   page.on('dialog', (d) => {
     alerts.push(d.message());
-    void d.accept();
+    void d.accept().catch(() => undefined);
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
@@ -112,10 +250,17 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Op
       original(m);
     };
   });
-  if (opts.clock) await page.clock.install({ time: CLOCK_START });
+  const start = opts.clockStart ?? CLOCK_START;
+  if (opts.clock) await page.clock.install({ time: start });
   await page.goto(ORIGIN + path);
-  if (opts.clock) await page.clock.pauseAt(new Date(CLOCK_START.getTime() + 3600_000));
-  return { page, context, alerts, errors, outside, requested, close: () => context.close() };
+  if (opts.clock) await page.clock.pauseAt(new Date(start.getTime() + 3600_000));
+  return {
+    page, context, alerts, errors, outside, requested,
+    // A page whose browser went away or stopped answering is closed with it.
+    close: () => guard(context.close(), `closing ${path}`).catch((e) => {
+      if (!harnessFailure(e)) throw e;
+    }),
+  };
 }
 
 /**
@@ -203,4 +348,11 @@ export function pageEachTest(): (path: string) => Promise<OpenPage> {
 
 export async function values(page: Page, ids: readonly string[]): Promise<string[]> {
   return page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement | null)?.value ?? '<missing>'), ids);
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    wsEndpoints: string[];
+    launchOptions: LaunchOptions;
+  }
 }

@@ -32,7 +32,8 @@ let defaults: Promise<string | undefined> | undefined;
 /** Playwright's own --disable-features switch, read from the command line of a browser it starts. */
 function playwrightDisabled(): Promise<string | undefined> {
   return (defaults ??= (async () => {
-    const probe = await chromium.launchServer({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+    // A start that takes long on a busy machine is no failure; only one that never comes.
+    const probe = await chromium.launchServer({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true, timeout: 300_000 });
     try {
       return probe.process().spawnargs.find((a) => a.startsWith('--disable-features='));
     } finally {

@@ -20,6 +20,8 @@ export interface Entry {
   readonly menus?: Readonly<Record<string, string>>;
   /** The decpts choice, "0" to "3". */
   readonly decimals?: string;
+  /** Option values of other selects by id (the three of a date: name_month from 0, name_date, name_year); others read as unset. */
+  readonly selects?: Readonly<Record<string, string>>;
 }
 
 export interface Evaluation {
@@ -58,6 +60,7 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
       return entry.radios?.[n] ?? (it && it.kind === 'radio' && it.checked !== undefined ? it.checked : -1);
     },
     checkbox: (n) => entry.checks?.[n] === true,
+    select: (id) => entry.selects?.[id] ?? '',
     menu: (n) => {
       if (entry.menus?.[n] !== undefined) return entry.menus[n]!;
       const it = def.items.find((i) => i.name === n);

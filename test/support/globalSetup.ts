@@ -36,9 +36,11 @@ function start(options: string): Promise<{ child: ChildProcess; endpoint: string
 }
 
 export async function setup(project: TestProject): Promise<void> {
-  const options = JSON.stringify(await launchOptions());
-  const started = await Promise.all(Array.from({ length: browserCount() }, () => start(options)));
+  const options = await launchOptions();
+  const started = await Promise.all(Array.from({ length: browserCount() }, () => start(JSON.stringify(options))));
   project.provide('wsEndpoints', started.map((s) => s.endpoint));
+  // For a worker whose browser server has gone: it launches a browser of its own, as these were.
+  project.provide('launchOptions', options);
 }
 
 export async function teardown(): Promise<void> {
@@ -50,8 +52,3 @@ export async function teardown(): Promise<void> {
   servers = [];
 }
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    wsEndpoints: string[];
-  }
-}
