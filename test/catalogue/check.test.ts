@@ -2,8 +2,8 @@
 // edition and language give no finding, and pages broken on purpose (typed
 // text written as markup, requests to outside hosts, foreign alerts, outputs
 // no formatting gives, misnamed controls, a value read under a mistyped name,
-// a throwing handler, a page or a field beyond a phone's screen) give the
-// finding that names the fault.
+// a throwing handler, a page or a field beyond a phone's screen, results that
+// do not belong to the entries shown) give the finding that names the fault.
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -165,6 +165,23 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     name: 'reads a page value under a mistyped name',
     base: 'e19', make: (c) => edited(c, [/\.Extra\)/, '.Extr)']),
     check: 'compute', detail: /^Dose_param shows "NaN"$/,
+  },
+  {
+    name: 'empties its result while a key that edits nothing is held',
+    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keydown",function(e){if(e.key==="Shift")document.getElementById("Index_param").value=""})'),
+    check: 'coherence', detail: /^Index_param shows "" where typing shows "[^"]+"/,
+  },
+  {
+    // The result of the entry before the paste put back once the page has handled it.
+    name: 'keeps the result of an earlier entry after a paste',
+    base: 'e22', make: (c) => withScript(c, 'var last="";document.addEventListener("keyup",function(){last=document.getElementById("Index_param").value});' +
+      'document.addEventListener("input",function(e){if(e.target.type!=="text")return;var v=last;queueMicrotask(function(){document.getElementById("Index_param").value=v})},true)'),
+    check: 'coherence', detail: /^Index_param shows "[^"]*" where typing shows "[^"]*"/,
+  },
+  {
+    name: 'shows a result for a text with a decimal comma',
+    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.target.type==="text"&&e.target.value.indexOf(",")>=0)document.getElementById("Index_param").value="1.00"})'),
+    check: 'coherence', detail: /^Index_param shows "1\.00" where typing shows ""/,
   },
   {
     name: 'throws while typing',

@@ -3,8 +3,9 @@
 // controls are the ones its definition names, and hostile input typed,
 // fields left, units changed and controls clicked in a seeded random order
 // never turns into markup, errors, foreign alerts or output texts the page
-// cannot produce. Every check returns what it found instead of failing, so
-// that the check can be tried on pages broken on purpose.
+// cannot produce; and the results always belong to the entries on screen,
+// however they were reached (coherence.ts). Every check returns what it found
+// instead of failing, so that the check can be tried on pages broken on purpose.
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,8 +15,9 @@ import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, t
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
+import { coherenceFindings } from './coherence.ts';
 
-export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout';
+export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'coherence';
 
 export interface Finding {
   readonly page: string;
@@ -423,6 +425,7 @@ export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Pr
     findings.push(...layoutFindings(x, await layout(o.page, outs), 'at the end'));
     const diff = censusDiff(before, await census(o.page));
     if (diff.length) findings.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
+    findings.push(...await coherenceFindings(o, x));
   } catch (e) {
     if (run) findings.push(...run.findings);
     findings.push({ page: x.page.path, check: 'error', step: 'the check itself', detail: String((e as Error).stack ?? e) });

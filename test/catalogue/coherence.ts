@@ -1,0 +1,340 @@
+// The result on screen belongs to the entries on screen. On a freshly loaded
+// page, the entries that make the outputs show values are first typed key by
+// key: what the page shows then is the reference. The same entries are then
+// reached in other ways, each on a fresh load of the page, and the outputs,
+// the text fields and the lit rows must be those of a fresh page given the
+// same entries by typing:
+//  - paste: a different value typed, then the field's text replaced without a
+//    key (as a paste from the context menu, a drop or autofill do);
+//  - cut: a value typed, then cut to empty without a key, before and after the
+//    field is left (against a fresh page with that field left empty);
+//  - keys that edit nothing (modifiers, Escape, Enter, arrows, Home/End, page
+//    keys, a function key, copy, select all), each held down then released,
+//    then Tab through every control and out of the form and Shift+Tab back,
+//    and the range-check timer run;
+//  - unit changes after typing, then the same quantity in its unit again;
+//  - a text that is not a number as a whole ("1,5" for 1.5, "12abc"), typed
+//    key by key: before the range check runs, every output shows as on a fresh
+//    page with that field empty, and after it too.
+// No wall clock is waited for: the range-check timer is run by the fake clock.
+
+import type { Page } from 'playwright-core';
+import { ORIGIN, type OpenPage } from '../support/browser.ts';
+import { probe, type Shown } from './dom.ts';
+import type { Finding } from './check.ts';
+import type { PageExpectation, TextField } from './expectations.ts';
+import { shown } from './inputs.ts';
+
+const FORCE = { force: true } as const;
+
+/** Keys that change no entry, each held down then released in the last field typed (a combination in order). */
+export const INERT_KEYS: readonly (readonly string[])[] = [
+  ['Shift'], ['Control'], ['Alt'], ['Meta'], ['Escape'], ['Enter'], ['ArrowLeft'], ['ArrowRight'], ['ArrowUp'], ['ArrowDown'],
+  ['Home'], ['PageUp'], ['PageDown'], ['F2'], ['Control', 'c'], ['Control', 'a'], ['End'],
+];
+
+/** Texts of a value that are not a number as a whole: with a decimal comma, and with letters after it. */
+export function notNumbers(value: string): string[] {
+  return [value.includes('.') ? value.replace('.', ',') : `${value},5`, `${value}abc`];
+}
+
+/** A value other than the one to be reached, typed first so that the page shows another result. */
+export function otherValue(value: string): string {
+  const n = Number(value);
+  return n === 0 || !Number.isFinite(n) ? '1' : String(n * 2);
+}
+
+/** Everything a way compares: the outputs' and the fields' texts, and the lit rows. */
+interface Seen extends Shown {
+  /** Alerts shown from the start of the way. */
+  readonly alerts: readonly string[];
+}
+
+class Phase {
+  readonly findings: Finding[] = [];
+  private readonly page: Page;
+  /** Outputs first, then the fields that are not outputs. */
+  private readonly ids: readonly string[];
+  private readonly fields: readonly TextField[];
+
+  constructor(private readonly o: OpenPage, private readonly x: PageExpectation) {
+    this.page = o.page;
+    const outs = x.outputs.map((out) => out.id);
+    // A page whose fields are outputs in turn takes its entry in one field: the first.
+    const interchange = x.fields.some((f) => outs.includes(f.id));
+    this.fields = interchange ? x.fields.slice(0, 1) : x.fields;
+    this.ids = [...outs, ...x.fields.map((f) => f.id).filter((id) => !outs.includes(id))];
+  }
+
+  private add(step: string, detail: string): void {
+    this.findings.push({ page: this.x.page.path, check: 'coherence', step, detail });
+  }
+
+  private async snap(): Promise<Shown> {
+    const p = await probe(this.page, this.ids, this.x.rows);
+    return { outs: p.outs, rows: p.rows };
+  }
+
+  private lit(s: Shown): string {
+    return this.x.rows.filter((_, i) => s.rows[i]).join(', ') || 'none';
+  }
+
+  /**
+   * Compares what the page shows with what typing the same entries showed.
+   * `skip` names a field whose own text differs on purpose.
+   */
+  private compare(step: string, got: Shown, want: Shown, skip?: string): boolean {
+    const diffs: string[] = [];
+    this.ids.forEach((id, i) => {
+      if (id === skip) return;
+      const a = got.outs[i] ?? '';
+      const b = want.outs[i] ?? '';
+      if (a !== b) diffs.push(`${id} shows ${shown(a)} where typing shows ${shown(b)}`);
+    });
+    if (this.lit(got) !== this.lit(want)) diffs.push(`rows lit: ${this.lit(got)} where typing lights ${this.lit(want)}`);
+    else if (got.rows.some((c, i) => c !== want.rows[i])) diffs.push(`rows coloured ${got.rows.join(', ')} where typing colours ${want.rows.join(', ')}`);
+    if (diffs.length) this.add(step, diffs.join('; '));
+    return !diffs.length;
+  }
+
+  /** Alerts of a way that typing the same entries did not show (or showed fewer times). */
+  private extraAlerts(step: string, from: number, allowed: readonly string[]): void {
+    const left = [...allowed];
+    for (const a of this.o.alerts.slice(from)) {
+      const i = left.indexOf(a);
+      if (i >= 0) left.splice(i, 1);
+      else this.add(step, `alert ${shown(a)}, which typing the same entries does not show`);
+    }
+  }
+
+  private field(id: string) {
+    return this.page.locator(`[id="${id}"]`);
+  }
+
+  /** A fresh load, every group answered with its first option and every menu on a valued option. */
+  private async fresh(): Promise<void> {
+    await this.page.goto(ORIGIN + this.x.page.path);
+    for (const g of this.x.groups) await this.page.locator(g).first().click(FORCE);
+    for (const m of this.x.menus) if (m.valued >= 0) await this.page.selectOption(`[id="${m.id}"]`, { index: m.valued });
+    if (!this.x.groups.length && !this.x.menus.length && !this.x.fields.length && this.x.clickables[0]) {
+      await this.page.locator(this.x.clickables[0].selector).first().click(FORCE);
+    }
+  }
+
+  /**
+   * Types a text into a field key by key, emptying it first with keys where it
+   * holds a text; no key may show the same alert twice.
+   */
+  private async type(f: TextField, text: string, step: string): Promise<void> {
+    await this.field(f.id).click(FORCE);
+    const kb = this.page.keyboard;
+    if ((await this.field(f.id).inputValue()) !== '') {
+      await kb.press('ControlOrMeta+a');
+      await kb.press('Delete');
+    }
+    for (const ch of text) {
+      const before = this.o.alerts.length;
+      await kb.type(ch);
+      const at = this.o.alerts.slice(before);
+      const twice = at.find((a, i) => at.indexOf(a) !== i);
+      if (twice !== undefined) this.add(step, `one key ("${ch}" of ${shown(text)} in ${f.id}) showed the alert ${shown(twice)} twice`);
+    }
+  }
+
+  /** Every field (but one) typed with its value. */
+  private async typeAll(step: string, except?: TextField): Promise<void> {
+    for (const f of this.fields) if (f !== except) await this.type(f, f.inRange, step);
+  }
+
+  private text(id: string): Promise<string> {
+    return this.field(id).inputValue();
+  }
+
+  /** The reference: the entries typed key by key, as shown at once and once the range-check timer has run. */
+  private async reference(): Promise<{ typed: Seen; settled: Shown }> {
+    await this.fresh();
+    const from = this.o.alerts.length;
+    await this.typeAll('typing');
+    const typed = { ...(await this.snap()), alerts: this.o.alerts.slice(from) };
+    await this.page.clock.runFor(3000);
+    return { typed, settled: await this.snap() };
+  }
+
+  /** What a fresh page shows with every field typed but one, left empty. */
+  private async withEmpty(f: TextField): Promise<Shown> {
+    await this.fresh();
+    await this.typeAll('typing', f);
+    return this.snap();
+  }
+
+  async run(): Promise<void> {
+    if (!this.x.outputs.length) return;
+    const ref = await this.reference();
+    const empty = new Map<TextField, Shown>();
+    for (const f of this.fields) empty.set(f, await this.withEmpty(f));
+
+    // Paste: another value typed, then the text replaced at once, the field not left.
+    if (this.fields.length) {
+      await this.fresh();
+      await this.typeAll('typing before a paste');
+      for (const f of this.fields) {
+        const other = otherValue(f.inRange);
+        const step = `paste: typed ${shown(other)} into ${f.id}, then pasted ${shown(f.inRange)} over it`;
+        await this.type(f, other, step);
+        const from = this.o.alerts.length;
+        await this.field(f.id).fill(f.inRange);
+        this.compare(step, await this.snap(), ref.typed);
+        this.extraAlerts(step, from, ref.typed.alerts);
+      }
+      const from = this.o.alerts.length;
+      await this.page.clock.runFor(3000);
+      this.compare('paste: then the range-check timer run', await this.snap(), ref.settled);
+      this.extraAlerts('paste: then the range-check timer run', from, []);
+    }
+
+    // Cut: a value typed, then cut to empty, before and after the field is left.
+    if (this.fields.length) {
+      await this.fresh();
+      await this.typeAll('typing before a cut');
+      for (const f of this.fields) {
+        const step = `cut: typed ${shown(f.inRange)} into ${f.id}, then cut it to empty`;
+        await this.type(f, f.inRange, step);
+        const from = this.o.alerts.length;
+        await this.field(f.id).evaluate((e: HTMLInputElement) => {
+          e.select();
+          if (!document.execCommand('cut')) document.execCommand('delete');
+        });
+        if ((await this.text(f.id)) !== '') {
+          this.add(step, `the field still holds ${shown(await this.text(f.id))}`);
+          continue;
+        }
+        this.compare(step, await this.snap(), empty.get(f)!);
+        await this.page.mouse.click(2, 2);
+        this.compare(`${step} and left the field`, await this.snap(), empty.get(f)!);
+        this.extraAlerts(step, from, []);
+        await this.type(f, f.inRange, step);
+        this.compare(`${step}, then typed it again`, await this.snap(), ref.typed);
+      }
+    }
+
+    await this.inertKeys(ref.typed, ref.settled);
+    await this.units(ref.typed, ref.settled);
+    await this.notNumbers(ref.typed, empty);
+  }
+
+  private async focused(): Promise<{ inForm: boolean; body: boolean; what: string; id: string }> {
+    return this.page.evaluate((form) => {
+      const e = document.activeElement;
+      const f = form ? document.getElementById(form) : null;
+      const what = !e || e === document.body ? 'the page' : `<${e.tagName.toLowerCase()}${e.id ? ` id=${e.id}` : e.getAttribute('name') ? ` name=${e.getAttribute('name')}` : ''}${e.tagName === 'A' ? ` "${(e.textContent ?? '').trim().slice(0, 30)}"` : ''}>`;
+      return { inForm: !!f && !!e && f.contains(e), body: !e || e === document.body, what, id: e?.id ?? '' };
+    }, this.x.form ?? '');
+  }
+
+  /** Keys that edit nothing, held and released, then Tab through the page and Shift+Tab back, then the timer. */
+  private async inertKeys(typed: Seen, settled: Shown): Promise<void> {
+    await this.fresh();
+    await this.typeAll('typing before keys that edit nothing');
+    const from = this.o.alerts.length;
+    const kb = this.page.keyboard;
+    const last = this.fields[this.fields.length - 1];
+    if (last) {
+      for (const combo of INERT_KEYS) {
+        const name = combo.join('+');
+        let ok = true;
+        for (const k of combo) {
+          await kb.down(k);
+          ok &&= this.compare(`key: ${name} held down in ${last.id}`, await this.snap(), typed);
+        }
+        for (const k of [...combo].reverse()) await kb.up(k);
+        if (ok) this.compare(`key: ${name} pressed and released in ${last.id}`, await this.snap(), typed);
+      }
+    } else if (this.x.clickables[0]) {
+      await this.page.locator(this.x.clickables[0].selector).first().focus();
+    }
+    // Tab through every control and out of the form, then Shift+Tab back to the first field.
+    const stops = await this.page.evaluate(() => document.querySelectorAll('a[href], input, select, textarea, button').length + 4);
+    let tabs = 0;
+    let where = await this.focused();
+    for (; tabs < stops; tabs++) {
+      await kb.press('Tab');
+      where = await this.focused();
+      if (!this.compare(`Tab: ${tabs + 1} presses of Tab, the focus on ${where.what}`, await this.snap(), typed)) break;
+      if (!where.inForm && !where.body) break;
+    }
+    const first = this.fields[0]?.id;
+    for (let back = 0; back < stops + tabs; back++) {
+      await kb.press('Shift+Tab');
+      where = await this.focused();
+      if (!this.compare(`Tab: ${tabs + 1} presses of Tab then ${back + 1} of Shift+Tab, the focus on ${where.what}`, await this.snap(), typed)) break;
+      if (back >= tabs && (first ? where.id === first : !where.inForm && !where.body)) break;
+    }
+    await this.page.clock.runFor(3000);
+    this.compare('Tab: then the range-check timer run', await this.snap(), settled);
+    this.extraAlerts('keys that edit nothing', from, typed.alerts);
+  }
+
+  /** A unit changed after typing gives what typing in that unit gives; the first unit again gives the reference. */
+  private async units(typed: Seen, settled: Shown): Promise<void> {
+    const probes = this.x.units.filter((p) => this.fields.some((f) => f.id === p.field) && p.others.length);
+    if (!probes.length) return;
+    await this.fresh();
+    await this.typeAll('typing before unit changes');
+    const selects = this.x.selects;
+    const chosen = () => this.page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLSelectElement | null)?.selectedIndex ?? -1), selects);
+    const before = await chosen();
+    for (const p of probes) {
+      const f = this.fields.find((x) => x.id === p.field)!;
+      const at = before[selects.indexOf(p.select)];
+      const other = [p.reference, ...p.others].find((u) => u.index !== at)!;
+      const step = `unit: typed ${shown(p.primed)} into ${p.field}, then chose ${other.label} in ${p.select}`;
+      await this.page.selectOption(`[id="${p.select}"]`, { index: other.index });
+      if (p.target) await this.page.selectOption(`[id="${p.target.select}"]`, p.target.value);
+      const changed = await this.snap();
+      if ((await this.text(p.field)) === p.primed) {
+        await this.type(f, p.primed, step);
+        this.compare(step, changed, await this.snap());
+      }
+      // The same quantity again: the unit it was typed in, every other choice as it was, and the value typed where it went.
+      await this.page.selectOption(`[id="${p.select}"]`, { index: at! });
+      const now = await chosen();
+      for (const [i, id] of selects.entries()) if (now[i] !== before[i]) await this.page.selectOption(`[id="${id}"]`, { index: before[i]! });
+      if ((await this.text(p.field)) !== p.primed) await this.type(f, p.primed, step);
+      this.compare(`${step}, then its first unit again`, await this.snap(), typed);
+    }
+    await this.page.clock.runFor(3000);
+    this.compare('unit: then the range-check timer run', await this.snap(), settled);
+  }
+
+  /** A text that is not a number as a whole withholds every output that depends on it, before the range check and after. */
+  private async notNumbers(typed: Seen, empty: ReadonlyMap<TextField, Shown>): Promise<void> {
+    if (!this.fields.length) return;
+    await this.fresh();
+    await this.typeAll('typing before a text that is not a number');
+    for (const f of this.fields) {
+      for (const text of notNumbers(f.inRange)) {
+        const step = `non-number: typed ${shown(text)} into ${f.id}`;
+        await this.type(f, text, step);
+        // A field that refuses such a text at once (criteria pages, converters) holds something else.
+        if ((await this.text(f.id)) === text) {
+          this.compare(`${step}, before the range check`, await this.snap(), empty.get(f)!, f.id);
+          await this.page.clock.runFor(3000);
+          this.compare(`${step}, then the range-check timer run`, await this.snap(), empty.get(f)!, f.id);
+        }
+        await this.type(f, f.inRange, step);
+        this.compare(`${step}, then ${shown(f.inRange)}`, await this.snap(), typed);
+      }
+    }
+  }
+}
+
+/** The coherence of the page's results with its entries, in every way of reaching them (see above). */
+export async function coherenceFindings(o: OpenPage, x: PageExpectation): Promise<Finding[]> {
+  const phase = new Phase(o, x);
+  const errors = o.errors.length;
+  await phase.run();
+  return [
+    ...phase.findings,
+    ...o.errors.slice(errors).map((e): Finding => ({ page: x.page.path, check: 'error', step: 'reaching the entries in other ways', detail: e })),
+  ];
+}
