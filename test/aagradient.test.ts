@@ -54,12 +54,15 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     expect(await values(page, OUT)).toEqual(['', '']);
   });
 
-  it('computes from the leading number of 12abc, then refuses it after 3000 ms', async () => {
+  it('shows nothing for 12abc, then refuses it after 3000 ms', async () => {
     const { page, alerts } = await load(path);
     await fillExample(page);
     await clearField(page, '#Age_param');
-    await typeInto(page, '#Age_param', '12abc');
+    await typeInto(page, '#Age_param', '12');
     expect(await values(page, OUT)).toEqual(['5.0', '11.8'].map((x) => (edition === 'e22' ? x.replace('.0', '') : x)));
+    // Not the results of 12 beside a text that is not a number.
+    await typeInto(page, '#Age_param', 'abc');
+    expect(await values(page, ['Age_param', ...OUT])).toEqual(['12abc', '', '']);
     await page.clock.runFor(2999);
     expect(alerts).toEqual([]);
     await page.clock.runFor(1);

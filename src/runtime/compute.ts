@@ -3,7 +3,7 @@
 // and one run of the computation with its all-or-nothing rule. The page's
 // DOM adapter (browser/equation.ts) and the node tests run this same code.
 
-import { converted, leadingNumber, shownIn, sig15 } from './numbers.ts';
+import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from './numbers.ts';
 import type { FixDP } from './fixdp.ts';
 import type { AlertTexts } from './alerts.ts';
 import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from './model.ts';
@@ -163,7 +163,7 @@ export function readDate(n: string, io: FormIO, v: Vals): void {
 
 /**
  * One run of the compute function: reads every item in page order into base
- * units, runs every step, writes each output right after its step when every
+ * units (a field counts as read only when its whole text is a number), runs every step, writes each output right after its step when every
  * input was read and every group answered, then lights the band rows.
  * Returns doCalc.
  */
@@ -172,7 +172,10 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
   for (const d of page.dates ?? []) readDate(d.name, io, v);
   for (const it of page.items) {
     if (it.kind === 'input') {
-      const read = leadingNumber(io.text(it.name));
+      // Only a text that is a number as a whole is read: "1,5" or "12abc" withholds the results as an empty field does,
+      // instead of showing those of its first digits until the range check empties it.
+      const text = io.text(it.name);
+      const read = isWholeNumber(text) ? leadingNumber(text) : null;
       if (read === null && !it.optional) doCalc = false;
       // An unreadable field counts as 0, so with a unit it takes the unit's offset; an optional one is not a number.
       const x = read ?? (it.optional ? NaN : 0);

@@ -31,7 +31,7 @@ export function viaDefinition(def: CalculatorDefinition, edition: EditionId, c: 
 /**
  * Sets a whole case on a page without number fields (radios, menus, unit
  * selectors and decimals as given, the others back to unanswered or
- * preselected), then presses and releases one real key (Shift) on the decimal
+ * preselected), then sends the press and release of a key to the decimal
  * places: the press empties the results, the release computes, as in a field.
  */
 export async function chooseEntry(page: Page, def: CalculatorDefinition, edition: EditionId, entry: Entry): Promise<void> {
@@ -64,7 +64,9 @@ export async function chooseEntry(page: Page, def: CalculatorDefinition, edition
     }
   }, { radios, selects: { ...selects, decpts: decimals } });
   await page.focus('#decpts');
-  await page.keyboard.press('Shift');
+  // A key that edits, without typing into the select: the page's key handlers run as for any key pressed in the form.
+  await page.dispatchEvent('#decpts', 'keydown', { key: 'Unidentified' });
+  await page.dispatchEvent('#decpts', 'keyup', { key: 'Unidentified' });
 }
 
 /** Runs a whole table on one opened page; nothing may be alerted or thrown. */

@@ -21,15 +21,14 @@ export async function choose(page: Page, id: string, unit: UnitRef): Promise<voi
 
 /**
  * Empties the source field and types the text into it, one real key at a
- * time; or pastes it whole and presses End, for texts whose first keys alone
- * a page refuses (the "0x" of 0x10 on the single-category converters).
+ * time; or pastes it whole (an input with no key, which the page converts as
+ * a typed key), for texts whose first keys alone a page refuses (the "0x" of 0x10 on the single-category converters).
  */
 export async function typeValue(page: Page, text: string, paste = false): Promise<void> {
   await clearField(page, '#from_param');
   if (text === '') return;
   if (!paste) return typeInto(page, '#from_param', text);
   await page.keyboard.insertText(text);
-  await page.keyboard.press('End');
 }
 
 export function value(page: Page, id: string): Promise<string> {

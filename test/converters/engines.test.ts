@@ -123,11 +123,11 @@ describe('the multi-category converter', () => {
     expect(await value(page, 'to_param')).toBe('');
   });
 
-  // A text that is not a number as a whole is not read by its leading number: "1,5" would convert 1.
+  // A text that is not a number as a whole converts to nothing: its leading number would convert 1 for "1,5".
   it.each([
-    ['abc', 'NaN'], ['12abc', 'NaN'], ['1,5', 'NaN'], ['0x10', 'NaN'], ['-', 'NaN'],
+    ['abc', ''], ['12abc', ''], ['1,5', ''], ['0x10', ''], ['-', ''],
     ['1e3', '1000.0'], [' 8 ', '8.0'], ['5.', '5.0'], ['.5', '0.5'], ['-3', '-3.0'], ['1e400', 'Infinity'],
-  ])('shows %j as %s', async (text, shows) => {
+  ])('shows %j as %j', async (text, shows) => {
     const { page, alerts } = await load('Flow-fr.htm');
     await choose(page, 'from_unit', 'mL/min');
     await choose(page, 'to_unit', 'mL/min');
@@ -257,9 +257,11 @@ describe('the single-category converter', () => {
     expect(await value(page, 'to_param')).toBe('37.78');
     await page.selectOption('#decpts', { label: '0' });
     expect(await value(page, 'to_param')).toBe('38');
-    await page.keyboard.down('Shift');
+    // An editing key that finds nothing to delete at the end of the text.
+    await page.keyboard.press('End');
+    await page.keyboard.down('Delete');
     expect(await value(page, 'to_param')).toBe('');
-    await page.keyboard.up('Shift');
+    await page.keyboard.up('Delete');
     expect(await value(page, 'to_param')).toBe('38');
   });
 });
@@ -371,9 +373,11 @@ describe('the benzodiazepine converter', () => {
     await typeValue(page, '10');
     expect(await results(page)).toEqual(['2.0', '10.0', '2.0']);
     // A key press empties the converted dose alone; its release writes all three again.
-    await page.keyboard.down('Shift');
+    // An editing key that finds nothing to delete at the end of the text.
+    await page.keyboard.press('End');
+    await page.keyboard.down('Delete');
     expect(await results(page)).toEqual(['', '10.0', '2.0']);
-    await page.keyboard.up('Shift');
+    await page.keyboard.up('Delete');
     expect(await results(page)).toEqual(['2.0', '10.0', '2.0']);
     await typeValue(page, '');
     expect(await results(page)).toEqual(['', '', '']);
@@ -395,11 +399,11 @@ describe('the benzodiazepine converter', () => {
   });
 
   // Only a dose that is a number as a whole is read: "1,5" would convert 1 mg.
-  it.each(['12abc', '1,5', 'abc'])('shows NaN for %j without asking or warning', async (text) => {
+  it.each(['12abc', '1,5', 'abc'])('shows nothing for %j, without asking or warning', async (text) => {
     const { page, alerts } = await load('Benzo-fr.htm');
     await set(page, DRUG.oxazepam, 'BID', DRUG.diazepam, 'Daily');
     await typeValue(page, text);
-    expect(await results(page)).toEqual(['NaN', 'NaN', 'NaN']);
+    expect(await results(page)).toEqual(['', '', '']);
     expect(alerts).toEqual([]);
   });
 });

@@ -135,8 +135,9 @@ export async function checkLimits(
       expect(alerts, where).toEqual(c.alert === null ? [] : [c.alert]);
       expect((await values(page, [c.field + '_param']))[0], where).toBe(c.alert === null ? c.text : '');
       const after = await values(page, setup.outputs ?? []);
-      // Before the check the results of the typed value stand; a refusal empties them.
-      expect(before.every((t) => t !== ''), `${where}: results before the check`).toBe(true);
+      // Before the check the results of a typed number stand, and a text that is not one shows none; a refusal empties them.
+      const notANumber = c.alert !== null && (c.alert.endsWith(FR_INVALID) || c.alert.endsWith(EN_INVALID));
+      expect(before.every((t) => (notANumber ? t === '' : t !== '')), `${where}: results before the check`).toBe(true);
       expect(after, `${where}: results after the check`).toEqual(c.alert === null ? before : before.map(() => ''));
       await clearField(page, `#${c.field}_param`);
       await page.clock.runFor(3000);

@@ -11,7 +11,7 @@ import { renderEquationPage } from '../../src/runtime/equationPage.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 import { resolve, type PageEdition } from '../../src/runtime/model.ts';
 import { rowHolds, tableTests } from '../../src/runtime/bands.ts';
-import { openPage, typeInto, clearField, type OpenPage } from '../support/browser.ts';
+import { announceEntry, openPage, typeInto, clearField, type OpenPage } from '../support/browser.ts';
 import { evaluate } from '../support/evaluate.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
@@ -74,7 +74,7 @@ const CASES: readonly Case[] = [
   { name: 'VS -5: no score, no row', tender: 3, swollen: 2, esr: '-5', gh: '25', shown: 'NaN', row: null },
   { name: 'an empty VS withholds the score', tender: 3, swollen: 2, esr: '', gh: '25', shown: '', row: null },
   { name: 'an empty GH withholds the score', tender: 3, swollen: 2, esr: '12', gh: '', shown: '', row: null },
-  { name: 'GH with a leading number: 3 + 2 joints, VS 12, GH 25: 3.455363', tender: 3, swollen: 2, esr: '12', gh: '25mm', shown: '3.46', row: 'rr1_3' },
+  { name: 'a GH that is not a number as a whole ("25mm") withholds the score', tender: 3, swollen: 2, esr: '12', gh: '25mm', shown: '', row: null },
 ];
 
 const shownOn = (pe: PageEdition, c: Case) => (pe.edition === 'e22' && c.e22 !== undefined ? c.e22 : c.shown);
@@ -168,7 +168,7 @@ async function enter(page: Page, stems: readonly [string, string], c: Case, leav
     (document.getElementById('decpts') as HTMLSelectElement).selectedIndex = Number(dec);
   }, { stems, grids: [ticks(c.tender), ticks(c.swollen)], esr: c.esr, gh: c.gh, dec: c.decimals ?? '2', leave });
   await page.focus('#GH_param');
-  await page.keyboard.press('End');
+  await announceEntry(page, '#GH_param');
 }
 
 const box = (stem: string, i: number) => `input[name="${stem}_box"] >> nth=${i}`;
@@ -209,9 +209,10 @@ describe.each(PAGES)('DAS28 page $path in chromium', (p) => {
     expect(await shown(o.page, stems)).toEqual({ score: '3.65', counts: ['1', '1'], colours: ['', '', p.colour, ''] });
     // A key press empties the score and clears the rows, the counts stay; its release computes again.
     await o.page.focus('#GH_param');
-    await o.page.keyboard.down('End');
+    await o.page.keyboard.press('End');
+    await o.page.keyboard.down('Delete');
     expect(await shown(o.page, stems)).toEqual({ score: '', counts: ['1', '1'], colours: ['', '', '', ''] });
-    await o.page.keyboard.up('End');
+    await o.page.keyboard.up('Delete');
     expect((await shown(o.page, stems)).score).toBe('3.65');
     expect(o.errors).toEqual([]);
   });

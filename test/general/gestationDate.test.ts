@@ -11,7 +11,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST, ORIGIN, sharedBrowser } from '../support/browser.ts';
+import { announceEntry, DIST, ORIGIN, sharedBrowser } from '../support/browser.ts';
 
 const OUTS = ['gest_lmp', 'edc_lmp_result', 'gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'] as const;
 type Out = (typeof OUTS)[number];
@@ -114,7 +114,7 @@ async function enter(page: Page, c: Case): Promise<void> {
     }
     for (const [id, text] of Object.entries(fields)) (document.getElementById(id) as HTMLInputElement).value = text;
   }, { selects, fields, units });
-  await page.keyboard.press('End');
+  await announceEntry(page, '#Head_Circumference_param');
 }
 
 /** The outputs that show a text. */
@@ -308,9 +308,11 @@ describe.each(PAGES)('GestationDate %s', (path, edition) => {
   it('empties every output at a key press and computes them again at its release', async () => {
     await enter(o.page, { current: '2024-05-23', lmp: '2024-02-14', us: '2024-03-01', bpd: '50' });
     await o.page.focus('#Crown_Rump_Length_param');
-    await o.page.keyboard.down('Shift');
+    // An editing key that finds nothing to delete at the end of the text.
+    await o.page.keyboard.press('End');
+    await o.page.keyboard.down('Delete');
     expect(await shown(o.page)).toEqual({});
-    await o.page.keyboard.up('Shift');
+    await o.page.keyboard.up('Delete');
     expect(Object.keys(await shown(o.page))).toEqual(['gest_lmp', 'edc_lmp_result', 'gest_bpd', 'edc_bpd_result']);
   });
 

@@ -57,9 +57,10 @@ const CASES: readonly Case[] = [
   { name: 'A1C 0.5 %: every derived value negative', source: 'H1', text: '0.5', shown: ['0.5', '-18.0', '-32.4', '-1.8'] },
   // 10 mg/dL: 56.7 / 28.7 = 1.97561; 10.929 × −0.17439 = −1.9059; 10 / 18.015 = 0.5551.
   { name: '10 mg/dL: a negative IFCC value from the glucose', source: 'AG', text: '10', shown: ['2.0', '-1.9', '10', '0.6'] },
-  // Converted from the leading number; the text stays as typed.
-  { name: '7abc converts from 7', source: 'H1', text: '7abc', shown: ['7abc', '53.0', '154.2', '8.6'] },
 ];
+
+/** Texts that are not numbers as a whole: the page writes nothing in the other fields, and the text stays as typed. */
+const NOT_NUMBERS = [{ source: 'H1', text: '7abc' }, { source: 'AG', text: '150 mg' }] as const;
 
 describe('conversions from each source field, through the page runtime\u2019s own conversion', () => {
   it.each(PAGES)('$path writes the other three fields', ({ edition }) => {
@@ -93,6 +94,10 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     for (const c of CASES) {
       await enter(page, c.source, c.text);
       expect(await fieldValues(page), c.name).toEqual(c.shown);
+    }
+    for (const c of NOT_NUMBERS) {
+      await enter(page, c.source, c.text);
+      expect(await fieldValues(page), c.text).toEqual(FIELDS.map((f) => (f === c.source ? c.text : '')));
     }
     // The pending checks find no A1C above 100.
     await page.clock.runFor(5000);
@@ -168,14 +173,14 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
       { name: '2826 mg/dL shows A1C 100.1 and is refused', source: 'AG', text: '2826', refused: true },
       { name: '3000 mg/dL shows A1C 106.2 and is refused', source: 'AG', text: '3000', refused: true },
       { name: '1e3 is wholly a number above 100', source: 'H1', text: '1e3', refused: true },
-      { name: '150abc is not wholly a number and passes', source: 'H1', text: '150abc', refused: false },
+      { name: '150abc is not wholly a number: nothing is written, and it passes', source: 'H1', text: '150abc', refused: false },
     ] as const;
 
     it.each(LIMITS)('$name', async ({ source, text, refused }) => {
       const { page, alerts } = await load(path);
       await typeInto(page, `#${source}_param`, text);
       const before = await fieldValues(page);
-      expect(before.every((v) => v !== '')).toBe(true);
+      expect(before.every((v, i) => (v !== '') === (text !== '150abc' || FIELDS[i] === source))).toBe(true);
       await page.locator(`#${source}_param`).blur();
       expect(alerts).toEqual(refused ? [A1C_ALERT] : []);
       expect(await fieldValues(page)).toEqual(refused ? ['', '', '', ''] : before);

@@ -255,9 +255,10 @@ describe('the range check', () => {
       expect(after[emptied === 'Infant_Age' ? 0 : 1]).toBe('');
       expect(after[2]).toBe('');
     }
-    // An age outside the nomogram, or a negative bilirubin, never shows a text, even before the check.
+    // An age outside the nomogram, a negative bilirubin or one that is not a number never shows a text, even before the check.
     const outside = Number(fields!.Infant_Age) * (units?.Infant_Age === 'Days' ? 24 : 1);
-    if (outside < 12 || outside >= 148 || fields!.Total_Bilirubin!.startsWith('-')) expect(shown).toBe('');
+    const bili = fields!.Total_Bilirubin!;
+    if (outside < 12 || outside >= 148 || bili.startsWith('-') || Number.isNaN(Number(bili))) expect(shown).toBe('');
     else expect(shown).toMatch(/^La bilirubine du patient est /);
   });
 });

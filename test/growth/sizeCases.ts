@@ -91,7 +91,7 @@ export const SIZE_CALCULATORS: readonly SizeCalculator[] = [
       // A weight of 0, which no child has, has no z-score, no percentile and no row.
       stature('0 kg until the range check: nothing', '100', '0', ['NaN', 'NaN'], []),
       // By hand: row 80.5 (-0.882026316, 11.07048885, 0.076380766), z -1.39300.
-      stature('80abc read as 80 until the range check', '80abc', '10', ['-1.4', '8.2'], ['rr1_2']),
+      stature('80 cm, 10 kg', '80', '10', ['-1.4', '8.2'], ['rr1_2']),
       // By hand: row 90.5 (-0.885116299, 13.34112314, 0.075965652), z -1.46212, 100 - 92.785.
       stature('90 cm, 12 kg', '90', '12', ['-1.5', '7.2'], ['rr1_2']),
       // By hand: row 85.5, the highest L (-0.809475279), z -1.42037.

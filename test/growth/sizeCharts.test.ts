@@ -26,10 +26,11 @@ describe.each(SIZE_CALCULATORS)('$def.key', (c) => {
       expect(r.lit).toEqual(k.lit);
     });
 
-    it('writes nothing and lights nothing while a field is empty or starts with no number', () => {
+    it('writes nothing and lights nothing while a field is empty or is not a number as a whole', () => {
       const first = c.cases[0]!.entry;
       for (const name of Object.keys(first.fields!)) {
-        for (const text of ['', 'abc', ',5']) {
+        // "80abc" and "1,5" would otherwise show the results of 80 and 1 until the range check.
+        for (const text of ['', 'abc', ',5', '80abc', '1,5']) {
           const r = evaluate(c.def, pe(p.edition), { ...first, fields: { ...first.fields, [name]: text } });
           expect(r.doCalc, `${name} "${text}"`).toBe(false);
           expect(r.outputs).toEqual({});

@@ -223,10 +223,12 @@ describe('CirrhosisProbability_QV on the page', () => {
       expect(await litRows(page, 'e19')).toEqual(['rr1_1', 'rr2_5', 'rr3_7', 'rr4_10', 'rr5_13']);
       // A key press clears them.
       await page.focus('#AST_param');
-      await page.keyboard.down('Shift');
+      // An editing key that finds nothing to delete at the end of the text.
+      await page.keyboard.press('End');
+      await page.keyboard.down('Delete');
       expect(await litRows(page, 'e19')).toEqual([]);
       expect(await outputTexts(page, OUTS)).toEqual(['', '', '', '', '']);
-      await page.keyboard.up('Shift');
+      await page.keyboard.up('Delete');
       expect(await litRows(page, 'e19')).toEqual(['rr1_1', 'rr2_5', 'rr3_7', 'rr4_10', 'rr5_13']);
       expect(open.errors).toEqual([]);
     } finally {

@@ -123,10 +123,12 @@ describe('what withholds or refuses the volumes', () => {
     expect(await o.page.locator('#calc_result .tavolinFontIO').innerText()).toBe('Résultats');
   });
 
-  it.each(['TBW_58-fr.htm', 'TBW_58-fr.html'])('%s computes 70kg as 70, then empties it after 3000 ms', async (path) => {
+  it.each(['TBW_58-fr.htm', 'TBW_58-fr.html'])('%s shows nothing for 70kg, then empties it after 3000 ms', async (path) => {
     const o = await load(path);
-    await typeInto(o.page, '#Weight_param', '70kg');
+    await typeInto(o.page, '#Weight_param', '70');
     expect(await values(o.page, ['TBW_param'])).toEqual(['40.60']);
+    await typeInto(o.page, '#Weight_param', 'kg');
+    expect(await values(o.page, ['TBW_param'])).toEqual(['']);
     await o.page.clock.runFor(2999);
     expect(o.alerts).toEqual([]);
     await o.page.clock.runFor(1);

@@ -223,9 +223,11 @@ describe('invalid characters', () => {
     const { page, alerts } = await load('CreatinineCl_SI-fr.html');
     await typeInto(page, '#Urine_Creat_param', '8840');
     await typeInto(page, '#Days_Urine_Volume_param', '1440');
-    await typeInto(page, '#Serum_Creat_param', '88,4');
-    // 88,4 is read as 88 until the check runs.
+    await typeInto(page, '#Serum_Creat_param', '88');
     expect(await values(page, ['Creat_Clear_param'])).toEqual(['1.67']);
+    // 88,4 is not read as 88: nothing is shown until the check refuses it.
+    await typeInto(page, '#Serum_Creat_param', ',4');
+    expect(await values(page, ['Creat_Clear_param'])).toEqual(['']);
     await page.clock.runFor(3000);
     expect(alerts).toEqual([
       'Créat  Sérique contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',

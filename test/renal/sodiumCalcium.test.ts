@@ -174,12 +174,14 @@ describe('serum protein limits', () => {
 });
 
 describe('entries the sodium pages refuse or withhold', () => {
-  it('computes 1,5 as 1 and then refuses it, naming the field', async () => {
+  it('shows nothing for 1,5 (not the result of 1) and then refuses it, naming the field', async () => {
     const o = await load('SodiumHyperglycemia-fr.htm');
     await typeInto(o.page, '#Measured_Sodium_param', '130');
-    await typeInto(o.page, '#Glucose_param', '1,5');
+    await typeInto(o.page, '#Glucose_param', '1');
     // 130 + 0.016 × (1 − 100)
     expect(await values(o.page, ['Na_param'])).toEqual(['128.42']);
+    await typeInto(o.page, '#Glucose_param', ',5');
+    expect(await values(o.page, ['Na_param'])).toEqual(['']);
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual([
       'Glucose contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',

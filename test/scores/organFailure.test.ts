@@ -255,10 +255,12 @@ describe('edition-22 equation pages', () => {
     const fields = Object.fromEntries(Object.entries(sheet.normal).map(([k, v]) => [`${k}_param`, v]));
     await enterCase(o.page, fields, {}, sheet.radios);
     expect((await values(o.page, outs)).every((t) => t !== '')).toBe(true);
-    await o.page.keyboard.down('Shift');
+    // An editing key that finds nothing to delete at the end of the text.
+    await o.page.keyboard.press('End');
+    await o.page.keyboard.down('Delete');
     expect(await values(o.page, outs)).toEqual(outs.map(() => ''));
     expect(await litRows(o.page)).toEqual([]);
-    await o.page.keyboard.up('Shift');
+    await o.page.keyboard.up('Delete');
     expect((await values(o.page, outs)).every((t) => t !== '')).toBe(true);
     expect(await o.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).loadQueryParams)).toBe('undefined');
     expect(o.errors).toEqual([]);

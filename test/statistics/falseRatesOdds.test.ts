@@ -157,10 +157,12 @@ describe('in chromium', () => {
       }
     });
 
-  it('ProbOdds: a number followed by "%" is computed, then refused by name', async () => {
+  it('ProbOdds: a number followed by "%" shows nothing, then is refused by name', async () => {
     open = await openPage('ProbOdds-fr.html', { clock: true });
-    await enterCase(open.page, { Odds_param: '3%' });
+    await enterCase(open.page, { Odds_param: '3' });
     expect(await values(open.page, ['Probability_param'])).toEqual(['0.75']);
+    await enterCase(open.page, { Odds_param: '3%' });
+    expect(await values(open.page, ['Probability_param'])).toEqual(['']);
     await open.page.clock.runFor(3000);
     expect(open.alerts).toEqual(['Risques' + FR_INVALID]);
     expect(await values(open.page, ['Odds_param', 'Probability_param'])).toEqual(['', '']);

@@ -145,10 +145,12 @@ describe('in chromium', () => {
     expect(open.alerts).toEqual([]);
   });
 
-  it('NegPredVal: 0,5 computes as 0, then is refused by name after 3000 ms', async () => {
+  it('NegPredVal: 0,5 shows nothing (not the value of 0), then is refused by name after 3000 ms', async () => {
     open = await openPage('NegPredVal-fr.html', { clock: true });
-    await enterCase(open.page, { Sensitivity_param: '0.9', Specificity_param: '0.8', Prevalence_param: '0,5' });
+    await enterCase(open.page, { Sensitivity_param: '0.9', Specificity_param: '0.8', Prevalence_param: '0' });
     expect(await values(open.page, ['NPV_param'])).toEqual(['100']);
+    await enterCase(open.page, { Prevalence_param: '0,5' });
+    expect(await values(open.page, ['NPV_param'])).toEqual(['']);
     await open.page.clock.runFor(2999);
     expect(open.alerts).toEqual([]);
     await open.page.clock.runFor(1);
@@ -159,7 +161,7 @@ describe('in chromium', () => {
   it('PosPredValueData: two invalid fields give two alerts in page order with their doubled blanks', async () => {
     open = await openPage('PosPredValueData-fr.htm', { clock: true });
     await enterCase(open.page, { True_Pos_param: '45a', False_Pos_param: '15b' });
-    expect(await values(open.page, ['Pos_Pred_Value_param'])).toEqual(['75.00']);
+    expect(await values(open.page, ['Pos_Pred_Value_param'])).toEqual(['']);
     await open.page.clock.runFor(3000);
     await expect.poll(() => open!.alerts.length).toBe(2);
     expect(open.alerts).toEqual(['Vrai  Positif' + FR_INVALID, 'Faux  Positif' + FR_INVALID]);

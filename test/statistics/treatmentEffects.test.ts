@@ -148,10 +148,12 @@ describe('in chromium', () => {
     ]);
   });
 
-  it('BenefitIncrease: a decimal comma computes as the number before it, then is refused by name', async () => {
+  it('BenefitIncrease: a decimal comma shows nothing (not the value of the number before it), then is refused by name', async () => {
     open = await openPage('BenefitIncrease-fr.htm', { clock: true });
-    await enterCase(open.page, { Exp_Event_Rate_param: '0.15', Control_Event_Rate_param: '0,2' });
+    await enterCase(open.page, { Exp_Event_Rate_param: '0.15', Control_Event_Rate_param: '0' });
     expect(await values(open.page, ['Abs_Benefit_Increase_param'])).toEqual(['-0.15']);
+    await enterCase(open.page, { Control_Event_Rate_param: '0,2' });
+    expect(await values(open.page, ['Abs_Benefit_Increase_param', 'NNT_param'])).toEqual(['', '']);
     await open.page.clock.runFor(3000);
     expect(open.alerts).toEqual(['Taux  Événement  Contrôle' + FR_INVALID]);
     expect(await values(open.page, ['Control_Event_Rate_param', 'Abs_Benefit_Increase_param', 'NNT_param'])).toEqual(['', '', '']);
@@ -160,7 +162,7 @@ describe('in chromium', () => {
   it('OddsRatio: a count followed by a letter is refused by its label', async () => {
     open = await openPage('OddsRatio-fr.htm', { clock: true });
     await enterCase(open.page, params({ ...groups('10', '100', '20', '100'), Exp_Group_Positive: '10a' }));
-    expect(await values(open.page, ['Odds_Ratio_param'])).toEqual(['0.44']);
+    expect(await values(open.page, ['Odds_Ratio_param'])).toEqual(['']);
     await open.page.clock.runFor(3000);
     expect(open.alerts).toEqual(['Exp Positive groupe' + FR_INVALID]);
   });

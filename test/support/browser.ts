@@ -140,9 +140,9 @@ export async function clearField(page: Page, selector: string): Promise<void> {
 
 /**
  * Enters a whole case at once: sets the texts of the given fields and chooses
- * the options of the given selects by their shown texts, then presses and
- * releases one real key in the last field, which empties the results at its
- * press and computes at its release. For running many cases quickly; typing
+ * the options of the given selects by their shown texts, then announces the
+ * last field's new text as a paste would (see announceEntry), which empties
+ * the results and computes them. For running many cases quickly; typing
  * itself is tested with typeInto.
  */
 export async function enterCase(
@@ -174,8 +174,18 @@ export async function enterCase(
   }, { fields, selects, radios });
   if (last) {
     await page.focus('#' + last);
-    await page.keyboard.press('End');
+    await announceEntry(page, '#' + last);
   }
+}
+
+/**
+ * Tells the page that the text of a field set by a script has changed, as a
+ * paste or an autofill does: an input event with no key, which the page takes
+ * as a key pressed and released in that field (the results emptied, then
+ * computed).
+ */
+export async function announceEntry(page: Page, selector: string): Promise<void> {
+  await page.dispatchEvent(selector, 'input');
 }
 
 /**

@@ -9,6 +9,7 @@ import type { PageEdition } from '../../src/runtime/editions.ts';
 import { resolve, unitOn, type CalculatorDefinition, type UnitSelector } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 import type { Entry } from './evaluate.ts';
+import { announceEntry } from './browser.ts';
 
 interface Plan {
   fields: Record<string, string>;
@@ -67,7 +68,7 @@ export async function enterEntry(page: Page, def: CalculatorDefinition, edition:
   }, plan(def, edition, entry));
   if (!last) throw new Error(`${def.key} has no text field to type in`);
   await page.focus('#' + last);
-  await page.keyboard.press('End');
+  await announceEntry(page, '#' + last);
 }
 
 /** The texts of the given outputs. */

@@ -4,11 +4,12 @@
 // maximum daily dose and a warning above the target drug's.
 
 import type { FixDP } from '../../runtime/fixdp.ts';
-import { expose } from '../../runtime/browser/common.ts';
+import { expose, guardEntries } from '../../runtime/browser/common.ts';
 import { sourceMaximumQuestion, targetMaximumWarning } from '../messages.ts';
 import { decimals, entered, field, input, select } from './read.ts';
 
 export function benzoConverterPage(fixDP: FixDP): void {
+  guardEntries();
   const RESULTS = ['to_param', 'from_total_param', 'to_total_param'];
   const empty = (ids: readonly string[]) => {
     for (const id of ids) input(id).value = '';
@@ -30,6 +31,11 @@ export function benzoConverterPage(fixDP: FixDP): void {
       return;
     }
     const fromvalue = entered(text);
+    // A dose that is not a number as a whole ("2,5") gives no equivalence until it is one.
+    if (Number.isNaN(fromvalue)) {
+      empty(RESULTS);
+      return;
+    }
     const fromfreq = parseInt(select('fromfreqselector').value, 10);
     const tofreq = parseInt(select('tofreqselector').value, 10);
     const fromparts = fromUnit.value.split('|');

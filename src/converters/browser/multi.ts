@@ -4,10 +4,11 @@
 
 import type { FixDP } from '../../runtime/fixdp.ts';
 import { converted, shownIn } from '../../runtime/numbers.ts';
-import { expose } from '../../runtime/browser/common.ts';
+import { expose, guardEntries } from '../../runtime/browser/common.ts';
 import { decimals, entered, field, input, select } from './read.ts';
 
 export function multiConverterPage(fixDP: FixDP): void {
+  guardEntries();
   let dp = 1;
   let fromvalue = 0;
   let tovalue = 0;
@@ -58,6 +59,11 @@ export function multiConverterPage(fixDP: FixDP): void {
       return;
     }
     fromvalue = entered(text);
+    // A text that is not a number as a whole ("1,5") converts to nothing until it is one.
+    if (Number.isNaN(fromvalue)) {
+      to().value = '';
+      return;
+    }
     // The base value and the result are kept as converted values are: the same quantity gives the same text in every unit.
     tovalue = shownIn(converted(fromvalue, field(fp[2]), field(fp[3])), field(tp[2]), field(tp[3]));
     showToValue();

@@ -10,7 +10,8 @@ export function field(text: string | undefined): number {
 /**
  * The value typed into a source field. Only a text that is a number as a
  * whole is read: "1,5" or "12abc" would otherwise convert 1 or 12 and show the
- * result as that of the entry, so such a text gives NaN, which shows as "NaN".
+ * result as that of the entry, so such a text gives NaN, and the converters
+ * show nothing for it.
  */
 export function entered(text: string): number {
   return isWholeNumber(text) ? (leadingNumber(text) ?? NaN) : NaN;

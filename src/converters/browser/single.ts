@@ -4,7 +4,7 @@
 
 import type { FixDP } from '../../runtime/fixdp.ts';
 import { converted, isNumberPrefix, isWholeNumber, shownIn } from '../../runtime/numbers.ts';
-import { expose } from '../../runtime/browser/common.ts';
+import { expose, guardEntries } from '../../runtime/browser/common.ts';
 import { FROM_VALUE, NEGATIVE_REFUSED } from '../messages.ts';
 import { decimals, field, input, select } from './read.ts';
 
@@ -16,6 +16,7 @@ export interface SinglePage {
 }
 
 export function singleConverterPage(page: SinglePage, fixDP: FixDP): void {
+  guardEntries();
   let dp = 1;
   let fromvalue = 0;
   let tovalue = 0;

@@ -3,10 +3,11 @@
 // risk list, the accessible layer, the rule's disabled boxes), and the
 // category loaders.
 
-import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from '../../runtime/browser/common.ts';
+import { byId, clickableLabels, declareBuffers, expose, guardEntries, paintRows, win } from '../../runtime/browser/common.ts';
 import { computePoints, type CategoryData, type PointsForm, type PointsPage, type PointsRule } from '../points.ts';
 
 export function pointsPage(page: PointsPage, rule?: PointsRule): void {
+  guardEntries();
   const rowIds = page.tables.flatMap((t) => t.rows.map((r) => r[0]));
   const named = (n: string) => document.getElementsByName(n) as NodeListOf<HTMLInputElement>;
   const a = page.accessible;

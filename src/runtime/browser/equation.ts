@@ -8,9 +8,10 @@ import type { FixDP } from '../fixdp.ts';
 import { limitAlert } from '../alerts.ts';
 import type { FormulaStep, Vals } from '../model.ts';
 import { computeOnce, type EqPage, type FormIO } from '../compute.ts';
-import { byId, clickableLabels, declareBuffers, expose, paintRows, win } from './common.ts';
+import { byId, clickableLabels, declareBuffers, expose, guardEntries, paintRows, win } from './common.ts';
 
 export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP): void {
+  guardEntries();
   const v: Vals = { ...page.load };
   let currenttimeout: ReturnType<typeof setTimeout> | undefined;
   const rowIds = page.tables.flatMap((t) => t.rows.map((r) => r[0]));

@@ -4,13 +4,14 @@
 // and its own check timer; it keeps no all-or-nothing rule, no unit
 // selectors and no decimals selector.
 
-import { leadingNumber } from '../numbers.ts';
+import { isWholeNumber, leadingNumber } from '../numbers.ts';
 import { fixDP19 } from '../fixdp.ts';
 import type { FormulaStep, Vals } from '../model.ts';
 import { convertFrom, exceeds, type IxPage } from '../interchange.ts';
-import { byId, declareBuffers, expose, win } from './common.ts';
+import { byId, declareBuffers, expose, guardEntries, win } from './common.ts';
 
 export function interchangePage(page: IxPage, steps: readonly FormulaStep[]): void {
+  guardEntries();
   const v: Vals = {};
   let currenttimeout: ReturnType<typeof setTimeout> | undefined;
   const field = (name: string) => byId<HTMLInputElement>(name + '_param');
@@ -47,6 +48,14 @@ export function interchangePage(page: IxPage, steps: readonly FormulaStep[]): vo
     const x = leadingNumber(f.value);
     if (x === null) {
       clrResults();
+      return;
+    }
+    // A text that is not a number as a whole ("12abc") gives the other fields nothing, not the values of its first digits.
+    if (!isWholeNumber(f.value)) {
+      for (const n of page.fields) {
+        const other = field(n);
+        if (n !== source && other) other.value = '';
+      }
       return;
     }
     // The source keeps its text as typed.
