@@ -167,8 +167,8 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     check: 'compute', detail: /^Dose_param shows "NaN"$/,
   },
   {
-    name: 'empties its result while a key that edits nothing is held',
-    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keydown",function(e){if(e.key==="Shift")document.getElementById("Index_param").value=""})'),
+    name: 'empties its result at the release of a key that edits nothing',
+    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.key==="Shift")document.getElementById("Index_param").value=""})'),
     check: 'coherence', detail: /^Index_param shows "" where typing shows "[^"]+"/,
   },
   {

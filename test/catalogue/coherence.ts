@@ -141,9 +141,9 @@ class Phase {
     }
   }
 
-  /** Every field (but one) typed with its value. */
-  private async typeAll(step: string, except?: TextField): Promise<void> {
-    for (const f of this.fields) if (f !== except) await this.type(f, f.inRange, step);
+  /** Every field typed with its value, but one emptied (of its default text) where given. */
+  private async typeAll(step: string, empty?: TextField): Promise<void> {
+    for (const f of this.fields) await this.type(f, f === empty ? '' : f.inRange, step);
   }
 
   private text(id: string): Promise<string> {
@@ -160,7 +160,7 @@ class Phase {
     return { typed, settled: await this.snap() };
   }
 
-  /** What a fresh page shows with every field typed but one, left empty. */
+  /** What a fresh page shows with every field typed but one, emptied. */
   private async withEmpty(f: TextField): Promise<Shown> {
     await this.fresh();
     await this.typeAll('typing', f);
