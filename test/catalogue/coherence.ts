@@ -81,18 +81,21 @@ class Phase {
 
   /**
    * Compares what the page shows with what typing the same entries showed.
-   * `skip` names a field whose own text differs on purpose.
+   * `skip` names a field whose own text differs on purpose; with `emptied`,
+   * an output or a row the page has emptied (as its range check does with
+   * every result) passes too.
    */
-  private compare(step: string, got: Shown, want: Shown, skip?: string): boolean {
+  private compare(step: string, got: Shown, want: Shown, skip?: string, emptied = false): boolean {
     const diffs: string[] = [];
     this.ids.forEach((id, i) => {
       if (id === skip) return;
       const a = got.outs[i] ?? '';
       const b = want.outs[i] ?? '';
-      if (a !== b) diffs.push(`${id} shows ${shown(a)} where typing shows ${shown(b)}`);
+      if (a !== b && !(emptied && a === '')) diffs.push(`${id} shows ${shown(a)} where typing shows ${shown(b)}`);
     });
-    if (this.lit(got) !== this.lit(want)) diffs.push(`rows lit: ${this.lit(got)} where typing lights ${this.lit(want)}`);
-    else if (got.rows.some((c, i) => c !== want.rows[i])) diffs.push(`rows coloured ${got.rows.join(', ')} where typing colours ${want.rows.join(', ')}`);
+    const rows = emptied ? { outs: want.outs, rows: want.rows.map((c, i) => (got.rows[i] ? c : got.rows[i] ?? null)) } : want;
+    if (this.lit(got) !== this.lit(rows)) diffs.push(`rows lit: ${this.lit(got)} where typing lights ${this.lit(want)}`);
+    else if (got.rows.some((c, i) => c !== rows.rows[i])) diffs.push(`rows coloured ${got.rows.join(', ')} where typing colours ${want.rows.join(', ')}`);
     if (diffs.length) this.add(step, diffs.join('; '));
     return !diffs.length;
   }
@@ -205,7 +208,8 @@ class Phase {
           if (!document.execCommand('cut')) document.execCommand('delete');
         });
         if ((await this.text(f.id)) !== '') {
-          this.add(step, `the field still holds ${shown(await this.text(f.id))}`);
+          // A field the page fills itself (a value an answer holds) is written again by the computation.
+          this.compare(`${step}, which the page filled again`, await this.snap(), ref.typed);
           continue;
         }
         this.compare(step, await this.snap(), empty.get(f)!);
@@ -217,7 +221,7 @@ class Phase {
       }
     }
 
-    await this.inertKeys(ref.typed, ref.settled);
+    await this.inertKeys(ref.typed, ref.settled, empty);
     await this.units(ref.typed, ref.settled);
     await this.notNumbers(ref.typed, empty);
   }
@@ -232,7 +236,7 @@ class Phase {
   }
 
   /** Keys that edit nothing, held and released, then Tab through the page and Shift+Tab back, then the timer. */
-  private async inertKeys(typed: Seen, settled: Shown): Promise<void> {
+  private async inertKeys(typed: Seen, settled: Shown, empty: ReadonlyMap<TextField, Shown>): Promise<void> {
     await this.fresh();
     await this.typeAll('typing before keys that edit nothing');
     const from = this.o.alerts.length;
@@ -256,21 +260,32 @@ class Phase {
     const stops = await this.page.evaluate(() => document.querySelectorAll('a[href], input, select, textarea, button').length + 4);
     let tabs = 0;
     let where = await this.focused();
+    let want: Shown = typed;
+    let settledWant = settled;
+    const stop = async (step: string): Promise<boolean> => {
+      const got = await this.snap();
+      // A field that the page empties when it gains the focus (an age field, the fields of a page whose every
+      // field is a source) changes the entries: from then on they are those of the page with that field empty.
+      const into = this.x.fields.some((x) => x.id === where.id);
+      const f = into ? this.fields.find((x) => want.outs[this.ids.indexOf(x.id)] !== '' && got.outs[this.ids.indexOf(x.id)] === '') : undefined;
+      if (f) want = settledWant = empty.get(f)!;
+      return this.compare(step, got, want);
+    };
     for (; tabs < stops; tabs++) {
       await kb.press('Tab');
       where = await this.focused();
-      if (!this.compare(`Tab: ${tabs + 1} presses of Tab, the focus on ${where.what}`, await this.snap(), typed)) break;
+      if (!(await stop(`Tab: ${tabs + 1} presses of Tab, the focus on ${where.what}`))) break;
       if (!where.inForm && !where.body) break;
     }
     const first = this.fields[0]?.id;
     for (let back = 0; back < stops + tabs; back++) {
       await kb.press('Shift+Tab');
       where = await this.focused();
-      if (!this.compare(`Tab: ${tabs + 1} presses of Tab then ${back + 1} of Shift+Tab, the focus on ${where.what}`, await this.snap(), typed)) break;
+      if (!(await stop(`Tab: ${tabs + 1} presses of Tab then ${back + 1} of Shift+Tab, the focus on ${where.what}`))) break;
       if (back >= tabs && (first ? where.id === first : !where.inForm && !where.body)) break;
     }
     await this.page.clock.runFor(3000);
-    this.compare('Tab: then the range-check timer run', await this.snap(), settled);
+    this.compare('Tab: then the range-check timer run', await this.snap(), settledWant);
     this.extraAlerts('keys that edit nothing', from, typed.alerts);
   }
 
@@ -319,7 +334,8 @@ class Phase {
         if ((await this.text(f.id)) === text) {
           this.compare(`${step}, before the range check`, await this.snap(), empty.get(f)!, f.id);
           await this.page.clock.runFor(3000);
-          this.compare(`${step}, then the range-check timer run`, await this.snap(), empty.get(f)!, f.id);
+          // The check empties every result (the field emptied, its alert shown): nothing but what the empty field gives may show.
+          this.compare(`${step}, then the range-check timer run`, await this.snap(), empty.get(f)!, f.id, true);
         }
         await this.type(f, f.inRange, step);
         this.compare(`${step}, then ${shown(f.inRange)}`, await this.snap(), typed);
