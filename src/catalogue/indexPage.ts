@@ -1,4 +1,5 @@
-// dist/index.html: the built pages by kind, with their titles and links.
+// dist/index.html: the built pages by kind, with their titles and links. The
+// index speaks English; each link is in the language of the page it opens.
 
 import { h, join, trusted } from '../runtime/markup.ts';
 import { STYLE_SHEET } from '../runtime/shell.ts';
@@ -13,7 +14,17 @@ const KINDS: readonly [PageKind, string][] = [
   ['empty', 'Other pages'],
 ];
 
-const EDITION_NAMES = { e19: 'edition 19', b20_3: 'build 20.3', b21_2: 'build 21.2', e22: 'edition 22', int: 'intermediate runtime' };
+/** Which page a link opens, in the language of the page it opens: two pages of a calculator often share their title. */
+const EDITION_NAMES = {
+  fr: { e19: 'édition 19', b20_3: 'version 20.3', b21_2: 'version 21.2', e22: 'édition 22', int: 'moteur intermédiaire', copy: 'copie du dossier ce' },
+  en: { e19: 'edition 19', b20_3: 'build 20.3', b21_2: 'build 21.2', e22: 'edition 22', int: 'intermediate runtime', copy: 'copy in the ce folder' },
+} as const;
+
+/** The text of a page's link: its title, then its edition (and, for a copy kept in ce/, that it is the copy). */
+export function linkText(p: CataloguePage, title: string): string {
+  const names = EDITION_NAMES[p.lang];
+  return `${title} (${names[p.edition]}${p.path.startsWith('ce/') ? `, ${names.copy}` : ''})`;
+}
 
 export function indexPage(pages: readonly CataloguePage[], built: readonly { readonly page: CataloguePage; readonly title: string }[]): string {
   const shown = built.map((b) => ({ ...b.page, title: b.title }));
@@ -22,7 +33,7 @@ export function indexPage(pages: readonly CataloguePage[], built: readonly { rea
     if (!list.length) return null;
     return join(h('h2', { class: 'tavolinFontOneBold' }, `${heading} (${list.length})`),
       h('ul', { class: 'tavolinFontOne' },
-        list.map((p) => h('li', null, h('a', { href: p.path }, p.title), ` \u2014 ${p.key}, ${EDITION_NAMES[p.edition]}, ${p.lang}`))));
+        list.map((p) => h('li', null, h('a', { href: p.path, lang: p.lang }, linkText(p, p.title)), ` \u2014 ${p.key}`))));
   });
   const head = h('head', null, h('meta', { charset: 'utf-8' }), h('title', null, 'Catalogue'),
     h('link', { rel: 'stylesheet', type: 'text/css', href: STYLE_SHEET }),

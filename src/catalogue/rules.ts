@@ -13,9 +13,9 @@ export function carriesQueryHook(p: CataloguePage): boolean {
   return false;
 }
 
-/** Accessible labels: the English edition-22 equation and points-sum pages. */
+/** Accessible labels of the controls: the English equation and points-sum pages of edition 22 and of the intermediate runtime. */
 export function carriesAccessibleLabels(p: CataloguePage): boolean {
-  return p.lang === 'en' && p.edition === 'e22' && (p.kind === 'equation' || p.kind === 'points');
+  return p.lang === 'en' && (p.edition === 'e22' || p.edition === 'int') && (p.kind === 'equation' || p.kind === 'points');
 }
 
 /** Faults of a written page against the rules, as messages. */
@@ -23,7 +23,7 @@ export function pageFaults(p: CataloguePage, html: string): string[] {
   const faults: string[] = [];
   const hook = /function loadQueryParams\(/.test(html);
   if (hook !== carriesQueryHook(p)) faults.push(hook ? 'carries the query hook' : 'lacks the query hook');
-  const labels = /\saria-label="/.test(html);
+  const labels = /<(?:input|select|textarea)\s[^>]*\saria-label="/.test(html);
   if (labels !== carriesAccessibleLabels(p)) faults.push(labels ? 'carries accessible labels' : 'lacks accessible labels');
   return faults;
 }

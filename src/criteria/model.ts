@@ -64,6 +64,20 @@ export interface VarloadRow {
   readonly text: string;
   readonly value: string;
   readonly pre?: true;
+  /**
+   * The answer the row stands for, where its text names it otherwise than
+   * the rows of other categories do (a cholesterol band in mmol/l is the same
+   * band in mg/dl). By default the answer is the text before its points; two
+   * rows of one answer are the same choice in any category (blanks and case
+   * aside), so that a category click keeps it.
+   */
+  readonly answer?: string;
+  /**
+   * Answers of other categories' rows that this row holds (the age band
+   * 60 - 74 holds 65 - 69): a category click keeps such a choice on this row
+   * where the category has no row of the same answer.
+   */
+  readonly holds?: readonly string[];
 }
 
 /** The option lists of one category: the rows of each select it fills, by select name. */

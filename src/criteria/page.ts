@@ -212,25 +212,47 @@ function categoryData(key: string, cat: Categories, res: PageResolver): Category
     }
     return i;
   };
-  return {
-    selects,
-    riskList: cat.risk.name,
-    lists,
-    tables: cat.options.map((o) => {
-      const t: Record<string, number> = {};
-      for (const name of selects) {
-        const rows = o.table[name];
-        if (!rows?.length) throw new Error(`${key}: category "${res(o.label)}" has no rows for ${name}`);
-        t[name] = listOf(rows.map((r) => {
-          if (name !== cat.risk.name) checkPoints(key, r.text, Number(r.value));
-          return [r.text, r.value, r.pre === true] as const;
-        }));
-      }
-      const extra = Object.keys(o.table).filter((n) => !selects.includes(n));
-      if (extra.length) throw new Error(`${key}: category "${res(o.label)}" fills no select named ${extra.join(', ')}`);
-      return t;
-    }),
+  // Each row's answer, numbered across the page: its own answer, or its text before the points, blanks and case aside.
+  const answerOf = (text: string) => plain(text).replace(POINTS_SUFFIX, '').replace(/\s+/g, '').toLowerCase();
+  const numbers = new Map<string, number>();
+  const numbered = (answer: string) => {
+    let n = numbers.get(answer);
+    if (n === undefined) numbers.set(answer, (n = numbers.size));
+    return n;
   };
+  const answers: number[][] = [];
+  const holding = new Map<string, Set<string>>();
+  const tables = cat.options.map((o) => {
+    const t: Record<string, number> = {};
+    for (const name of selects) {
+      const rows = o.table[name];
+      if (!rows?.length) throw new Error(`${key}: category "${res(o.label)}" has no rows for ${name}`);
+      const risk = name === cat.risk.name;
+      const list = listOf(rows.map((r) => {
+        if (!risk) checkPoints(key, r.text, Number(r.value));
+        return [r.text, r.value, r.pre === true] as const;
+      }));
+      t[name] = list;
+      if (answers[list] !== undefined) continue;
+      answers[list] = risk ? [] : rows.map((r) => numbered(answerOf(r.answer ?? r.text)));
+      for (const r of risk ? [] : rows) {
+        for (const held of r.holds ?? []) {
+          const wide = holding.get(answerOf(held)) ?? new Set<string>();
+          holding.set(answerOf(held), wide.add(answerOf(r.answer ?? r.text)));
+        }
+      }
+    }
+    const extra = Object.keys(o.table).filter((n) => !selects.includes(n));
+    if (extra.length) throw new Error(`${key}: category "${res(o.label)}" fills no select named ${extra.join(', ')}`);
+    return t;
+  });
+  const within: Record<number, number[]> = {};
+  for (const [held, wide] of holding) {
+    const n = numbers.get(held);
+    if (n === undefined) throw new Error(`${key}: no row stands for "${held}", which a row holds`);
+    within[n] = [...wide].map((w) => numbers.get(w)!);
+  }
+  return { selects, riskList: cat.risk.name, lists, tables, answers, within };
 }
 
 export function renderCriteriaSetPage(def: CriteriaSetDefinition, page: PageEdition, assets: string): CriteriaRender {

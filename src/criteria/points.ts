@@ -49,6 +49,27 @@ export interface CategoryData {
   readonly riskList: string;
   readonly lists: readonly LoadedRows[];
   readonly tables: readonly Readonly<Record<string, number>>[];
+  /** Per list, the answer of each of its rows as a number (none for the risk lists): rows of one answer are one choice. */
+  readonly answers: readonly (readonly number[])[];
+  /** By answer, the answers of the rows that hold it, where any do. */
+  readonly within: Readonly<Record<number, readonly number[]>>;
+}
+
+/**
+ * The row of list `to` that keeps the choice of row `row` of list `from`, when
+ * a category click replaces one by the other: the row of the same answer, else
+ * a row that holds it; -1 where the list has neither.
+ */
+export function keptRow(cat: CategoryData, from: number, row: number, to: number): number {
+  const answer = cat.answers[from]?.[row];
+  const rows = cat.answers[to];
+  if (answer === undefined || !rows) return -1;
+  let kept = rows.indexOf(answer);
+  for (const wider of cat.within[answer] ?? []) {
+    if (kept >= 0) break;
+    kept = rows.indexOf(wider);
+  }
+  return kept;
 }
 
 export interface PointsPage {

@@ -27,7 +27,10 @@ function isFixed(u: UnitSetting): u is FixedUnit {
 interface Ctx {
   readonly def: CalculatorDefinition;
   readonly page: PageEdition;
+  /** Output fields keep the focus and are marked read-only (English edition-22 pages). */
   readonly english: boolean;
+  /** Controls carry accessible labels (English pages of edition 22 and of the intermediate runtime). */
+  readonly labelled: boolean;
   readonly fx: string;
 }
 
@@ -90,6 +93,17 @@ function optionValue(ctx: Ctx, o: RadioParam['options'][number]): string {
   return o.value !== undefined ? onPage(ctx, o.value) : plain(onPage(ctx, o.label));
 }
 
+/**
+ * The accessible label of a radio button: its group, its option and the
+ * option's value. An option whose value text is its label alone (a sex by
+ * name) has no value to tell.
+ */
+function radioLabel(group: string, value: string): string {
+  const [option, number = ''] = value.split('|');
+  return `This button selects an option for the variable: ${group}. The variable option is ${option}` +
+    (value.includes('|') ? `. The value for this variable is ${number}` : '');
+}
+
 /** A centred sub-heading row of the input table. */
 function subHeading(text: Rich): Html {
   return h('tr', null, h('td', { colspan: 3, align: 'center' }, h('span', { class: 'tavolinFontIO2' }, rich(text))));
@@ -140,7 +154,7 @@ function datesBlock(ctx: Ctx): string | null {
 }
 
 function inputRows(ctx: Ctx): Html[] {
-  const { def, english, fx } = ctx;
+  const { def, labelled, fx } = ctx;
   const labels = rules(ctx.page.edition).clickableLabels;
   const ids = labels ? togelIds(def.items) : new Map<InputItem, string[]>();
   const blurCheckFirst = rules(ctx.page.edition).blurCheckFirst;
@@ -159,10 +173,10 @@ function inputRows(ctx: Ctx): Html[] {
           h('input', {
             type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param',
             value: it.default !== undefined ? onPage(ctx, it.default) : '', onchange: `${fx}()`, onblur,
-            'aria-label': english ? `Use this input box to enter the value ${plainLabel}` : null,
+            'aria-label': labelled ? `Use this input box to enter the value ${plainLabel}` : null,
           })),
         h('td', null, unitCell(ctx, it.name, unitOn(it, ctx.page), onUnit,
-          english ? `Use this pulldown selector to set the unit of measure for the value ${plainLabel}` : null))));
+          labelled ? `Use this pulldown selector to set the unit of measure for the value ${plainLabel}` : null))));
     } else if (it.kind === 'radio') {
       const togel = ids.get(it);
       const group = it.name + '_radio';
@@ -175,20 +189,18 @@ function inputRows(ctx: Ctx): Html[] {
               const onclick = it.ownClick?.clicks?.[i]
                 ? `radioClick('${it.name}',${i})`
                 : loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
+              const value = optionValue(ctx, o);
               return join(i ? ' ' : '', rich(onPage<Rich>(ctx, o.label)), ' ',
-                h('input', { type: 'radio', name: group, value: optionValue(ctx, o), checked: it.checked === i, onclick }));
+                h('input', { type: 'radio', name: group, value, checked: it.checked === i, onclick, 'aria-label': labelled ? radioLabel(plainLabel, value) : null }));
             })))));
         continue;
       }
       it.options.map((o, i) => {
         const id = togel?.[i];
         const value = optionValue(ctx, o);
-        const [optLabel, optValue = ''] = value.split('|');
         const button = h('input', {
           type: 'radio', name: group, id, value, checked: it.checked === i, onclick: `${fx}()`,
-          'aria-label': english
-            ? `This button selects an option for the variable: ${plainLabel}. The variable option is ${optLabel}. The value for this variable is ${optValue}`
-            : null,
+          'aria-label': labelled ? radioLabel(plainLabel, value) : null,
         });
         const text = rich(onPage<Rich>(ctx, o.label));
         const cell = id
@@ -206,12 +218,15 @@ function inputRows(ctx: Ctx): Html[] {
         h('td', { colspan: 2 },
           h('input', {
             type: 'checkbox', name: it.name + '_checkbox', id: id ?? it.name + '_checkbox', onclick: `${fx}()`,
-            'aria-label': english ? `Check this box to indicate: ${plainLabel}. The value for the associated variable is ${it.value}` : null,
+            'aria-label': labelled ? `Check this box to indicate: ${plainLabel}. The value for the associated variable is ${it.value}` : null,
           }),
           ' ', text)));
     } else {
       rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
-        h('select', { name: it.name + '_pulldown', id: it.name + '_pulldown', class: 'tavolinFontSelect', onchange: `${fx}()` },
+        h('select', {
+          name: it.name + '_pulldown', id: it.name + '_pulldown', class: 'tavolinFontSelect', onchange: `${fx}()`,
+          'aria-label': labelled ? `Use this pulldown selector to set the value ${plainLabel}` : null,
+        },
           it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, onPage(ctx, o.text)))))));
     }
   }
@@ -219,7 +234,7 @@ function inputRows(ctx: Ctx): Html[] {
 }
 
 function resultRows(ctx: Ctx): Html[] {
-  const { def, english, fx } = ctx;
+  const { def, english, labelled, fx } = ctx;
   const e22 = rules(ctx.page.edition).frame === 'e22';
   const labelClass = e22 ? 'tavolinFontResultParam' : 'tavolinFontOneBold';
   const unitClass = e22 ? 'tavolinFontResultParam' : 'tavolinFontOne';
@@ -234,9 +249,8 @@ function resultRows(ctx: Ctx): Html[] {
       h('td', { style: 'white-space:nowrap' }, NBSP,
         h('input', {
           type: 'text', size: o.size ?? 6, name: o.name, id: o.name,
-          ...(english
-            ? { readonly: true, 'aria-readonly': 'true', 'aria-label': `This output box will display the calculated value ${plain(label)}` }
-            : { onfocus: 'this.blur()' }),
+          ...(english ? { readonly: true } : { onfocus: 'this.blur()' }),
+          ...(labelled ? { 'aria-readonly': 'true', 'aria-label': `This output box will display the calculated value ${plain(label)}` } : {}),
         })),
       h('td', null));
   };
@@ -254,13 +268,12 @@ function resultRows(ctx: Ctx): Html[] {
       h('td', { style: 'white-space:nowrap' }, NBSP,
         h('input', {
           type: 'text', size: o.size ?? 6, name: o.name + '_param', id: o.name + '_param',
-          ...(english
-            ? { readonly: true, 'aria-readonly': 'true', 'aria-label': `This output box will display the calculated value ${plainLabel}` }
-            : { onfocus: 'this.blur()' }),
+          ...(english ? { readonly: true } : { onfocus: 'this.blur()' }),
+          ...(labelled ? { 'aria-readonly': 'true', 'aria-label': `This output box will display the calculated value ${plainLabel}` } : {}),
         })),
       h('td', null, h('span', { class: unitClass },
         unitCell(ctx, o.name, unitOn(o, ctx.page), `${fx}()`,
-          english ? `Use this pulldown selector to set the unit of measure for the result value ${plainLabel}` : null)))));
+          labelled ? `Use this pulldown selector to set the unit of measure for the result value ${plainLabel}` : null)))));
   }
   rows.push(...textRows('last'));
   if ('select' in def.decimals) {
@@ -270,7 +283,7 @@ function resultRows(ctx: Ctx): Html[] {
       h('span', { class: labelClass }, (ctx.page.lang === 'fr' ? 'Précision décimale' : 'Decimal Precision') + ' ' + NBSP),
       h('select', {
         name: 'decpts', id: 'decpts', class: 'tavolinFontSelect', onchange: `${fx}()`,
-        'aria-label': english ? 'Use this pulldown selector to set the decimal precision of calculations' : null,
+        'aria-label': labelled ? 'Use this pulldown selector to set the decimal precision of calculations' : null,
       }, [0, 1, 2, 3].map((d) => h('option', { selected: d === pre }, String(d)))))));
   }
   return rows;
@@ -389,7 +402,8 @@ export function renderEquationPage(
   // The ce/ copy of a page with grids may go without their operations.
   const gridOps = !(where?.sideCopy && def.sideCopy?.gridOperations === false);
   const english = page.lang === 'en' && page.edition === 'e22';
-  const ctx: Ctx = { def, page, english, fx: def.key + '_fx' };
+  const labelled = page.lang === 'en' && (page.edition === 'e22' || page.edition === 'int');
+  const ctx: Ctx = { def, page, english, labelled, fx: def.key + '_fx' };
   const t = pageTexts(def, page);
   const e22 = ed.frame === 'e22';
   const head = headings(ctx);
@@ -518,7 +532,7 @@ export interface InterchangeRender {
 export function renderInterchangePage(def: CalculatorDefinition, page: PageEdition, assets: string): InterchangeRender {
   const ix = def.interchange;
   if (!ix) throw new Error(`${def.key}: not a page of interchangeable fields`);
-  const ctx: Ctx = { def, page, english: false, fx: def.key + '_fx' };
+  const ctx: Ctx = { def, page, english: false, labelled: false, fx: def.key + '_fx' };
   if ('select' in def.decimals) throw new Error(`${def.key}: interchangeable fields take a fixed number of decimals`);
   const t = pageTexts(def, page);
   const e22 = rules(page.edition).frame === 'e22';

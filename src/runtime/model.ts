@@ -156,16 +156,17 @@ export interface RadioParam {
   /**
    * Per option, a field that every computation sets while the option is
    * checked, before the steps run: its text, its page value and its unit.
+   * The entry the hold replaced (text and unit) comes back at the first
+   * computation after another option is checked.
    */
   readonly holds?: readonly (FieldHold | null)[];
 }
 
-/** A radio option's own click: texts written into fields, page values set, outputs emptied, then the compute or not. */
+/** A radio option's own click: texts written into fields, page values set, then the compute or not. */
 export interface RadioClick {
   /** Texts by field (quantity) name. */
   readonly fields?: Readonly<Record<string, string>>;
   readonly set?: Readonly<Vals>;
-  readonly emptyOutputs?: true;
   readonly compute: boolean;
 }
 
@@ -180,8 +181,9 @@ export interface FieldHold {
 /**
  * A loader run by a category's click (and at load): it may check a radio
  * option, sets page values (a model's coefficients) and rebuilds value menus:
- * every option removed, the given ones appended, none marked, so that each
- * menu then shows its first option.
+ * every option removed and the given ones appended. Each menu keeps the answer
+ * it showed where the new options name it (the text before an option's
+ * parenthesised value, "No" or "Yes"), and shows its first option otherwise.
  */
 export interface Loader {
   readonly check?: { readonly group: string; readonly option: number };
@@ -198,7 +200,7 @@ export interface CheckboxParam {
   readonly value: number;
   /** Text after the box; the constant in parentheses by default. */
   readonly text?: PerPage<Rich>;
-  /** A field that every computation sets while the box is ticked, before the steps run. */
+  /** A field that every computation sets while the box is ticked, before the steps run; unticked, it gets its entry back. */
   readonly holds?: FieldHold;
 }
 

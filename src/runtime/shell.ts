@@ -2,7 +2,7 @@
 // notes, hints, references, legal-notice box and the generation-time comment.
 
 import { rules, type EditionId, type Lang, type PageEdition } from './editions.ts';
-import { blankLine, h, join, rich, scriptBlock, trusted, type Child, type Html, type Rich } from './markup.ts';
+import { blankLine, h, join, plain, rich, scriptBlock, trusted, type Child, type Html, type Rich } from './markup.ts';
 import { resolve, type DataTable, type Note, type PageTexts, type Reference } from './model.ts';
 import { QUERY_REFUSAL } from './alerts.ts';
 
@@ -52,8 +52,9 @@ export function notesSection(notes: readonly (Rich | Note | Html)[]): Html {
 export function dataTable(t: DataTable): Html {
   return join(
     t.titleStyle === 'bold' ? join(h('span', { class: 'tavolinFontOneBold' }, rich(t.title)), trusted('<br>')) : titleBox(t.title),
-    // A box of its own, which scrolls where the table is wider than the screen.
-    h('div', { class: 'tavolinTableScroll' },
+    // A box of its own, which scrolls where the table is wider than the screen: a
+    // stop of the keyboard, so that the arrow keys can scroll it, named by the table's title.
+    h('div', { class: 'tavolinTableScroll', tabindex: 0, role: 'region', 'aria-label': plain(t.title).replace(/\s+/g, ' ').trim() },
       h('table', { summary: LAYOUT, align: 'center', border: 1, cellspacing: 0, cellpadding: 4 },
         t.header ? h('tr', { style: 'background-color:#dddddd' }, t.header.map((c) => h('th', { class: 'tavolinFontOneBold' }, rich(c)))) : null,
         t.rows.map((r) => h('tr', null, r.map((c) => h('td', { class: 'tavolinFontOne' }, rich(c))))))));

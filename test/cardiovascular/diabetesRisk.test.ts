@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DiabetesRiskPrediction } from '../../src/calculators/cardiovascular/DiabetesRiskPrediction.ts';
 import { DMSelfAssess } from '../../src/calculators/cardiovascular/DMSelfAssess.ts';
 import { checkLimits, EN_INVALID, FR_INVALID, shownTexts } from './pageCases.ts';
-import { runTable, type RiskCase } from './riskCases.ts';
+import { expectedOn, runTable, viaDefinition, type RiskCase } from './riskCases.ts';
 
 const EX = {
   fields: { Age: '45', Height: '65', Weight: '150', FBS: '100', Systolic_Blood_Pressure: '120', HDL_Cholesterol: '50' },
@@ -41,6 +41,8 @@ const DRP_CASES: readonly RiskCase[] = [
 ];
 
 const SA = { radios: { Age: 2, Sex: 1 }, fields: { Weight: '200', Height: '70' } };
+// BMI = kg / m² from the entries in any unit: 200 lb (90.7185 kg) and 70 in (1.778 m) give 28.6967.
+
 // By hand (Bang et al. 2009): 100 kg (220.46 lb) and 160 cm (62.99 in) give BMI 39.056, 2 points; ≥60 years 3, female 0,
 // family history 1, hypertension 1, physically active −1: score 6.
 const DSA_CASES: readonly RiskCase[] = [
@@ -49,9 +51,13 @@ const DSA_CASES: readonly RiskCase[] = [
     name: 'worked example 150 lb 65 in: BMI 24.96 shows 25 and earns 0', ...SA, fields: { Weight: '150', Height: '65' },
     out: { BMI: '25', BMI_Points: '0', Diabetes_Risk_Score: '3' },
   },
-  { name: 'BMI exactly 25', ...SA, fields: { Weight: '55.125', Height: '39.37' }, out: { BMI: '25', BMI_Points: '1', Diabetes_Risk_Score: '4' } },
-  { name: 'BMI exactly 30', ...SA, fields: { Weight: '66.15', Height: '39.37' }, out: { BMI: '30', BMI_Points: '2', Diabetes_Risk_Score: '5' } },
-  { name: 'BMI exactly 40', ...SA, fields: { Weight: '88.2', Height: '39.37' }, out: { BMI: '40', BMI_Points: '3', Diabetes_Risk_Score: '6' } },
+  // 81 / 1.8² = 25, 76.8 / 1.6² = 30, 102.4 / 1.6² = 40: each opens the band above it.
+  {
+    name: '81 kg, 180 cm, hypertension: BMI exactly 25', ...SA, fields: { Weight: '81', Height: '180' }, units: { Weight: 'kg', Height: 'cm' },
+    checks: { HTN: true }, out: { BMI: '25', BMI_Points: '1', Diabetes_Risk_Score: '5' },
+  },
+  { name: 'BMI exactly 30', ...SA, fields: { Weight: '76.8', Height: '1.6' }, units: { Weight: 'kg', Height: 'm' }, out: { BMI: '30', BMI_Points: '2', Diabetes_Risk_Score: '5' } },
+  { name: 'BMI exactly 40', ...SA, fields: { Weight: '102.4', Height: '160' }, units: { Weight: 'kg', Height: 'cm' }, out: { BMI: '40', BMI_Points: '3', Diabetes_Risk_Score: '6' } },
   {
     name: 'lowest: <40, female, BMI under 25, physically active', radios: { Age: 0, Sex: 0 }, fields: { Weight: '150', Height: '65' },
     checks: { Active: true }, out: { BMI: '25', BMI_Points: '0', Diabetes_Risk_Score: '-1' },
@@ -106,6 +112,10 @@ describe('DiabetesRiskPrediction', () => {
 describe('DMSelfAssess', () => {
   it('gives every case on DMSelfAssess-fr.html', async () => {
     await runTable(DMSelfAssess, 'DMSelfAssess-fr.html', 'e22', DSA_CASES, 'en');
+  });
+
+  it.each(DSA_CASES.map((c) => [c.name, c] as const))('through the definition: %s', (_, c) => {
+    expect(viaDefinition(DMSelfAssess, 'e22', c, 'en')).toEqual(expectedOn(c, 'e22'));
   });
 
   it('checks invalid characters only, in English', async () => {

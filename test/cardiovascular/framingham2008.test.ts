@@ -48,18 +48,44 @@ describe('the two-sex page', () => {
     await o.close();
   });
 
-  it('loads the men\u2019s set on a click, its menus back on "No", and computes at once', async () => {
+  // The published model (D'Agostino et al. 2008): 100 × (1 − S0^exp(Σ β ln x + smoker + diabetes − mean)),
+  // written out here apart from the page's definitions.
+  const PUBLISHED = {
+    women: { age: 2.32888, tc: 1.20904, hdl: -0.70833, sbp: [2.76157, 2.82263], smoker: 0.52873, diabetes: 0.69154, mean: 26.1931, s0: 0.95012 },
+    men: { age: 3.06117, tc: 1.12370, hdl: -0.93263, sbp: [1.93303, 1.99881], smoker: 0.65451, diabetes: 0.57367, mean: 23.9802, s0: 0.88936 },
+  };
+  const risk = (sex: 'women' | 'men', answers: { treated: boolean; smoker: boolean; diabetic: boolean }) => {
+    const c = PUBLISHED[sex];
+    const x = c.age * Math.log(50) + c.tc * Math.log(220) + c.hdl * Math.log(40) + c.sbp[answers.treated ? 1 : 0]! * Math.log(140) +
+      (answers.smoker ? c.smoker : 0) + (answers.diabetic ? c.diabetes : 0) - c.mean;
+    return (100 * (1 - c.s0 ** Math.exp(x))).toFixed(2);
+  };
+  const ALL = { treated: true, smoker: true, diabetic: true };
+
+  it('keeps the treated, smoker and diabetic answers when the sex changes, and computes with the new sex at once', async () => {
+    // 50 yr, 140 mmHg, 220 and 40 mg/dL: women 31.34 %, men 48.09 % (12.95 % had the menus gone back to "No").
+    expect([risk('women', ALL), risk('men', ALL), risk('men', { treated: false, smoker: false, diabetic: false })]).toEqual(['31.34', '48.09', '12.95']);
     const o = await openPage('Framingham08-fr.htm');
+    const sex = (i: number) => o.page.locator('input[name=Sex_radio]').nth(i).click();
+    const answers = () => o.page.evaluate(() => ['Sys_BP_Factor', 'Cig', 'DM'].map((m) =>
+      (document.getElementById(`${m}_pulldown`) as HTMLSelectElement).selectedOptions[0]!.text));
     for (const [id, text] of [['#Age_param', '50'], ['#Sys_BP_param', '140'], ['#Total_Chol_param', '220'], ['#HDL_Chol_param', '40']]) {
       await typeInto(o.page, id!, text!);
     }
     for (const m of ['Sys_BP_Factor', 'Cig', 'DM']) await o.page.selectOption(`#${m}_pulldown`, { index: 1 });
-    await o.page.locator('input[name=Sex_radio]').nth(1).click();
-    expect(await o.page.locator('#Cig_pulldown option:checked').textContent()).toBe('No (0)');
+    expect((await values(o.page, OUT))[1]).toBe(risk('women', ALL));
+    await sex(1);
     expect(await o.page.locator('#Sys_BP_Factor_pulldown option').allInnerTexts()).toEqual(['No (1.93303)', 'Yes (1.99881)']);
-    await o.page.selectOption('#Sys_BP_Factor_pulldown', { index: 1 });
-    await o.page.selectOption('#Cig_pulldown', { index: 1 });
-    expect(await values(o.page, OUT)).toEqual(['1.15', '30.89']);
+    expect(await answers()).toEqual(['Yes (1.99881)', 'Yes (0.65451)', 'Yes (0.57367)']);
+    expect((await values(o.page, OUT))[1]).toBe(risk('men', ALL));
+    // A click on the sex already checked changes nothing; the other sex gives the women's answers back.
+    await sex(1);
+    expect((await values(o.page, OUT))[1]).toBe(risk('men', ALL));
+    await o.page.selectOption('#Cig_pulldown', { index: 0 });
+    await sex(0);
+    expect(await answers()).toEqual(['Yes (2.82263)', 'No (0)', 'Yes (0.69154)']);
+    expect((await values(o.page, OUT))[1]).toBe(risk('women', { treated: true, smoker: false, diabetic: true }));
+    expect(o.errors).toEqual([]);
     await o.close();
   });
 

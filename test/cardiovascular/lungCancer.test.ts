@@ -1,6 +1,7 @@
 // Six-year lung-cancer risk of current and former smokers: a logistic model
 // with a race constant, education, body-mass index, four yes/no factors and
-// smoking exposure; a ticked current-smoker box holds the years since quitting at 0.
+// smoking exposure; a ticked current-smoker box holds the years since quitting at 0
+// and gives back, once unticked, the entry it replaced.
 import { describe, expect, it } from 'vitest';
 import { LungCancerScreening as DEF } from '../../src/calculators/cardiovascular/LungCancerScreening.ts';
 import type { EditionId } from '../../src/runtime/editions.ts';
@@ -111,7 +112,9 @@ describe('LungCancerScreening cases', () => {
 });
 
 describe('LungCancerScreening current-smoker rule, clickable labels', () => {
-  it('holds the years since quitting at 0 while the box is ticked, on LungCancerScreening-fr.html', async () => {
+  // Ticked: + 0.2597431 for the current smoker and − 0.0308572 × (0 − 10) for the years since quitting held at 0:
+  // −5.6221434 + 0.5683151 = −5.0538283, risk 0.63 %.
+  it('holds the years since quitting at 0 while the box is ticked, and gives the entry back when it is unticked, on LungCancerScreening-fr.html', async () => {
     const open = await openPage('LungCancerScreening-fr.html', { clock: true });
     const { page } = open;
     const clickLabel = (cls: string, text: string) => page.locator(`span.${cls}`, { hasText: text }).first().click();
@@ -134,12 +137,35 @@ describe('LungCancerScreening current-smoker rule, clickable labels', () => {
       // Typed into while ticked, the field is set back to 0.
       await typeInto(page, '#Years_since_quitting_smoking_param', '8');
       expect(await read()).toEqual(['0', '-5.05', '0.63']);
-      // Unticked: the 0 stays and is read as the years since quitting.
+      // Unticked: the field gets back the entry the box replaced, empty here, and the results wait for one.
       await clickLabel('tavolinFontOneBoldClick', 'Fumeur actuel');
       expect(await page.isChecked('#togel16')).toBe(false);
-      expect(await read()).toEqual(['0', '-5.31', '0.49']);
-      await clearField(page, '#Years_since_quitting_smoking_param');
+      expect(await read()).toEqual(['', '', '']);
       await typeInto(page, '#Years_since_quitting_smoking_param', '10');
+      expect(await read()).toEqual(['10', '-5.62', '0.36']);
+      await page.clock.runFor(3000);
+      expect(open.alerts).toEqual([]);
+      expect(open.errors).toEqual([]);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it.each(['LungCancerScreening-fr.htm', 'LungCancerScreening-fr.html'])('%s: unticking gives back the years since quitting that ticking replaced', async (path) => {
+    const open = await openPage(path, { clock: true });
+    const { page } = open;
+    const box = page.locator('input[name=Smoker_checkbox]');
+    const read = () => values(page, ['Years_since_quitting_smoking_param', 'Log_odds_param', 'Risk_param']);
+    try {
+      await enterEntry(page, DEF, { edition: path.endsWith('.htm') ? 'e19' : 'e22', lang: 'fr' }, EX);
+      expect(await read()).toEqual(['10', '-5.62', '0.36']);
+      await box.click();
+      expect(await read()).toEqual(['0', '-5.05', '0.63']);
+      await box.click();
+      expect(await read()).toEqual(['10', '-5.62', '0.36']);
+      // Ticked again, the entry is replaced and given back once more.
+      await box.click();
+      await box.click();
       expect(await read()).toEqual(['10', '-5.62', '0.36']);
       await page.clock.runFor(3000);
       expect(open.alerts).toEqual([]);

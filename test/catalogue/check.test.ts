@@ -2,8 +2,9 @@
 // edition and language give no finding, and pages broken on purpose (typed
 // text written as markup, requests to outside hosts, foreign alerts, outputs
 // no formatting gives, misnamed controls, a value read under a mistyped name,
-// a throwing handler, a page or a field beyond a phone's screen, results that
-// do not belong to the entries shown) give the finding that names the fault.
+// a throwing handler, a page or a field beyond a phone's screen, a control
+// without a name, a text too pale or too small, results that do not belong
+// to the entries shown) give the finding that names the fault.
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -75,7 +76,7 @@ const EMPTY: Case = {
   html: `<!-- ${generationStamp('e22', 'CheckEmpty-fr.html')} // -->\n`,
 };
 
-type Base = 'e19' | 'e22' | 'score' | 'empty';
+type Base = 'e19' | 'e22' | 'en' | 'score' | 'empty';
 
 /** Faults put into copies of sound pages, and the finding each must give. */
 const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; check: CheckName; detail: RegExp }[] = [
@@ -184,6 +185,27 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     check: 'coherence', detail: /^Index_param shows "1\.00" where typing shows ""/,
   },
   {
+    name: 'leaves a field of an English page without its accessible label',
+    base: 'en', make: (c) => edited(c, [/ aria-label="Use this input box to enter the value [^"]*"/, '']),
+    check: 'accessibility', detail: /^label \(critical: .*\) on 1 element: <input type="text"[^>]* name="\w+_param"/,
+  },
+  {
+    // The French forms' unlabelled controls are their frame's; a control the page adds beside its form is not.
+    name: 'adds a field without a name beside the form of a French page',
+    base: 'e19', make: (c) => edited(c, ['</form>', '</form><input type="text" id="extra">']),
+    check: 'accessibility', detail: /^label \(critical: .*\) on 1 element: <input type="text" id="extra">$/,
+  },
+  {
+    name: 'sets a note in a grey too pale to read',
+    base: 'e22', make: (c) => edited(c, ['</form>', '</form><p style="color:#bbbbbb">Remarque</p>']),
+    check: 'accessibility', detail: /^color-contrast \(serious: .*\) on 1 element: <p style="color:#bbbbbb">Remarque<\/p>$/,
+  },
+  {
+    name: 'writes a text below 12 px',
+    base: 'e22', make: (c) => edited(c, ['</form>', '</form><p><sub style="font-size:9px">indice</sub></p>']),
+    check: 'accessibility', detail: /^text below 12 px: 9 px in <sub>: "indice"$/,
+  },
+  {
     name: 'throws while typing',
     base: 'e22', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.target.value.indexOf("x")>=0)throw new Error("cannot read "+e.target.value)})'),
     check: 'error', detail: /cannot read /,
@@ -202,7 +224,9 @@ function soundCases(): Promise<Map<string, Case>> {
   return cases;
 }
 
-const BASES: Record<Base, string> = { e19: 'CheckEquation e19 fr', e22: 'CheckEquation e22 fr', score: 'CheckScore e22 fr', empty: 'CheckEmpty e22 fr' };
+const BASES: Record<Base, string> = {
+  e19: 'CheckEquation e19 fr', e22: 'CheckEquation e22 fr', en: 'CheckEquation e22 en', score: 'CheckScore e22 fr', empty: 'CheckEmpty e22 fr',
+};
 
 function soundReport(name: string): Promise<PageReport> {
   return soundCases().then((m) => pool.run(name, () => run(m.get(name)!)));

@@ -11,13 +11,14 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DIST, ORIGIN, openPage, type OpenPage } from '../support/browser.ts';
+import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
 import { coherenceFindings } from './coherence.ts';
 
-export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'coherence';
+export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'accessibility' | 'coherence';
 
 export interface Finding {
   readonly page: string;
@@ -425,6 +426,7 @@ export async function checkPage(x: PageExpectation, opts: CheckOptions = {}): Pr
     findings.push(...layoutFindings(x, await layout(o.page, outs), 'at the end'));
     const diff = censusDiff(before, await census(o.page));
     if (diff.length) findings.push({ page: x.page.path, check: 'markup', step: 'at the end', detail: `the page's elements changed: ${diff.join(', ')}` });
+    findings.push(...await accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end'));
     findings.push(...await coherenceFindings(o, x));
   } catch (e) {
     if (run) findings.push(...run.findings);

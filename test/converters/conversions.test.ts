@@ -65,12 +65,17 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     { from: 'frigorie', to: 'kilocalorie (therm.)', value: '1', shows: '-1.0' },
     { from: 'kilocalorie (therm.)', to: 'frigorie', value: '1', dp: 3, shows: '-1.000' },
     { from: 'frigorie', to: 'joule', value: '-2', shows: '8371.0' },
-    // 4.18e18 J is exact in binary: 10^3 times it passes 10^21, and the digits stay exact
-    { from: 'kiloton (TNT)', to: 'joule', value: '1', dp: 3, shows: '4180000000000000000.000' },
-    { from: 'kiloton (TNT)', to: 'joule', value: '200', shows: '836000000000000000000.0' },
+    // a ton of TNT is 4.184e9 J by definition: a kiloton 4.184e12 J, a megaton 4.184e15 J
+    { from: 'kiloton (TNT)', to: 'joule', value: '1', dp: 3, shows: '4184000000000.000' },
+    { from: 'megaton (TNT)', to: 'joule', value: '1', shows: '4184000000000000.0' },
+    { from: 'megaton (TNT)', to: 'kiloton (TNT)', value: '1', shows: '1000.0' },
+    // 8.368e20 J is exact in binary: 10 times it passes 10^21, and the digits stay exact
+    { from: 'megaton (TNT)', to: 'joule', value: '200000', shows: '836800000000000000000.0' },
     // above 10^21 the shortest exponent form
-    { from: 'kiloton (TNT)', to: 'joule', value: '1000', dp: 2, shows: '4.18e+21' },
-    { from: 'megaton (TNT)', to: 'joule', value: '1', shows: '4.18e+21' },
+    { from: 'megaton (TNT)', to: 'joule', value: '1000000', dp: 2, shows: '4.184e+21' },
+    // a standard atmosphere of 101 325 Pa times a litre; 10^7 kcal (IT) of 4186.8 J
+    { from: 'litre-atmosphere', to: 'joule', value: '1', dp: 3, shows: '101.325' },
+    { from: 'ton oil equiv.', to: 'joule', value: '1', dp: 0, shows: '41868000000' },
     { from: 'electronvolt', to: 'joule', value: '1', dp: 3, shows: '0.000' },
   ],
   'Energy-fr.html': [
@@ -83,9 +88,9 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     { from: 'hectare', to: 'acre', value: '1', dp: 3, shows: '2.471' },
     // 2589988.110 / 4046.8564224 = 639.99999
     { from: 'square mile (US, statute)', to: 'acre', value: '1', shows: '640.0' },
-    // 9.323957197e+7 / 1e-52 = 9.323957197e+59 at any decimals
-    { from: 'township (US)', to: 'shed', value: '1', dp: 0, shows: '9.323957197e+59' },
-    { from: 'township (US)', to: 'shed', value: '1', dp: 3, shows: '9.323957197e+59' },
+    // 36 US survey square miles, 9.323994493e+7 m², / 1e-52 = 9.323994493e+59 at any decimals
+    { from: 'township (US)', to: 'shed', value: '1', dp: 0, shows: '9.323994493e+59' },
+    { from: 'township (US)', to: 'shed', value: '1', dp: 3, shows: '9.323994493e+59' },
     { from: 'square metre', to: 'acre', value: '4046.8564224', shows: '1.0' },
   ],
   'Comp-fr.htm': [
@@ -96,12 +101,21 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     { from: 'gallon (imperial, UK)', to: 'gallon (US, liquid)', value: '1', shows: '1.2' },
     { from: 'pound (avoirdupois)', to: 'pound (WMA, 1963)', value: '1', dp: 3, shows: '1.000' },
     { from: { label: 'kilometre', category: '9' }, to: 'metre', value: '1', shows: '1000.0' },
-    { from: { label: 'kilometre', category: '14' }, to: 'square metre', value: '1', shows: '1000000.0' },
     // 1e12 / 1e-6 is within half a unit in the last place of 1e18, so 10^3 times it gives exact digits
     { from: 'spat', to: 'micrometre', value: '1', dp: 3, shows: '1000000000000000000.000' },
     // 1 slug-force / 1 newton: 143.117305
     { from: 'slug-force', to: 'newton', value: '1', dp: 3, shows: '143.117' },
     { from: 'gallon (US, liquid)', to: 'litre (1964)', value: '1', dp: 3, shows: '3.785' },
+    // an abwatt is an erg a second, 1e-7 W
+    { from: 'watt', to: 'abwatt (emu of power)', value: '1', shows: '10000000.0' },
+    // a boiler horsepower is 9809.5 W
+    { from: 'horsepower (boiler)', to: 'watt', value: '1', shows: '9809.5' },
+    // a grain per 100 yards: 6.479891e-5 kg / 91.44 m = 7.0864950e-7 kg/m, so 1 kg/m = 1 / 7.0864950e-7 = 1411134.84
+    { from: 'kilogram per metre', to: 'grain (av.) per 100 yards', value: '1', shows: '1411134.8' },
+    // the international mile is 1609.344 m, the US statute (survey) mile 6336/3937 km
+    { from: 'mile (international, statute)', to: 'metre', value: '1', dp: 3, shows: '1609.344' },
+    { from: 'mile (US, statute)', to: 'metre', value: '1', dp: 3, shows: '1609.347' },
+    { from: 'square kilometre', to: 'hectare', value: '1', shows: '100.0' },
   ],
   'Flow-fr.htm': [{ from: 'L/sec', to: 'L/min', value: '1', shows: '60.0' }],
   'Flow-fr.html': [{ from: 'L/sec', to: 'L/min', value: '1', shows: '60' }],
@@ -138,6 +152,10 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     { from: 'angstrom', to: 'kilometre', value: '1', dp: 3, shows: '0.000' },
     { from: 'metre', to: 'metre', value: '-40', shows: '-40.0' },
     { from: 'mile (US, statute)', to: 'kilometre', value: '1', dp: 3, shows: '1.609' },
+    { from: 'mile (international, statute)', to: 'metre', value: '1', dp: 3, shows: '1609.344' },
+    { from: 'mile (US, statute)', to: 'metre', value: '1', dp: 3, shows: '1609.347' },
+    // the copper x unit, 1.00207697e-13 m: 1 / 1.00207697e-13 = 9979273348633.09
+    { from: 'metre', to: 'X unit', value: '1', shows: '9979273348633.1' },
     { from: 'spat', to: 'micrometre', value: '1', dp: 3, shows: '1000000000000000000.000' },
   ],
   'Length-fr.html': [

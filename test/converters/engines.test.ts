@@ -63,10 +63,10 @@ describe('the multi-category converter', () => {
 
   it('rebuilds the lists of the area and comprehensive tables', async () => {
     const { page } = await load('Area-fr.htm');
-    expect((await listOf(page, 'to_unit')).texts).toHaveLength(76);
+    expect((await listOf(page, 'to_unit')).texts).toHaveLength(75);
     await choose(page, 'from_unit', 'acre (Cunningham)');
     expect(await listOf(page, 'to_unit')).toMatchObject({ selected: 'acre (Ireland)' });
-    expect((await listOf(page, 'to_unit')).texts).toHaveLength(74);
+    expect((await listOf(page, 'to_unit')).texts).toHaveLength(73);
     await choose(page, 'from_unit', 'hectare');
     expect(await listOf(page, 'to_unit')).toMatchObject({ selected: 'acre (Cunningham)' });
     // The placeholder and the closing entry are category 0: the closing entry shows as "0".
@@ -77,10 +77,10 @@ describe('the multi-category converter', () => {
     await open!.close();
 
     const comp = await load('Comp-fr.htm');
-    await choose(comp.page, 'from_unit', { label: 'kilometre', category: '14' });
-    expect((await listOf(comp.page, 'to_unit')).texts).toHaveLength(74);
+    await choose(comp.page, 'from_unit', { label: 'perche (de Paris)', category: '14' });
+    expect((await listOf(comp.page, 'to_unit')).texts).toHaveLength(73);
     expect((await listOf(comp.page, 'to_unit')).texts).toContain('township (US)');
-    await choose(comp.page, 'from_unit', { label: 'kilometre', category: '9' });
+    await choose(comp.page, 'from_unit', { label: 'perche (de Paris)', category: '9' });
     expect((await listOf(comp.page, 'to_unit')).texts).toHaveLength(96);
     expect(await listOf(comp.page, 'to_unit')).toMatchObject({ selected: '1st Bohr radius' });
   });

@@ -1,9 +1,8 @@
 // The converters' unit tables as data: counts per category, list order,
-// factors checked against the printed tables, labels that may and may not
-// stand twice, the factors tables of edition 22 and the single-category
-// lists. Open factors (mass and volume units the tables leave to common
-// definitions) are checked against their definitions worked out by hand and
-// against the factors of other tables that imply them.
+// telling rows, labels that may and may not stand twice, the factors tables
+// of edition 22 and the single-category lists. Mass and volume factors are
+// also checked against the factors of other tables that imply them; every
+// factor against its definition is in definitions.test.ts.
 import { describe, expect, it } from 'vitest';
 import { resolve, type DataTable } from '../../src/runtime/model.ts';
 import type { ConverterDefinition, ConverterUnit, SingleUnit } from '../../src/converters/model.ts';
@@ -100,9 +99,9 @@ describe('the unit-code vocabulary', () => {
     expect(row('litresO2')).toEqual({ label: 'litresO2', category: '23', factor: '3', offset: '21' });
     expect(VOCABULARY.filter((u) => u.offset !== '0').map((u) => u.label)).toEqual(['degF', 'litresO2']);
     expect([
-      'mL/hr', 'km/hr', 'cmH2O', 'gm/sqcm', 'mg/dL_Glu', 'mg/dL_BUN', 'mg/dL_Cr', 'mg%_Bili', 'mg/dL_Ca', 'mg/dL_Chol', 'gm_BUN', 'mEq/L', 'lb', 'gallon',
+      'mL/hr', 'km/hr', 'cmH2O', 'gm/sqcm', 'ftH2O', 'mg/dL_Glu', 'mg/dL_BUN', 'mg/dL_Cr', 'mg%_Bili', 'mg/dL_Ca', 'mg/dL_Chol', 'gm_BUN', 'mEq/L', 'lb', 'gallon',
     ].map((l) => row(l).factor)).toEqual([
-      '.01666666667', '.2777777777777778', '98.06653543307087', '98.06653543307087', '0.0555', '0.357', '88.4', '17.1', '0.25', '0.02586', '35.714',
+      '.01666666667', '.2777777777777778', '98.0665', '98.0665', '2989.067', '0.0555', '0.357', '88.4', '17.1', '0.25', '0.02586', '35.697',
       '.1', '453.59237', '3.785411784',
     ]);
     expect(['mcmol/L_Cr', 'mmol/L_Glu', 'mmol/L_BUN', 'g/L_Alb', 'Pascal', 'sec', 'mL/min'].map((l) => row(l).factor)).toEqual(Array(7).fill('1'));
@@ -125,10 +124,10 @@ describe('the unit-code vocabulary', () => {
 });
 
 describe('the comprehensive table', () => {
-  it('holds 508 units in eleven categories', () => {
-    expect(COMPREHENSIVE).toHaveLength(508);
+  it('holds 507 units in eleven categories', () => {
+    expect(COMPREHENSIVE).toHaveLength(507);
     expect(counts(COMPREHENSIVE)).toEqual({
-      1: 70, 3: 30, 8: 89, 9: 96, 14: 74, 100: 17, 101: 42, 102: 16, 103: 17, 104: 44, 105: 13,
+      1: 70, 3: 30, 8: 89, 9: 96, 14: 73, 100: 17, 101: 42, 102: 16, 103: 17, 104: 44, 105: 13,
     });
   });
 
@@ -147,26 +146,28 @@ describe('the comprehensive table', () => {
     expect(base('105')).toEqual(['kilogram per square metre']);
   });
 
-  it('puts five labels in two categories with their own factors, and kilogram per metre twice in one', () => {
-    expect(duplicates(labels(COMPREHENSIVE))).toEqual(['arpent (Quebec)', 'kilogram per metre', 'kilometre', 'perche (de Paris)', 'quarter (UK)', 'skein (UK)']);
+  it('puts three labels in two categories with their own factors, and kilogram per metre twice in one', () => {
+    expect(duplicates(labels(COMPREHENSIVE))).toEqual(['arpent (Quebec)', 'kilogram per metre', 'perche (de Paris)', 'quarter (UK)']);
     const of = (label: string) => COMPREHENSIVE.filter((u) => u.label === label).map((u) => [u.category, u.factor]);
     expect(of('arpent (Quebec)')).toEqual([['9', '58.47131'], ['14', '3418.894']]);
-    expect(of('kilometre')).toEqual([['9', '1000'], ['14', '1e+6']]);
     expect(of('perche (de Paris)')).toEqual([['9', '5.847'], ['14', '34.1887']]);
-    expect(of('quarter (UK)')).toEqual([['1', '12.700586360'], ['8', '290.949888']]);
-    expect(of('skein (UK)')).toEqual([['9', '109.728'], ['14', '109.728']]);
+    expect(of('quarter (UK)')).toEqual([['1', '12.700586360'], ['8', '290.94976']]);
+    // The square kilometre is named as such, and the skein, a length of yarn, stands among the lengths alone.
+    expect(of('kilometre')).toEqual([['9', '1000']]);
+    expect(of('square kilometre')).toEqual([['14', '1e+6']]);
+    expect(of('skein (UK)')).toEqual([['9', '109.728']]);
     expect(of('kilogram per metre')).toEqual([['103', '1'], ['103', '1']]);
     expect(COMPREHENSIVE.some((u) => u.label === 'arpent (Quèbec)')).toBe(false);
   });
 
-  it('keeps printed factors of time, force, power, mass per volume, length and mass per area', () => {
+  it('keeps the factors of time, force, power, mass per volume, length and mass per area', () => {
     const f = (label: string) => COMPREHENSIVE.find((u) => u.label === label)!.factor;
     expect([
       'year (365.25 days)', 'sidereal day', 'wink', 'u.a. of time', 'kip-force', 'pond', 'horsepower (550 ft.lbf/s)', 'horsepower (boiler)',
       'pound per cubic inch', 'UK ton per cubic yard', 'pas (de Paris)', 'hubble', 'pound per square inch', 'denier', 'grain (av.) per 100 yards',
     ].map(f)).toEqual([
-      '3.15576e+7', '86164.0905', '3.333333333e-12', '2.418884338e-17', '4448.221615261', '9.80655e-3', '745.699871582', '9.8095e+5',
-      '2.767990471e+4', '1.328939184e+3', '0.6240000000', '9.4605297e+24', '703.069579639', '1.111e-7', '7.0864950e-12',
+      '3.15576e+7', '86164.0905', '3.333333333e-12', '2.418884327e-17', '4448.221615261', '9.80665e-3', '745.699871582', '9.8095e+3',
+      '2.767990471e+4', '1.328939184e+3', '1.624196925', '9.4607305e+24', '703.069579639', '1.111e-7', '7.0864950e-7',
     ]);
   });
 
@@ -178,20 +179,23 @@ describe('the comprehensive table', () => {
 });
 
 describe('the area, energy, flow, oxygen and opioid tables', () => {
-  it('hold 74 distinct area units, with the printed factors', () => {
-    expect(AREA).toHaveLength(74);
+  it('hold 73 distinct area units', () => {
+    expect(AREA).toHaveLength(73);
     expect(duplicates(labels(AREA))).toEqual([]);
-    expect(['acre (Cunningham)', 'acre', 'township (US)', 'shed', 'kilometre', 'skein (UK)', 'arpent (Quèbec)', 'circular mil', 'hectare']
+    expect(['acre (Cunningham)', 'acre', 'township (US)', 'shed', 'square kilometre', 'arpent (Quèbec)', 'circular mil', 'hectare']
       .map((l) => factorOf(AREA, l))).toEqual([
-      '5188.27746462', '4046.85642240', '9.323957197e+7', '1e-52', '1e+6', '109.728', '3418.894', '5.06707479e-10', '1e+4',
+      '5188.27746462', '4046.85642240', '9.323994493e+7', '1e-52', '1e+6', '3418.894', '5.06707479e-10', '1e+4',
     ]);
+    expect(labels(AREA).filter((l) => l === 'kilometre' || l === 'skein (UK)')).toEqual([]);
   });
 
-  it('hold 42 energy units, the frigorie with its negative factor and the departing factors as printed', () => {
+  it('hold 42 energy units, the frigorie with its negative factor', () => {
     expect(ENERGY).toHaveLength(42);
     expect(duplicates(labels(ENERGY))).toEqual([]);
     expect(['frigorie', 'litre-atmosphere', 'kiloton (TNT)', 'megaton (TNT)', 'ton coal equiv.', 'ton oil equiv.', 'kilocalorie (therm.)', 'calorie (15°C)', 'Q unit']
-      .map((l) => factorOf(ENERGY, l))).toEqual(['-4.1855e+3', '101.625', '4.18e+18', '4.18e+21', '2.929e+8', '4.187e+8', '4184', '4.18550', '1.055e+21']);
+      .map((l) => factorOf(ENERGY, l))).toEqual(['-4.1855e+3', '101.325', '4.184e+12', '4.184e+15', '2.9308e+10', '4.1868e+10', '4184', '4.18550', '1.055e+21']);
+    // The Btu of water at 60 °F is named for its Fahrenheit degrees.
+    expect(labels(ENERGY).filter((l) => l.startsWith('British thermal unit (6'))).toEqual(['British thermal unit (60°F)']);
     expect(COMPREHENSIVE.filter((u) => u.category === '101')).toEqual(ENERGY);
     const t = supplementary(Energy);
     expect(t.rows).toHaveLength(41);
@@ -222,10 +226,10 @@ describe('the mass and volume tables', () => {
     expect(VOLUME).toHaveLength(89);
     expect(duplicates(labels(MASS))).toEqual([]);
     expect(duplicates(labels(VOLUME))).toEqual([]);
-    expect(['gram', 'ounce (avoirdupois)', 'grain (avoirdupois, troy, apoth.)', 'stone (UK)', 'pound (WMA, 1963)', 'pound (avoirdupois)', 'a.u. of mass', 'ton (UK, shipping)']
-      .map((l) => factorOf(MASS, l))).toEqual(['1e-03', '2.83495231e-02', '6.47989100e-05', '6.350293180', '0.45359237', '0.453592428', '9.10938970e-31', '1169.698141000']);
+    expect(['gram', 'ounce (avoirdupois)', 'grain (avoirdupois, troy, apoth.)', 'stone (UK)', 'pound (WMA, 1963)', 'pound (avoirdupois)', 'pound (US)', 'a.u. of mass', 'ton (UK, shipping)']
+      .map((l) => factorOf(MASS, l))).toEqual(['1e-03', '2.83495231e-02', '6.47989100e-05', '6.350293180', '0.45359237', '0.45359237', '0.453592428', '9.10938370e-31', '1169.698141000']);
     expect(['gallon (US, liquid)', 'gallon (imperial, UK)', 'tablespoon (metric)', 'Mohr centicube', 'cubic int. mile (cubem)', 'lambda']
-      .map((l) => factorOf(VOLUME, l))).toEqual(['3.785411784', '4.546092', '1.50e-2', '1.00238e-3', '4.168205135e+12', '1e-6']);
+      .map((l) => factorOf(VOLUME, l))).toEqual(['3.785411784', '4.54609', '1.50e-2', '1.00238e-3', '4.168181825e+12', '1e-6']);
   });
 
   // Open factors, each from its definition: lb = 0.45359237 kg, grain = lb / 7000, inch = 0.0254 m,
@@ -255,8 +259,7 @@ describe('the mass and volume tables', () => {
 
   // Factors printed in other tables that hold these units: a volume per length in the area table, a
   // mass per volume, a force that is a mass times the standard gravity.
-  // The bound is the precision of the printed factor; the printed tables take the UK gallon as the
-  // older 4.546092 L ("gallon (imperial, UK)"), the open factors as 4.54609 L, 0.44 ppm less.
+  // The bound is the precision of the printed factor.
   it.each([
     ['barrel (US, liquid)', num(AREA, 'barrel (US, liquid) per foot') * 0.3048 * 1000, 1e-8],
     ['barrel (US, petrol)', num(AREA, 'barrel (US, petrol) per inch') * 0.0254 * 1000, 1e-8],
@@ -302,7 +305,7 @@ describe('the single-category lists and the benzodiazepines', () => {
       ['centimetre', 'X', '1e-2', '=', 'metre'], ['foot (US, survey)', 'X', '0.3048006096', '=', 'metre'], ['inch', 'X', '2.54e-2', '=', 'metre'],
     ]);
     expect(['1st Bohr radius', 'mile (international, statute)', 'mile (US, statute)', 'cup (US)', 'X unit', 'yard (US)'].map((l) => factorOf(LENGTH, l)))
-      .toEqual(['5.29177249e-11', '1609.347', '1609.344', '0.2365882', '1.00020779e-10', '0.91440183']);
+      .toEqual(['5.29177211e-11', '1609.344', '1609.347', '0.2365882', '1.00207697e-13', '0.91440183']);
     expect(duplicates(labels(LENGTH))).toEqual([]);
   });
 

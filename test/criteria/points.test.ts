@@ -103,7 +103,7 @@ describe('the accessible layer', () => {
 });
 
 describe('the risk list of a category page', () => {
-  const page: PointsPage = { ...PAGE, categories: { selects: [], riskList: 'rr1', lists: [], tables: [] } };
+  const page: PointsPage = { ...PAGE, categories: { selects: [], riskList: 'rr1', lists: [], tables: [], answers: [], within: {} } };
   it.each<[string, State, number]>([
     // Totals 0 + 1 + 0 + n.
     ['the row holding the total', { radio: 0, text: '0', menu: '1', risk: ['0-1', '2-3', '4-4'] }, 1],

@@ -21,7 +21,7 @@ interface Calculator {
 }
 
 // Worked examples, and cases worked out by hand from the published formulas:
-// BMI = (lb / 2.205) / (in / 39.37)², which reads 0.0175 % below kg / m²;
+// BMI = kg / m², whatever units the weight and height are entered in;
 // Du Bois BSA = 0.007184 × cm^0.725 × kg^0.425; IBW = m² × 21.5 (women) or 23 (men);
 // LBW = 0.65 × cm − 50.74 (women), 0.73 × cm − 59.42 (men).
 const PART: readonly Calculator[] = [
@@ -29,21 +29,22 @@ const PART: readonly Calculator[] = [
     def: BodyMassIndex,
     pages: [['e19', 'BodyMassIndex-fr.htm'], 'e22'],
     cases: [
-      { name: '70 in, 154 lb', fields: { Height: '70', Weight: '154' }, out: { BMI: '22.09' }, lit: ['rr1_2'] },
-      { name: '175 cm, 70 kg, below 70 / 1.75²', fields: { Height: '175', Weight: '70' }, units: { Height: 'cm', Weight: 'kg' }, out: { BMI: '22.85' }, lit: ['rr1_2'] },
-      // 39.37 in is 1 m in the formula: the weight / 2.205 is the index.
-      { name: '55.125 lb: exactly 25, overweight', fields: { Height: '39.37', Weight: '55.125' }, out: { BMI: '25.00' }, lit: ['rr1_3'] },
-      { name: '66.15 lb: 30, class I', fields: { Height: '39.37', Weight: '66.15' }, out: { BMI: '30.00' }, lit: ['rr1_4'] },
-      { name: '77.175 lb: 35, class II', fields: { Height: '39.37', Weight: '77.175' }, out: { BMI: '35.00' }, lit: ['rr1_5'] },
-      { name: '88.2 lb: 40, class III', fields: { Height: '39.37', Weight: '88.2' }, out: { BMI: '40.00' }, lit: ['rr1_6'] },
-      { name: '55.12 lb shows 25.00 but stays normal (24.9977)', fields: { Height: '39.37', Weight: '55.12' }, out: { BMI: '25.00' }, lit: ['rr1_2'] },
-      // 40.79 / 2.205 = 18.4989, 40.80 / 2.205 = 18.5034.
-      { name: '40.79 lb shows 18.50 but is underweight', fields: { Height: '39.37', Weight: '40.79' }, out: { BMI: '18.50' }, lit: ['rr1_1'] },
-      { name: '40.80 lb: normal', fields: { Height: '39.37', Weight: '40.8' }, out: { BMI: '18.50' }, lit: ['rr1_2'] },
-      // 150 / 2.205 = 68.0272; (68 / 39.37)² = 2.98323; 68.0272 / 2.98323 = 22.8032.
-      { name: '68 in, 150 lb', fields: { Height: '68', Weight: '150' }, out: { BMI: '22.80' }, lit: ['rr1_2'] },
-      // 90 / 1.6² = 35.15625, less 0.0175 %: 35.1501.
-      { name: '1.6 m, 90 kg', fields: { Height: '1.6', Weight: '90' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '35.15' }, lit: ['rr1_5'] },
+      // 154 lb = 69.8532 kg, 70 in = 1.778 m: 69.8532 / 3.16128 = 22.0965.
+      { name: '70 in, 154 lb', fields: { Height: '70', Weight: '154' }, out: { BMI: '22.10' }, lit: ['rr1_2'] },
+      { name: '175 cm, 70 kg: 70 / 1.75²', fields: { Height: '175', Weight: '70' }, units: { Height: 'cm', Weight: 'kg' }, out: { BMI: '22.86' }, lit: ['rr1_2'] },
+      // Each class opens at its bound, whatever the units: 81 / 1.8² = 25, 76.8 / 1.6² = 30, 89.6 / 1.6² = 35, 102.4 / 1.6² = 40.
+      { name: '180 cm, 81 kg: exactly 25, overweight', fields: { Height: '180', Weight: '81' }, units: { Height: 'cm', Weight: 'kg' }, out: { BMI: '25.00' }, lit: ['rr1_3'] },
+      { name: '1.8 m, 81 kg: exactly 25, overweight', fields: { Height: '1.8', Weight: '81' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '25.00' }, lit: ['rr1_3'] },
+      { name: '1.6 m, 76.8 kg: 30, class I', fields: { Height: '1.6', Weight: '76.8' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '30.00' }, lit: ['rr1_4'] },
+      { name: '160 cm, 89.6 kg: 35, class II', fields: { Height: '160', Weight: '89.6' }, units: { Height: 'cm', Weight: 'kg' }, out: { BMI: '35.00' }, lit: ['rr1_5'] },
+      { name: '1.6 m, 102.4 kg: 40, class III', fields: { Height: '1.6', Weight: '102.4' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '40.00' }, lit: ['rr1_6'] },
+      { name: '1 m, 24.996 kg shows 25.00 but stays normal', fields: { Height: '1', Weight: '24.996' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '25.00' }, lit: ['rr1_2'] },
+      { name: '1 m, 18.499 kg shows 18.50 but is underweight', fields: { Height: '1', Weight: '18.499' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '18.50' }, lit: ['rr1_1'] },
+      { name: '1 m, 18.5 kg: normal', fields: { Height: '1', Weight: '18.5' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '18.50' }, lit: ['rr1_2'] },
+      // 150 lb = 68.0389 kg, 68 in = 1.7272 m: 68.0389 / 2.98322 = 22.8072.
+      { name: '68 in, 150 lb', fields: { Height: '68', Weight: '150' }, out: { BMI: '22.81' }, lit: ['rr1_2'] },
+      // 90 / 1.6² = 35.15625, a half rounded away from zero.
+      { name: '1.6 m, 90 kg', fields: { Height: '1.6', Weight: '90' }, units: { Height: 'm', Weight: 'kg' }, out: { BMI: '35.16' }, lit: ['rr1_5'] },
       { name: 'height 0: infinite, no class', fields: { Height: '0', Weight: '100' }, out: { BMI: 'Infinity' }, lit: [] },
       { name: 'height and weight 0: NaN, no row', fields: { Height: '0', Weight: '0' }, out: { BMI: 'NaN' }, lit: [] },
       { name: 'no weight: nothing shown, no row', fields: { Height: '70', Weight: '' }, out: { BMI: '' }, lit: [] },
@@ -190,7 +191,7 @@ describe('page texts', () => {
     expect(t.selects).toEqual({
       Height_unit: { options: ['cm', 'in', 'm'], selected: 'in' }, Weight_unit: { options: ['kg', 'lb'], selected: 'lb' }, decpts: DEC2,
     });
-    expect(t.formulas).toEqual(['IMC = (Poids/2.205) / (Taille/39.37)<sup>2</sup>']);
+    expect(t.formulas).toEqual(['IMC = Poids (kg) / Taille (m)<sup>2</sup>']);
     expect(t.formulasOnTop).toBe(path.endsWith('.htm'));
     expect(t.bands).toEqual([
       'Interprétation de l\'indice de masse corporelle',

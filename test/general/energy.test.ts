@@ -6,22 +6,26 @@ import { HarrisBenedict } from '../../src/calculators/general/HarrisBenedict.ts'
 import { HOMA } from '../../src/calculators/general/HOMA.ts';
 import { MifflinStJeor } from '../../src/calculators/general/MifflinStJeor.ts';
 import {
-  benchCases, benchOutside, checkLimits, EN_INVALID, FR_INVALID, limitAlert, runOnPage, shownTexts, type Case,
+  benchCases, benchOutside, checkLimits, EN_INVALID, FR_INVALID, limitAlert, runOnDefinition, runOnPage, shownTexts, type Case,
 } from './cases.ts';
 
 const HB = { Weight: '70', Height: '170', Age: '40' };
 const MSJ = { Age: '40', Weight: '70', Height: '170' };
 
 // Worked examples, and cases worked out by hand from the published formulas:
-// women 655.1 + 9.563 W + 1.85 H − 4.676 A, men 66.5 + 13.75 W + 5.003 H − 6.775 A;
+// Harris and Benedict 1919, women 655.0955 + 9.5634 W + 1.8496 H − 4.6756 A, men 66.4730 + 13.7516 W + 5.0033 H − 6.7550 A,
+// to four significant digits: women 655.1 + 9.563 W + 1.85 H − 4.676 A, men 66.5 + 13.75 W + 5.003 H − 6.755 A;
 // REE = 10 W + 6.25 H − 5 A − 161 (women) or + 5 (men); HOMA-IR = insulin × glucose (mmol/L) / 22.5.
 const HARRIS_BENEDICT: readonly Case[] = [
-  { name: '70 kg, 170 cm, 40 yr', fields: HB, out: { BEE_Females: '1451.97', BEE_Males: '1608.51' } },
-  // 154 lb = 69.85322498 kg: 655.1 + 668.00639 + 314.5 − 187.04 and 66.5 + 960.48184 + 850.51 − 271.
-  { name: '154 lb', fields: { ...HB, Weight: '154' }, units: { Weight: 'lb' }, out: { BEE_Females: '1450.57', BEE_Males: '1606.49' } },
-  // 655.1 + 573.78 + 305.25 − 163.66 and 66.5 + 825 + 825.495 − 237.125.
-  { name: '60 kg, 1.65 m, 420 mo', fields: { Weight: '60', Height: '1.65', Age: '420' }, units: { Height: 'm', Age: 'mo' }, out: { BEE_Females: '1370.47', BEE_Males: '1479.87' } },
-  { name: 'no limits: 0 kg, 0 cm, 200 yr', fields: { Weight: '0', Height: '0', Age: '200' }, out: { BEE_Females: '-280.10', BEE_Males: '-1288.50' } },
+  // 655.1 + 669.41 + 314.5 − 187.04 and 66.5 + 962.5 + 850.51 − 270.2.
+  { name: '70 kg, 170 cm, 40 yr', fields: HB, out: { BEE_Females: '1451.97', BEE_Males: '1609.31' } },
+  // 40 more years take 40 × 4.676 = 187.04 and 40 × 6.755 = 270.20 kcal/day off.
+  { name: '70 kg, 170 cm, 80 yr', fields: { ...HB, Age: '80' }, out: { BEE_Females: '1264.93', BEE_Males: '1339.11' } },
+  // 154 lb = 69.85322498 kg: 655.1 + 668.00639 + 314.5 − 187.04 and 66.5 + 960.48184 + 850.51 − 270.2.
+  { name: '154 lb', fields: { ...HB, Weight: '154' }, units: { Weight: 'lb' }, out: { BEE_Females: '1450.57', BEE_Males: '1607.29' } },
+  // 655.1 + 573.78 + 305.25 − 163.66 and 66.5 + 825 + 825.495 − 236.425.
+  { name: '60 kg, 1.65 m, 420 mo', fields: { Weight: '60', Height: '1.65', Age: '420' }, units: { Height: 'm', Age: 'mo' }, out: { BEE_Females: '1370.47', BEE_Males: '1480.57' } },
+  { name: 'no limits: 0 kg, 0 cm, 200 yr', fields: { Weight: '0', Height: '0', Age: '200' }, out: { BEE_Females: '-280.10', BEE_Males: '-1284.50' } },
   { name: 'no age: both withheld', fields: { ...HB, Age: '' }, out: { BEE_Females: '', BEE_Males: '' } },
 ];
 
@@ -52,6 +56,9 @@ const HOMA_CASES: readonly Case[] = [
 describe('worked and hand-computed cases', () => {
   it('HarrisBenedict-fr.htm', async () => {
     await runOnPage(HarrisBenedict, 'HarrisBenedict-fr.htm', 'e19', HARRIS_BENEDICT);
+  });
+  it('HarrisBenedict through the definition', () => {
+    runOnDefinition(HarrisBenedict, 'e19', HARRIS_BENEDICT);
   });
   it('MifflinStJeor-fr.html (English, edition 22)', async () => {
     await runOnPage(MifflinStJeor, 'MifflinStJeor-fr.html', 'e22', MIFFLIN, 'en');
@@ -144,7 +151,7 @@ describe('page texts', () => {
     });
     expect(t.formulas).toEqual([
       'DEB Femmes = 655.1 + (9.563 * Poids) + (1.85 * Taille) - (4.676 * Âge)',
-      'DEB Hommes = 66.5 + (13.75 * Poids) + (5.003 * Taille) - (6.775 * Âge)',
+      'DEB Hommes = 66.5 + (13.75 * Poids) + (5.003 * Taille) - (6.755 * Âge)',
     ]);
     expect(t.formulasOnTop).toBe(true);
     expect(t.notes.map((n) => n.colour)).toEqual(['rgb(170, 0, 0)', null, null]);

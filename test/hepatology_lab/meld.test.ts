@@ -46,22 +46,57 @@ describe('MELD pages', () => {
     }
   });
 
-  it('holds the creatinine at 4 mg/dL while dialysis is answered "Oui", and "Non" empties it without computing', async () => {
-    const o = await openPage('MELD-fr.html', { clock: true });
-    expect(await o.page.locator('input[name=Hemodialysis_twice_in_week_prior_radio]').nth(1).isChecked()).toBe(true);
-    await o.page.selectOption('#Creatinine_unit', { label: 'mmol/L' });
-    await typeInto(o.page, '#Bilirubin_param', '1');
-    await typeInto(o.page, '#INR_param', '1');
-    await o.page.locator('input[name=Hemodialysis_twice_in_week_prior_radio]').nth(0).click();
-    expect(await values(o.page, ['Creatinine_param', 'MELD_Score_param'])).toEqual(['4', '20']);
-    expect(await o.page.locator('#Creatinine_unit option:checked').textContent()).toBe('mg/dL');
-    // Another unit snaps back at the next computation.
-    await o.page.selectOption('#Creatinine_unit', { label: 'mcmol/L' });
-    expect(await o.page.locator('#Creatinine_unit option:checked').textContent()).toBe('mg/dL');
-    expect(await values(o.page, ['MELD_Score_param'])).toEqual(['20']);
-    await o.page.locator('input[name=Hemodialysis_twice_in_week_prior_radio]').nth(1).click();
-    expect(await values(o.page, ['Creatinine_param', 'MELD_Score_param'])).toEqual(['', '']);
+  // Creatinine 1.9 mg/dL (168 mcmol/L, 1.90045 mg/dL), bilirubin 4.3 mg/dL (73.5 mcmol/L), INR 1.6, sodium 130:
+  // 10 × (0.957 ln 1.9 + 0.378 ln 4.3 + 1.12 ln 1.6) + 6.43 = 23.35, shown 23; MELD-Na 23.35 − 130 − 0.025 × 23.35 × 10 + 140
+  // = 27.51, shown 28. Dialysis fixes the creatinine at 4 mg/dL (353.6 mcmol/L): 10 × (0.957 ln 4 + …) + 6.43 = 30.47,
+  // shown 30; MELD-Na 30.47 + 10 − 7.62 = 32.86, shown 33.
+  const DIALYSIS = 'input[name=Hemodialysis_twice_in_week_prior_radio]';
+  it.each([
+    ['MELD-fr.htm', { Creatinine: ['168', 'mcmol/L'], Bilirubin: ['4.3', 'mg/dL'], INR: ['1.6'] }, ['4', 'mg/dL'], ['23'], ['30']],
+    ['MELD-fr.html', { Creatinine: ['168', 'mcmol/L'], Bilirubin: ['4.3', 'mg/dL'], INR: ['1.6'] }, ['4', 'mg/dL'], ['23'], ['30']],
+    ['MELDNa-fr.htm', { Creatinine: ['1.9', 'mg/dL'], Bilirubin: ['4.3'], INR: ['1.6'], Serum_Na: ['130'] }, ['4', 'mg/dL'], ['23', '28'], ['30', '33']],
+    ['MELDNa-fr.html', { Creatinine: ['0.019', 'gm/L'], Bilirubin: ['4.3'], INR: ['1.6'], Serum_Na: ['130'] }, ['4', 'mg/dL'], ['23', '28'], ['30', '33']],
+    ['MELDNa_SI-fr.htm', { Creatinine: ['168', 'mcmol/L'], Bilirubin: ['73.5'], INR: ['1.6'], Serum_Na: ['130'] }, ['353.6', 'mcmol/L'], ['23', '28'], ['30', '33']],
+  ] as const)('%s: a dialysis click changes only what its answer changes', async (path, entries, fixed, scores, dialysed) => {
+    const o = await openPage(path, { clock: true });
+    const outs = scores.length === 1 ? ['MELD_Score_param'] : ['MELD_score_param', 'MELDNa_score_param'];
+    const creatinine = async () => [...await values(o.page, ['Creatinine_param']), (await o.page.locator('#Creatinine_unit option:checked').textContent())!];
+    for (const [name, [text, unit]] of Object.entries(entries) as [string, readonly [string, string?]][]) {
+      if (unit) await o.page.selectOption(`#${name}_unit`, { label: unit });
+      await typeInto(o.page, `#${name}_param`, text);
+    }
+    const entered = [entries.Creatinine[0], entries.Creatinine[1]];
+    expect(await values(o.page, outs)).toEqual(scores);
+    // "Non", already chosen: nothing changes.
+    expect(await o.page.locator(DIALYSIS).nth(1).isChecked()).toBe(true);
+    await o.page.locator(DIALYSIS).nth(1).click();
+    expect([await creatinine(), await values(o.page, outs)]).toEqual([entered, scores]);
+    // "Oui" fixes the creatinine, unit included, and holds it there: another unit snaps back.
+    await o.page.locator(DIALYSIS).nth(0).click();
+    expect([await creatinine(), await values(o.page, outs)]).toEqual([fixed, dialysed]);
+    await o.page.selectOption('#Creatinine_unit', { index: 0 });
+    await o.page.locator(DIALYSIS).nth(0).click();
+    expect([await creatinine(), await values(o.page, outs)]).toEqual([fixed, dialysed]);
+    // "Non" gives back the entry that "Oui" replaced.
+    await o.page.locator(DIALYSIS).nth(1).click();
+    expect([await creatinine(), await values(o.page, outs)]).toEqual([entered, scores]);
+    await o.page.clock.runFor(3000);
+    expect(o.alerts).toEqual([]);
     expect(await o.page.locator('[id^=togel]').count()).toBe(0);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('gives back an empty creatinine after "Oui" then "Non", and shows nothing until one is typed', async () => {
+    const o = await openPage('MELD-fr.html', { clock: true });
+    await typeInto(o.page, '#Bilirubin_param', '4.3');
+    await typeInto(o.page, '#INR_param', '1.6');
+    await o.page.locator(DIALYSIS).nth(0).click();
+    expect(await values(o.page, ['Creatinine_param', 'MELD_Score_param'])).toEqual(['4', '30']);
+    await o.page.locator(DIALYSIS).nth(1).click();
+    expect(await values(o.page, ['Creatinine_param', 'MELD_Score_param'])).toEqual(['', '']);
+    await typeInto(o.page, '#Creatinine_param', '1.9');
+    expect(await values(o.page, ['MELD_Score_param'])).toEqual(['23']);
     expect(o.errors).toEqual([]);
     await o.close();
   });

@@ -113,8 +113,10 @@ describe('in chromium', () => {
   });
 });
 
-// Rows chosen by index in each select after the category's tables are loaded;
-// the totals are the sums of the points in the rows' texts.
+// Rows chosen by index in each select after the category's tables are loaded
+// (a select not named keeps its row of the women's mg/dl tables where the
+// category has it, else the category's mark); the totals are the sums of the
+// points in the rows' texts.
 type Case = readonly [path: string, cat: number, rows: Readonly<Record<string, number>>, total: string, risk: string | null];
 const CASES: readonly Case[] = [
   [CHOL, 0, { age: 0, chol: 0, hdl: 4, bp: 0, diabetes: 0, cc1: 0 }, '-17', null],
@@ -126,12 +128,12 @@ const CASES: readonly Case[] = [
   [CHOL, 3, { age: 6, bp: 4 }, '7', '13 % (7 points)'],
   [LDL, 0, { age: 6, ldl: 2, hdl: 0, bp: 6, diabetes: 1, cc1: 1 }, '24', '>eq 32 % (17 - 25 points)'],
   [LDL, 0, { age: 0, ldl: 0, hdl: 4, bp: 0, diabetes: 0, cc1: 0 }, '-16', null],
-  [LDL, 1, { age: 4, hdl: 4 }, '4', '4 % (4 points)'],
+  [LDL, 1, { age: 4, ldl: 1, hdl: 4 }, '4', '4 % (4 points)'],
   [LDL, 2, { age: 0, ldl: 0, hdl: 3, bp: 0, diabetes: 0, cc1: 0 }, '-5', null],
   [LDL, 2, { age: 8, ldl: 3, hdl: 0, bp: 8, diabetes: 1, cc1: 1 }, '18', '>eq 56 % (14 - 29 points)'],
-  [LDL, 3, {}, '0', '3 % (0 points)'],
-  [LDL, 3, { age: 2 }, '1', '4 % (1 - 2 points)'],
-  [LDL, 3, { age: 3 }, '2', '4 % (1 - 2 points)'],
+  [LDL, 3, { age: 1, ldl: 1 }, '0', '3 % (0 points)'],
+  [LDL, 3, { age: 2, ldl: 1 }, '1', '4 % (1 - 2 points)'],
+  [LDL, 3, { age: 3, ldl: 1 }, '2', '4 % (1 - 2 points)'],
 ];
 
 describe('totals and risk rows', () => {
@@ -148,26 +150,50 @@ describe('totals and risk rows', () => {
 });
 
 describe('categories', () => {
-  it('keeps the smoking answer and loads the men’s preselected rows', () => {
-    const s = scored(CHOL, ['varradio:0', 'cc1#1', 'varradio:2']);
-    expect([s.total, s.risk, s.picked.cc1, s.picked.age]).toEqual(['2', '4 % (2 points)', 'Oui (2 points)', `${nb('35 - 39')} (0 points)`]);
+  // A category click keeps each choice whose band the new category has (the
+  // same band in the other units, or a row that holds it: the women's 60 - 74
+  // holds the men's 65 - 69); a select whose band it has not goes to the
+  // category's marked row. Totals are the points of the rows' texts.
+  it.each<[string, string, readonly string[], Record<string, string>, string, string | null]>([
+    ['the smoking answer and every band the men have', CHOL, ['varradio:0', 'cc1#1', 'varradio:2'], {
+      cc1: 'Oui (2 points)', age: `${nb('40 - 44')} (1 point)`, chol: `${nb('160 - 199 mg/dl')} (0 points)`,
+      // The men's 45 - 59 holds the women's 50 - 59; no men's row holds the women's 120 - 139 with dia < 90.
+      hdl: `${nb('45 - 59 mg/dl')} (0 points)`, bp: `${nb('sys < 130')} et ${nb('dia < 85')} (0 points)`,
+    }, '3', '5 % (3 points)'],
+    ['narrower men’s bands into the women’s rows that hold them', CHOL, ['varradio:2', 'age#7', 'chol#3', 'hdl#2', 'bp#2', 'varradio:0'], {
+      age: `${nb('60 - 74')} (8 points)`, chol: `${nb('200 - 279 mg/dl')} (1 point)`,
+      // 45 - 59 is wider than either women's row: the women's mark.
+      hdl: `${nb('50 - 59 mg/dl')} (0 points)`, bp: `${nb('sys 120 - 139')} et ${nb('dia < 90')} (0 points)`,
+    }, '9', '8 % (9 points)'],
+    // 6 + 1 + 5 + 2 + 4 = 18.
+    ['the same bands in mmol/l', CHOL, ['varradio:0', 'age#4', 'chol#2', 'hdl#0', 'bp#4', 'diabetes#1', 'varradio:1'], {
+      age: `${nb('50 - 54')} (6 points)`, chol: `${nb('5,18 - 7,24 mmol/l')} (1 point)`, hdl: `${nb('<= 0,90 mmol/l')} (5 points)`,
+      bp: `${nb('sys 120 - 139')} et ${nb('dia 90 - 99')} (2 points)`, diabetes: 'Oui (4 points)',
+    }, '18', '>eq 27 % (17 - 25 points)'],
+    ['and back in mg/dl', CHOL, ['varradio:0', 'age#4', 'chol#2', 'hdl#0', 'bp#4', 'diabetes#1', 'varradio:1', 'varradio:0'], {
+      chol: `${nb('200 - 279 mg/dl')} (1 point)`, hdl: `${nb('< 35 mg/dl')} (5 points)`,
+    }, '18', '>eq 27 % (17 - 25 points)'],
+    ['wider women’s bands to the men’s marks', CHOL, ['varradio:0', 'age#6', 'chol#2', 'bp#1', 'varradio:2'], {
+      age: `${nb('35 - 39')} (0 points)`, chol: `${nb('160 - 199 mg/dl')} (0 points)`, bp: `${nb('sys < 130')} et ${nb('dia < 85')} (0 points)`,
+    }, '0', '3 % (0 - 1 points)'],
+    // Men ≥ 190 is held by the women's ≥ 160, which is ≥ 4,15 in mmol/l; the age stays 40 - 44 throughout;
+    // the men's 45 - 59 and sys < 130 with dia < 85 are wider than any women's row.
+    ['LDL, men to women in mmol/l', LDL, ['varradio:2', 'ldl#3', 'varradio:1'], {
+      age: `${nb('40 - 44')} (0 points)`, ldl: `${nb('>= 4,15 mmol/l')} (2 points)`, hdl: `${nb('1,30 - 1,55 mmol/l')} (0 points)`,
+      bp: `${nb('sys < 120')} et ${nb('dia 80 - 89')} (0 points)`,
+    }, '2', '3 % (2 - 3 points)'],
+    ['every choice, on the category already selected', CHOL, ['varradio:0', 'age#6', 'hdl#0', 'cc1#1', 'varradio:0'], {
+      age: `${nb('60 - 74')} (8 points)`, hdl: `${nb('< 35 mg/dl')} (5 points)`, cc1: 'Oui (2 points)',
+    }, '15', '20 % (15 points)'],
+  ])('keeps %s', (_, path, answers, picked, total, risk) => {
+    const s = scored(path, answers);
+    expect([s.total, s.risk]).toEqual([total, risk]);
+    expect(s.picked).toMatchObject(picked);
   });
 
-  it('moves the preselected rows with the units', () => {
-    let s = scored(CHOL, ['varradio:1']);
-    expect([s.picked.bp, s.total]).toEqual([`${nb('sys < 120')} et ${nb('dia 80 - 89')} (0 points)`, '0']);
-    s = scored(LDL, ['varradio:2']);
-    expect([s.picked.ldl, s.total, s.risk]).toEqual([`${nb('< 100 mg/dl')} (-3 points)`, '-3', null]);
-    s = scored(LDL, ['varradio:2', 'varradio:3']);
-    expect([s.picked.ldl, s.total, s.risk]).toEqual([`${nb('2,60 - 4,14 mmol/l')} (0 points)`, '0', '3 % (0 points)']);
-    expect(scored(LDL, ['varradio:2', 'varradio:3', 'varradio:1', 'varradio:0']).picked.ldl).toBe(`${nb('< 100 mg/dl')} (-2 points)`);
-  });
-
-  it('reloads the tables of the category already selected', () => {
-    const chosen = ['varradio:0', 'age#6', 'hdl#0', 'cc1#1'];
-    expect(scored(CHOL, chosen).total).toBe('15');
-    const s = scored(CHOL, [...chosen, 'varradio:0']);
-    expect([s.total, s.risk, s.picked.age]).toEqual(['2', '3 % (2 - 3 points)', `${nb('40 - 44')} (0 points)`]);
+  it('goes back to the marks of the women’s mg/dl tables on a reset, whatever was kept', () => {
+    const s = scored(CHOL, ['varradio:1', 'bp#5', 'age#5', 'varradio:0', 'reset']);
+    expect([s.picked.bp, s.picked.age]).toEqual([`${nb('sys 120 - 139')} et ${nb('dia < 90')} (0 points)`, `${nb('40 - 44')} (0 points)`]);
   });
 
   it('resets to the women’s mg/dl tables without computing, and computes at the next choice', () => {
@@ -178,11 +204,13 @@ describe('categories', () => {
 });
 
 describe('reloads and the reset in chromium', () => {
-  // The loaders rewrite options in place: the choice must still go back to the category's marks.
+  // The loaders rewrite options in place: each select must still show the row the score keeps, or the category's mark.
   it.each<[string, string, readonly string[], readonly string[]]>([
     ['the category already selected', CHOL, ['varradio:0', 'age#6', 'hdl#0', 'cc1#1'], ['varradio:0']],
     ['a category sharing the age, diabetes and risk rows', CHOL, ['varradio:0', 'age#6', 'diabetes#1', 'rr1#3'], ['varradio:1']],
     ['a category of other rows, and back', LDL, ['varradio:2', 'age#8', 'ldl#3', 'bp#8'], ['varradio:3', 'varradio:2']],
+    ['narrower bands into the rows that hold them', CHOL, ['varradio:2', 'age#7', 'chol#3', 'hdl#2', 'bp#2'], ['varradio:0']],
+    ['bands without a row of their own', CHOL, ['varradio:0', 'age#6', 'chol#2', 'bp#1'], ['varradio:3', 'varradio:1']],
   ])('%s', async (_, path, before, click) => {
     const { page } = pages.get(path)!;
     await page.locator('#reset').click();

@@ -5,6 +5,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enterCase, openPage, typeInto, values, type OpenPage } from '../support/browser.ts';
+import { evaluate } from '../support/evaluate.ts';
+import { MODS } from '../../src/calculators/critical_care/MODS.ts';
+import { SOFA } from '../../src/calculators/critical_care/SOFA.ts';
 
 const BLUE = 'rgb(138, 178, 190)';
 const FR_CLOSING = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
@@ -55,7 +58,7 @@ const organ = (name: string) => (value: string, points: number, units?: Record<s
 
 const MODS_CASES: readonly Case[] = [
   mods('every organ normal', {}, '0', 'rr1_1', { out: { pafi: '476.2', pahr: '3.3' } }),
-  // Oxygenation: above 300: 0; at least 226: 1; at least 151: 2; at least 76: 3; otherwise 4.
+  // Oxygenation: above 300: 0; above 225: 1; above 150: 2; above 75: 3; otherwise 4.
   mods('PaO2 90, FiO2 40: ratio 225', { PaO2: '90', FIO2: '40' }, '2', 'rr1_2', { out: { pafi: '225' } }),
   mods('ratio exactly 300', { PaO2: '120', FIO2: '40' }, '1', 'rr1_2', { out: { pafi: '300' } }),
   mods('ratio 301', { PaO2: '120.4', FIO2: '40' }, '0', 'rr1_1', { out: { pafi: '301' } }),
@@ -68,19 +71,21 @@ const MODS_CASES: readonly Case[] = [
   // 0.4 fractionO2 is 40 %O2; 2 litresO2 is 2 × 3 + 21 = 27 %O2, and 81 / 27 % is a ratio of 300.
   mods('FiO2 0.4 fractionO2', { PaO2: '90', FIO2: '0.4' }, '2', 'rr1_2', { units: { FIO2: 'fractionO2' }, out: { pafi: '225' } }),
   mods('FiO2 2 litresO2', { PaO2: '81', FIO2: '2' }, '1', 'rr1_2', { units: { FIO2: 'litresO2' }, out: { pafi: '300' } }),
-  mods('PaO2 12 kPa (90.0 mmHg), FiO2 40', { PaO2: '12', FIO2: '40' }, '2', 'rr1_2', { units: { PaO2: 'kPa' }, out: { pafi: '225' } }),
-  ...[['120.5', 0], ['120', 1], ['81', 1], ['80.5', 2], ['51', 2], ['50.5', 3], ['21', 3], ['20.5', 4]]
+  // 12 kPa is 90.0077 mmHg: a ratio of 225.02, shown 225.0, above 225.
+  mods('PaO2 12 kPa (90.0 mmHg), FiO2 40', { PaO2: '12', FIO2: '40' }, '1', 'rr1_2', { units: { PaO2: 'kPa' }, out: { pafi: '225' } }),
+  // Platelets: above 120: 0; above 80: 1; above 50: 2; above 20: 3; otherwise 4.
+  ...[['120.5', 0], ['120', 1], ['80.5', 1], ['80', 2], ['50.5', 2], ['50', 3], ['20.5', 3], ['20', 4]]
     .map(([v, p]) => organ('Platelets')(v as string, p as number)),
   organ('Platelets')('150000', 0, { Platelets: '#/mcL' }),
   organ('Platelets')('80000', 2, { Platelets: '/microL' }),
-  // Bilirubin: at most 20: 0; below 61: 1; below 121: 2; at most 240: 3; otherwise 4.
-  ...[['20', 0], ['20.5', 1], ['60.5', 1], ['61', 2], ['120.5', 2], ['121', 3], ['240', 3], ['240.5', 4]]
+  // Bilirubin: at most 20: 0; at most 60: 1; at most 120: 2; at most 240: 3; otherwise 4.
+  ...[['20', 0], ['20.5', 1], ['60', 1], ['60.5', 2], ['120', 2], ['120.5', 3], ['240', 3], ['240.5', 4]]
     .map(([v, p]) => organ('Bilirubin')(v as string, p as number)),
   // 1.1 mg/dL is 18.81 mcmol/L, 1.2 mg/dL is 20.52.
   organ('Bilirubin')('1.1', 0, { Bilirubin: 'mg/dL' }),
   organ('Bilirubin')('1.2', 1, { Bilirubin: 'mg/dL' }),
-  // Creatinine: at most 100: 0; below 201: 1; below 351: 2; at most 500: 3; otherwise 4.
-  ...[['100', 0], ['100.5', 1], ['200.5', 1], ['201', 2], ['350.5', 2], ['351', 3], ['500', 3], ['500.5', 4]]
+  // Creatinine: at most 100: 0; at most 200: 1; at most 350: 2; at most 500: 3; otherwise 4.
+  ...[['100', 0], ['100.5', 1], ['200', 1], ['200.5', 2], ['350', 2], ['350.5', 3], ['500', 3], ['500.5', 4]]
     .map(([v, p]) => organ('Creatinine')(v as string, p as number)),
   // 2.3 mg/dL is 203.32 mcmol/L.
   organ('Creatinine')('2.3', 2, { Creatinine: 'mg%' }),
@@ -106,10 +111,10 @@ const MODS_CASES: readonly Case[] = [
   mods('8 points: 4 + 4', { Platelets: '20', Glasgow_Coma_Score: '6' }, '8', 'rr1_3'),
   mods('9 points: 4 + 4 + 1', { Platelets: '20', Glasgow_Coma_Score: '6', Bilirubin: '21' }, '9', 'rr1_4'),
   mods('12 points: 1 + 2 + 2 + 3 + 2 + 2', {
-    PaO2: '120', FIO2: '40', Platelets: '80.5', Bilirubin: '61', Creatinine: '201', Heart_Rate: '150', Central_Venous_Pressure: '18', Glasgow_Coma_Score: '12',
+    PaO2: '120', FIO2: '40', Platelets: '80', Bilirubin: '61', Creatinine: '201', Heart_Rate: '150', Central_Venous_Pressure: '18', Glasgow_Coma_Score: '12',
   }, '12', 'rr1_4'),
   mods('13 points: the same with coma 9', {
-    PaO2: '120', FIO2: '40', Platelets: '80.5', Bilirubin: '61', Creatinine: '201', Heart_Rate: '150', Central_Venous_Pressure: '18', Glasgow_Coma_Score: '9',
+    PaO2: '120', FIO2: '40', Platelets: '80', Bilirubin: '61', Creatinine: '201', Heart_Rate: '150', Central_Venous_Pressure: '18', Glasgow_Coma_Score: '9',
   }, '13', 'rr1_5'),
   mods('16 points: 4 × 4', { Platelets: '20', Glasgow_Coma_Score: '6', Bilirubin: '241', Creatinine: '501' }, '16', 'rr1_5'),
   mods('17 points: 4 × 4 + 1', { Platelets: '20', Glasgow_Coma_Score: '6', Bilirubin: '241', Creatinine: '501', PaO2: '90', FIO2: '30' }, '17', 'rr1_6'),
@@ -144,19 +149,21 @@ const component = (name: string, extra: Case['fields'] = {}) => (value: string, 
 
 const SOFA_CASES: readonly Case[] = [
   sofa('every component normal', {}, '0', { out: { pafi: '476' } }),
-  // Oxygenation: at most 100 with support: 4; at most 200 with support: 3; at most 300: 2; at most 400: 1; otherwise 0.
+  // Oxygenation: below 100 with support: 4; below 200 with support: 3; below 300: 2; below 400: 1; otherwise 0.
   sofa('ratio 401', { PaO2: '160.4', FIO2: '40' }, '0', { out: { pafi: '401' } }),
-  sofa('ratio exactly 400', { PaO2: '84', FIO2: '21' }, '1', { out: { pafi: '400' } }),
-  sofa('ratio exactly 300', { PaO2: '63', FIO2: '21' }, '2', { out: { pafi: '300' } }),
+  sofa('ratio exactly 400', { PaO2: '84', FIO2: '21' }, '0', { out: { pafi: '400' } }),
+  sofa('ratio 399', { PaO2: '83.79', FIO2: '21' }, '1', { out: { pafi: '399' } }),
+  sofa('ratio exactly 300', { PaO2: '63', FIO2: '21' }, '1', { out: { pafi: '300' } }),
   sofa('ratio 150 without support', { PaO2: '60', FIO2: '40' }, '2'),
   sofa('ratio 150 with support', { PaO2: '60', FIO2: '40' }, '3', { radios: SUPPORT }),
-  sofa('ratio exactly 200 with support', { PaO2: '80', FIO2: '40' }, '3', { radios: SUPPORT }),
-  sofa('ratio 201 with support', { PaO2: '80.4', FIO2: '40' }, '2', { radios: SUPPORT }),
-  sofa('ratio exactly 100 with support', { PaO2: '40', FIO2: '40' }, '4', { radios: SUPPORT, out: { pafi: '100' } }),
+  sofa('ratio exactly 200 with support', { PaO2: '80', FIO2: '40' }, '2', { radios: SUPPORT }),
+  sofa('ratio 199 with support', { PaO2: '79.6', FIO2: '40' }, '3', { radios: SUPPORT }),
+  sofa('ratio exactly 100 with support', { PaO2: '40', FIO2: '40' }, '3', { radios: SUPPORT, out: { pafi: '100' } }),
+  sofa('ratio 99 with support', { PaO2: '39.6', FIO2: '40' }, '4', { radios: SUPPORT, out: { pafi: '99' } }),
   sofa('ratio 50 without support', { PaO2: '50', FIO2: '100' }, '2'),
-  sofa('ratio 400 through 0.21 fractionO2', { PaO2: '84', FIO2: '0.21' }, '1', { units: { FIO2: 'fractionO2' } }),
+  sofa('ratio 400 through 0.21 fractionO2', { PaO2: '84', FIO2: '0.21' }, '0', { units: { FIO2: 'fractionO2' } }),
   // 87 / 29 % is exactly 300, though 0.29 × 100 is 28.999999999999996 in double precision.
-  sofa('ratio 300 through 0.29 fractionO2', { PaO2: '87', FIO2: '0.29' }, '2', { units: { FIO2: 'fractionO2' }, out: { pafi: '300' } }),
+  sofa('ratio 300 through 0.29 fractionO2', { PaO2: '87', FIO2: '0.29' }, '1', { units: { FIO2: 'fractionO2' }, out: { pafi: '300' } }),
   // Platelets: below 20: 4; below 50: 3; below 100: 2; below 150: 1; otherwise 0.
   ...[['150', 0], ['149', 1], ['100', 1], ['99.5', 2], ['50', 2], ['49', 3], ['20', 3], ['19.5', 4]]
     .map(([v, p]) => component('Platelets')(v as string, p as number)),
@@ -324,11 +331,54 @@ describe('edition-22 equation pages', () => {
     const o = await openPage('MODS-fr.html');
     const details = (await o.page.locator('#calc_details_and_variables').innerText()).replace(/\u00a0/g, ' ');
     for (const line of [
-      'Si pafi >300 pafi_p = 0', 'Sinon si Plaquettes ≥81 x10(3)/mcL platelets_p = 1', 'Sinon si Bilirubine <61 mcmol/L bili_p = 1',
-      'Si pahr >30 pahr_p = 4', 'Sinon si Créatinine <351 mcmol/L renal_p = 2', 'Sinon si Score Coma Glasgow >6 points gcs_p = 3', 'Sinon gcs_p = 4.',
+      'Si pafi >300 pafi_p = 0', 'Sinon si pafi >225 pafi_p = 1', 'Sinon si Plaquettes >80 x10(3)/mcL platelets_p = 1',
+      'Sinon si Bilirubine ≤60 mcmol/L bili_p = 1', 'Si pahr >30 pahr_p = 4', 'Sinon si Créatinine ≤350 mcmol/L renal_p = 2',
+      'Sinon si Score Coma Glasgow >6 points gcs_p = 3', 'Sinon gcs_p = 4.',
     ]) expect(details).toContain(line);
     expect(await o.page.locator('#rr1_tag .tavolinFontTitleBox').textContent()).toBe('Score MODS');
     expect(await o.page.locator('#rr1_1 td').nth(1).textContent()).toBe('USI mortalité 0\u00a0%, hôpital mortalité 0\u00a0%, USI séjour 2\u00a0jours');
     await o.close();
+  });
+});
+
+// The bounds of the published tables, each side of every bound an organ shares
+// between two classes, the other organs held at 0 points. SOFA (Vincent et al.
+// 1996): PaO2/FiO2 below 400: 1, below 300: 2, below 200 and below 100 with
+// support: 3 and 4. MODS (Marshall et al. 1995): ratio > 300, 226 - 300,
+// 151 - 225, 76 - 150, ≤ 75; platelets > 120, 81 - 120, 51 - 80, 21 - 50, ≤ 20;
+// bilirubin ≤ 20, 21 - 60, 61 - 120, 121 - 240, > 240; creatinine ≤ 100,
+// 101 - 200, 201 - 350, 351 - 500, > 500: each class runs from above the upper
+// end of the class before it, as the table writes its adjusted heart rates
+// (≤ 10.0, 10.1 - 15.0 …), so a value between two whole-number classes
+// belongs to the upper one's side of the bound it passed (225.5 is above 225).
+describe('the published ladders, through the definitions', () => {
+  const E22 = { edition: 'e22', lang: 'fr' } as const;
+  // With an FiO2 of 100 %O2 the ratio is the PaO2.
+  it.each<[string, 'with' | 'without', number]>([
+    ['400', 'without', 0], ['399.5', 'without', 1], ['300', 'without', 1], ['299.5', 'without', 2],
+    ['200', 'with', 2], ['199.5', 'with', 3], ['100', 'with', 3], ['99.5', 'with', 4], ['99.5', 'without', 2],
+  ])('SOFA: a ratio of %s %s support scores %i', (ratio, support, points) => {
+    const r = evaluate(SOFA, E22, {
+      fields: { ...SOFA_NORMAL, PaO2: ratio, FIO2: '100' }, radios: { Ventilatory_Support: support === 'with' ? 0 : 1, Blood_Pressure: 0 },
+    });
+    expect(r.outputs.SOFA_Score).toBe(String(points));
+  });
+
+  it.each<[string, string, readonly (readonly [string, number])[]]>([
+    ['PaO2', 'ratio', [['300.5', 0], ['300', 1], ['225.5', 1], ['225', 2], ['150.5', 2], ['150', 3], ['75.5', 3], ['75', 4]]],
+    ['Platelets', 'platelets', [['120.5', 0], ['120', 1], ['80.5', 1], ['80', 2], ['50.5', 2], ['50', 3], ['20.5', 3], ['20', 4]]],
+    ['Bilirubin', 'bilirubin', [['20', 0], ['20.5', 1], ['60', 1], ['60.5', 2], ['120', 2], ['120.5', 3], ['240', 3], ['240.5', 4]]],
+    ['Creatinine', 'creatinine', [['100', 0], ['100.5', 1], ['200', 1], ['200.5', 2], ['350', 2], ['350.5', 3], ['500', 3], ['500.5', 4]]],
+  ])('MODS: %s (the %s ladder)', (name, _, cases) => {
+    for (const [value, points] of cases) {
+      const fields = { ...MODS_NORMAL, [name]: value, ...(name === 'PaO2' ? { FIO2: '100' } : {}) };
+      expect(evaluate(MODS, E22, { fields }).outputs.MODS_Score, `${name} ${value}`).toBe(String(points));
+    }
+  });
+
+  it('MODS: entries in mg/dL fall on the side of the bound their micromolar value lies', () => {
+    // 3.54 mg/dL of bilirubin is 60.534 mcmol/L, 2.27 mg/dL of creatinine 200.668 mcmol/L: 2 points each.
+    const r = evaluate(MODS, E22, { fields: { ...MODS_NORMAL, Bilirubin: '3.54', Creatinine: '2.27' }, units: { Bilirubin: 'mg/dL_Bili', Creatinine: 'mg/dL_Cr' } });
+    expect(r.outputs.MODS_Score).toBe('4');
   });
 });

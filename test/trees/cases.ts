@@ -80,7 +80,7 @@ const abg: TreeCase = {
     5: /^Acidose métabolique, avec une diminution des «\u00a0acides respiratoires\u00a0» qui compense/,
     6: /^Alcalose respiratoire\u00a0: la diminution des «\u00a0acides respiratoires\u00a0»/,
     7: /^Acidose métabolique non compensée/,
-    8: 'Équilibre acido-cétosique normal',
+    8: 'Équilibre acido-basique normal',
     9: /^Alcalose métabolique non compensée/,
     10: 'Acidose respiratoire',
     11: /^Alcalose métabolique compensée par une rétention des «\u00a0acides respiratoires\u00a0»\.$/,

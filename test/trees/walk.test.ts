@@ -1,6 +1,8 @@
 // Every tree walked in Chromium on one of its pages: each path from the root to
 // its end point by the choices' link texts, the decision list newest first,
-// Restart after each end point, Back from an end point and at the root.
+// the focus on the new question or end point after each answer, Restart after
+// each end point, Back from an end point and at the root; and a tree answered
+// from the keyboard alone on a phone's screen.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -18,6 +20,15 @@ interface View {
   readonly items: string[];
   readonly records: string[];
   readonly points: boolean;
+}
+
+/** What has the focus: the text that opens the view, a button of the page (by id), or something else. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const a = document.activeElement;
+    if (a && a === document.getElementById('txhtm')?.firstElementChild) return `opening: ${a.textContent}`;
+    return a?.id ? `#${a.id}` : `<${a?.tagName.toLowerCase()}>`;
+  });
 }
 
 function view(page: Page): Promise<View> {
@@ -68,6 +79,8 @@ async function walk(page: Page, c: TreeCase, path: readonly Label[], from = { no
     records = [`${v.head}: \u00a0${v.links[i]}`, ...records];
     node = target(c, node, v.links[i]!);
     await page.locator('#txhtm a').nth(i).click();
+    const next = fields(c, node).length > 1 ? question(c, node) : c.lang === 'fr' ? 'Résultat final' : 'End Point';
+    expect(await focused(page)).toBe(`opening: ${next}`);
   }
   return { node, records };
 }
@@ -142,6 +155,51 @@ describe.concurrent.each(TREES.map((c) => [c.def.key, c] as const))('%s', (_key,
     expect(o.errors).toEqual([]);
     expect(o.alerts).toEqual([]);
     expect(page.url()).toMatch(new RegExp(`${c.page.replace('.', '\\.')}$`));
+    await o.close();
+  });
+});
+
+describe('a tree answered from the keyboard on a phone', () => {
+  // The longest tree, whose questions fill more than a phone's screen once a few are answered.
+  const c = TREES.find((t) => t.def.key === 'MIPredictor')!;
+
+  it('moves the focus to each new question and end point, the page kept at its top, and steps back and restarts from its buttons', async () => {
+    const o = await openPage(c.page, { viewport: { width: 390, height: 500 } });
+    const { page } = o;
+    const scrollY = () => page.evaluate(() => window.scrollY);
+    // Nothing is taken from the page at load.
+    expect(await focused(page)).toBe('<body>');
+    const path = c.paths.reduce((a, b) => (b[0].length > a[0].length ? b : a));
+    let node = 1;
+    for (const [k, l] of path[0].entries()) {
+      // From what has the focus, Tab reaches the choices in order; Enter takes the one wanted.
+      const i = labels(c, node).findIndex((t) => matches(l, t));
+      for (let n = 0; n <= i; n++) await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(labels(c, node)[i]);
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await page.keyboard.press('Enter');
+      node = target(c, node, labels(c, node)[i]!);
+      const end = k === path[0].length - 1;
+      expect(await focused(page)).toBe(`opening: ${end ? 'End Point' : question(c, node)}`);
+      expect(await scrollY()).toBe(0);
+    }
+    expect(node).toBe(path[1]);
+    const records = trace(c, path[0]).records;
+    await expectEnd(page, c, node, records);
+    // From the end point, the next stop is Back: it shows the question that led there, and keeps the focus.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('#backup');
+    await page.keyboard.press('Enter');
+    const before = trace(c, path[0].slice(0, -1));
+    expect((await view(page)).head).toBe(question(c, before.node));
+    expect((await view(page)).records).toEqual(records.slice(1));
+    expect(await focused(page)).toBe('#backup');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('#restart');
+    await page.keyboard.press('Enter');
+    await expectRoot(page, c);
+    expect(await focused(page)).toBe('#restart');
+    expect(o.errors).toEqual([]);
     await o.close();
   });
 });

@@ -37,7 +37,7 @@ export const DMSelfAssess: CalculatorDefinition = {
   decimals: { fixed: 0 },
   load: { values: { BMIP: 0 } },
   formulas: [
-    ['BMI = (Weight/2.205) / (Height/39.37)', { sup: '2' }],
+    ['BMI = Weight (kg) / Height (m)', { sup: '2' }],
     'BMIPoints = BMIP',
     'DiabetesRiskScore = BMIP + Age + Sex + FMH + Active + HTN',
   ],

@@ -4,8 +4,9 @@ import type { FormulaStep } from '../../runtime/model.ts';
 
 export const steps: readonly FormulaStep[] = [
   { to: 'pafi', f: (v) => 100 * v.PaO2! / v.FIO2! },
-  // The full ladder holds under ventilatory support; without it the points stop at 2.
-  { to: 'pafi_Factor', ladder: { on: 'pafi', rules: [['<=', 100, 4], ['<=', 200, 3], ['<=', 300, 2], ['<=', 400, 1]], otherwise: 0 } },
+  // Strict bounds, as the published table has them (below 400: 1; below 300: 2 …). The full ladder
+  // holds under ventilatory support; without it the points stop at 2.
+  { to: 'pafi_Factor', ladder: { on: 'pafi', rules: [['<', 100, 4], ['<', 200, 3], ['<', 300, 2], ['<', 400, 1]], otherwise: 0 } },
   { to: 'pafi_Factor', f: (v) => (v.Ventilatory_Support === 1 ? v.pafi_Factor! : Math.min(v.pafi_Factor!, 2)) },
   { to: 'Platelets_Factor', ladder: { on: 'Platelets', rules: [['<', 20, 4], ['<', 50, 3], ['<', 100, 2], ['<', 150, 1]], otherwise: 0 } },
   { to: 'Total_Bilirubin_Factor', ladder: { on: 'Total_Bilirubin', rules: [['<', 1.2, 0], ['<', 2, 1], ['<', 6, 2], ['<', 12, 3]], otherwise: 4 } },

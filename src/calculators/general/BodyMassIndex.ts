@@ -30,7 +30,7 @@ export const BodyMassIndex: CalculatorDefinition = {
       ],
     },
   ],
-  formulas: [['IMC = (Poids/2.205) / (Taille/39.37)', { sup: '2' }]],
+  formulas: [['IMC = Poids (kg) / Taille (m)', { sup: '2' }]],
   notes: [
     { text: 'L\u2019unité de poids par défaut est la livre (lb)\u00a0; vérifiez l\u2019unité sélectionnée.', warn: '#aa0000' },
   ],

@@ -22,7 +22,7 @@ export const HarrisBenedict: CalculatorDefinition = {
   decimals: { select: 2 },
   formulas: [
     'DEB Femmes = 655.1 + (9.563 * Poids) + (1.85 * Taille) - (4.676 * Âge)',
-    'DEB Hommes = 66.5 + (13.75 * Poids) + (5.003 * Taille) - (6.775 * Âge)',
+    'DEB Hommes = 66.5 + (13.75 * Poids) + (5.003 * Taille) - (6.755 * Âge)',
   ],
   notes: [
     { text: 'L\u2019unité de poids par défaut est le kilogramme (kg)\u00a0; veillez à sélectionner l\u2019unité appropriée.', warn: '#aa0000' },

@@ -14,7 +14,7 @@ export const ArterialBloodGas: TreeDefinition = {
     /* 5 */ 'Acidose métabolique, avec une diminution des «\u00a0acides respiratoires\u00a0» qui compense le pH bas.',
     /* 6 */ 'Alcalose respiratoire\u00a0: la diminution des «\u00a0acides respiratoires\u00a0» est la cause du pH élevé.',
     /* 7 */ 'Acidose métabolique non compensée par des modifications de la ventilation.',
-    /* 8 */ 'Équilibre acido-cétosique normal',
+    /* 8 */ 'Équilibre acido-basique normal',
     /* 9 */ 'Alcalose métabolique non compensée par des modifications respiratoires.',
     /* 10 */ 'Acidose respiratoire',
     /* 11 */ 'Alcalose métabolique compensée par une rétention des «\u00a0acides respiratoires\u00a0».',

@@ -1,4 +1,4 @@
-// Conversions between 74 units of area.
+// Conversions between 73 units of area.
 import type { ConverterDefinition } from '../../converters/model.ts';
 import { AREA } from './shared/physical.ts';
 import { USAGE_NOTE } from '../../converters/texts.ts';

@@ -1,4 +1,4 @@
-// Conversions between 508 units of eleven physical quantities.
+// Conversions between 507 units of eleven physical quantities.
 import type { ConverterDefinition } from '../../converters/model.ts';
 import { COMPREHENSIVE } from './shared/physical.ts';
 import { USAGE_NOTE } from '../../converters/texts.ts';

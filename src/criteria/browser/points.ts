@@ -4,7 +4,7 @@
 // category loaders.
 
 import { byId, clickableLabels, declareBuffers, expose, guardEntries, paintRows, win } from '../../runtime/browser/common.ts';
-import { computePoints, type CategoryData, type PointsForm, type PointsPage, type PointsRule } from '../points.ts';
+import { computePoints, keptRow, type CategoryData, type PointsForm, type PointsPage, type PointsRule } from '../points.ts';
 
 export function pointsPage(page: PointsPage, rule?: PointsRule): void {
   guardEntries();
@@ -72,10 +72,12 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
 
 /**
  * The loader of the category tables. Loading a category refills every select
- * of its table, discarding the user's earlier choice: the last preselected
- * row is selected, or else the first row of a drop-down and no row of a list
- * box. The marks are kept as the options' defaults, so that a form reset
- * right after loading returns to them.
+ * of its table. A point select keeps its choice where the new rows have it (a
+ * row of the same answer, or a row that holds it: see keptRow); otherwise,
+ * and in the risk list, the last preselected row is selected, or else the
+ * first row of a drop-down and no row of a list box. The marks are kept as
+ * the options' defaults, so that a form reset right after loading returns to
+ * them.
  *
  * A select keeps its option elements from one list to the next: only the
  * texts and values that differ are rewritten, and options are added or
@@ -86,6 +88,8 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
  */
 function categoryLoader(cat: CategoryData): (category: number) => void {
   const picks = cat.lists.map((rows) => rows.map((r) => r[2]).lastIndexOf(true));
+  /** The list each select shows, once a category is loaded (before, the markup's placeholder rows). */
+  const shown: Record<string, number> = {};
   return (category) => {
     const table = cat.tables[category];
     if (!table) return;
@@ -93,6 +97,10 @@ function categoryLoader(cat: CategoryData): (category: number) => void {
       const sel = byId<HTMLSelectElement>(name);
       const list = table[name];
       if (!sel || list === undefined) continue;
+      const before = shown[name];
+      const chosen = sel.selectedIndex;
+      const kept = before !== undefined && chosen >= 0 && name !== cat.riskList ? keptRow(cat, before, chosen, list) : -1;
+      shown[name] = list;
       const rows = cat.lists[list] ?? [];
       const options = sel.options;
       while (options.length > rows.length) options[options.length - 1]!.remove();
@@ -102,7 +110,7 @@ function categoryLoader(cat: CategoryData): (category: number) => void {
         if (o.getAttribute('value') !== value) o.value = value;
         if (o.defaultSelected !== pre) o.defaultSelected = pre;
       });
-      const pick = picks[list] ?? -1;
+      const pick = kept >= 0 ? kept : picks[list] ?? -1;
       sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
     }
   };

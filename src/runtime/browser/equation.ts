@@ -56,6 +56,7 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
       if (from && to) to.selectedIndex = from.selectedIndex;
     },
     hold: (n, text, unit) => {
+      keepReplaced(n, text);
       const f = field(n + '_param');
       if (f) f.value = text;
       const sel = byId<HTMLSelectElement>(n + '_unit');
@@ -74,7 +75,46 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     },
   };
 
+  /**
+   * The entries that held fields replaced (text and unit), kept from the
+   * moment a hold began until it ends: a field held by a checked option or a
+   * ticked box (the creatinine of dialysis, the years since quitting of a
+   * current smoker) gets back what it showed before as soon as the option or
+   * the box no longer holds it, before the next computation reads it, if it
+   * still shows the held text. The results of the held entry are emptied
+   * then: an entry given back empty withholds them until one is typed.
+   */
+  const replaced = new Map<string, { readonly text: string; readonly unit: string | undefined; readonly held: string }>();
+  const heldFields = new Set(page.items.flatMap((it) =>
+    it.kind === 'radio' ? (it.hold ?? []).flatMap((h) => (h ? [h.field] : [])) : it.kind === 'checkbox' && it.hold ? [it.hold.field] : []));
+
+  /** Before a held field's text is written: what it showed, unless a hold already replaced it. */
+  function keepReplaced(name: string, held: string): void {
+    if (replaced.has(name) || !heldFields.has(name)) return;
+    replaced.set(name, { text: field(name + '_param')?.value ?? '', unit: byId<HTMLSelectElement>(name + '_unit')?.value, held });
+  }
+
+  function giveBack(): void {
+    if (!replaced.size) return;
+    const holding = new Set<string>();
+    for (const it of page.items) {
+      const h = it.kind === 'radio' ? it.hold?.[io.radio(it.name)] : it.kind === 'checkbox' && io.checkbox(it.name) ? it.hold : undefined;
+      if (h) holding.add(h.field);
+    }
+    for (const [name, entry] of replaced) {
+      if (holding.has(name)) continue;
+      replaced.delete(name);
+      const f = field(name + '_param');
+      if (!f || f.value !== entry.held) continue;
+      f.value = entry.text;
+      const sel = byId<HTMLSelectElement>(name + '_unit');
+      if (sel && entry.unit !== undefined) sel.value = entry.unit;
+      clrResults();
+    }
+  }
+
   function compute(): void {
+    giveBack();
     computeOnce(page, steps, fixDP, v, io);
   }
 
@@ -118,7 +158,12 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     currenttimeout = setTimeout(minMaxCheck, 3000);
   }
 
-  /** varload1, varload2 …: a category's coefficients into the page values, its options into the value menus. */
+  /**
+   * varload1, varload2 …: a category's coefficients into the page values, its
+   * options into the value menus. Each menu keeps its answer where the new
+   * options have it (the same text before the parenthesised value: "Yes" of
+   * one sex is "Yes" of the other), and shows its first option otherwise.
+   */
   const loaders = (page.loaders ?? []).map((l) => () => {
     if (l.check) {
       const r = document.getElementsByName(l.check.group + '_radio')[l.check.option] as HTMLInputElement | undefined;
@@ -128,20 +173,22 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
     for (const [name, options] of Object.entries(l.menus)) {
       const sel = byId<HTMLSelectElement>(name + '_pulldown');
       if (!sel) continue;
+      const answer = menuAnswer(sel.selectedOptions[0]?.text ?? '');
       sel.replaceChildren(...options.map((o) => new Option(o.text, o.value)));
+      sel.selectedIndex = Math.max(answer === '' ? 0 : options.findIndex((o) => menuAnswer(o.text) === answer), 0);
     }
   });
 
-  /** A radio option's own click: its texts and values, then the results emptied or the compute run. */
+  /** A radio option's own click: its texts and values, then the compute. */
   function radioClick(group: string, i: number): void {
     const c = page.clicks?.[group]?.[i];
     if (!c) return;
     for (const [n, text] of Object.entries(c.fields ?? {})) {
+      keepReplaced(n, text);
       const f = field(n + '_param');
       if (f) f.value = text;
     }
     Object.assign(v, c.set);
-    if (c.emptyOutputs) clrResults();
     if (c.compute) compute();
   }
 
@@ -151,4 +198,10 @@ export function equationPage(page: EqPage, steps: readonly FormulaStep[], fixDP:
   loaders.forEach((l, i) => expose({ [`varload${i + 1}`]: l }));
   if (rowIds.length) expose({ rrclr });
   if (page.labels) expose(clickableLabels(compute));
+}
+
+/** The answer an option of a coefficient menu names: its text before the parenthesised value ("Yes (0.52873)" names "Yes"). */
+function menuAnswer(text: string): string {
+  const i = text.lastIndexOf(' (');
+  return (i < 0 ? text : text.slice(0, i)).trim();
 }

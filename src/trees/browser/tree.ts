@@ -1,6 +1,9 @@
 // The decision-tree engine: one question at a time with its choices as links,
 // the decisions taken so far newest first, a step back and a restart. The view
 // is built as elements from the node texts, which are shown as plain text.
+// After an answer the focus goes to what the view opens with (the new question
+// or the end point's heading), so that a keyboard or a screen reader carries
+// on from there; a step back or a restart leaves it on its button.
 
 import { declareBuffers, expose } from '../../runtime/browser/common.ts';
 
@@ -51,10 +54,17 @@ export function treePage(page: TreePage): void {
     return [...blank(), el('b', undefined, page.words.points), el('br'), list];
   }
 
+  /** The bold text that opens the view; it takes the focus from script only. */
+  const opening = (text: string) => {
+    const b = el('b', undefined, text);
+    b.tabIndex = -1;
+    return b;
+  };
+
   function loadBranch(b: number): void {
     const bparts = (page.branch[b] ?? '').split('|');
     if (bparts[1] === undefined || bparts[1] === '') {
-      writeHxTxt([el('b', undefined, page.words.end), ...blank(), el('ul', 'tavolinFontOneBold', el('li', undefined, bparts[0]!)), ...pointsBlock()]);
+      writeHxTxt([opening(page.words.end), ...blank(), el('ul', 'tavolinFontOneBold', el('li', undefined, bparts[0]!)), ...pointsBlock()]);
       return;
     }
     const options = el('ul', 'tavolinFontOneBold');
@@ -69,7 +79,7 @@ export function treePage(page: TreePage): void {
       });
       options.append(el('li', undefined, a));
     }
-    writeHxTxt([el('b', undefined, bparts[0]!), options, ...pointsBlock()]);
+    writeHxTxt([opening(bparts[0]!), options, ...pointsBlock()]);
   }
 
   function makeChoice(b: number, i: number, c: number): void {
@@ -79,6 +89,8 @@ export function treePage(page: TreePage): void {
     decpoints[hxidx] = c;
     showPoints = true;
     loadBranch(c);
+    // The page stays scrolled to its top, as the view's write left it.
+    (document.getElementById('txhtm')?.firstElementChild as HTMLElement | null)?.focus({ preventScroll: true });
   }
 
   function backUp(): void {

@@ -14,6 +14,17 @@ function pt(text: string, value: number, pre?: 'pre'): VarloadRow {
   return { text: range + text.slice(i), value: String(value), ...(pre ? { pre: true as const } : {}) };
 }
 
+/** A row that holds the answers of narrower rows of other categories (an age band 60 - 74 holds 65 - 69). */
+function holding(row: VarloadRow, ...narrower: string[]): VarloadRow {
+  return { ...row, holds: narrower };
+}
+
+/** Rows in mmol/l stand for the mg/dl rows of the same sex, row by row: a change of units keeps the band chosen. */
+function inSI(rows: readonly VarloadRow[], mg: readonly VarloadRow[]): VarloadRow[] {
+  if (rows.length !== mg.length) throw new Error('SI rows and mg/dl rows differ in number');
+  return rows.map((r, i) => ({ ...r, answer: mg[i]!.text }));
+}
+
 /** A row of a risk list: the value is the range of totals it stands for. */
 function risk(value: string, text: string): VarloadRow {
   return { text, value };
@@ -21,7 +32,8 @@ function risk(value: string, text: string): VarloadRow {
 
 const AGE_WOMEN = [
   pt('30 - 34 (-9 points)', -9), pt('35 - 39 (-4 points)', -4), pt('40 - 44 (0 points)', 0, 'pre'),
-  pt('45 - 49 (3 points)', 3), pt('50 - 54 (6 points)', 6), pt('55 - 59 (7 points)', 7), pt('60 - 74 (8 points)', 8),
+  pt('45 - 49 (3 points)', 3), pt('50 - 54 (6 points)', 6), pt('55 - 59 (7 points)', 7),
+  holding(pt('60 - 74 (8 points)', 8), '60 - 64', '65 - 69', '70 - 74'),
 ];
 const AGE_MEN = [
   pt('30 - 34 (-1 points)', -1), pt('35 - 39 (0 points)', 0, 'pre'), pt('40 - 44 (1 point)', 1),
@@ -33,16 +45,16 @@ const AGE_MEN = [
 function bpWomen(pre: 2 | 3): VarloadRow[] {
   return [
     pt('sys < 120 et dia < 80 (-3 points)', -3),
-    pt('sys < 120 et dia 80 - 89 (0 points)', 0, pre === 2 ? 'pre' : undefined),
-    pt('sys 120 - 139 et dia < 90 (0 points)', 0, pre === 3 ? 'pre' : undefined),
+    holding(pt('sys < 120 et dia 80 - 89 (0 points)', 0, pre === 2 ? 'pre' : undefined), 'sys < 120 et dia 85 - 89'),
+    holding(pt('sys 120 - 139 et dia < 90 (0 points)', 0, pre === 3 ? 'pre' : undefined), 'sys 120 - 129 et dia 85 - 89', 'sys 130 - 139 et dia < 90'),
     pt('sys < 120 et dia 90 - 99 (2 points)', 2),
-    pt('sys 120 - 139 et dia 90 - 99 (2 points)', 2),
+    holding(pt('sys 120 - 139 et dia 90 - 99 (2 points)', 2), 'sys 120 - 129 et dia 90 - 99', 'sys 130 - 139 et dia 90 - 99'),
     pt('sys 140 - 159 et dia < 100 (2 points)', 2),
     pt('sys > 159 OU dia > 99 (3 points)', 3),
   ];
 }
 const BP_MEN = [
-  pt('sys < 130 et dia < 85 (0 points)', 0, 'pre'),
+  holding(pt('sys < 130 et dia < 85 (0 points)', 0, 'pre'), 'sys < 120 et dia < 80'),
   pt('sys < 120 et dia 85 - 89 (1 point)', 1),
   pt('sys 120 - 129 et dia 85 - 89 (1 point)', 1),
   pt('sys 130 - 139 et dia < 90 (1 point)', 1),
@@ -59,49 +71,58 @@ const DIABETES_MEN = [pt('Non (0 points)', 0), pt('Oui (2 points)', 2)];
 function hdl(sex: 'women' | 'men', si: boolean, last: number): VarloadRow[] {
   const lastText = `(${last} points)`;
   if (sex === 'women') {
+    const mg = [pt('< 35 mg/dl (5 points)', 5), pt('35 - 44 mg/dl (2 points)', 2), pt('45 - 49 mg/dl (1 point)', 1),
+      pt('50 - 59 mg/dl (0 points)', 0, 'pre'), pt(`>= 60 mg/dl ${lastText}`, last)];
     return si
-      ? [pt('<= 0,90 mmol/l (5 points)', 5), pt('0,91 - 1,16 mmol/l (2 points)', 2), pt('1,17 - 1,29 mmol/l (1 point)', 1),
-        pt('1,30 - 1,55 mmol/l (0 points)', 0, 'pre'), pt(`>= 1,56 mmol/l ${lastText}`, last)]
-      : [pt('< 35 mg/dl (5 points)', 5), pt('35 - 44 mg/dl (2 points)', 2), pt('45 - 49 mg/dl (1 point)', 1),
-        pt('50 - 59 mg/dl (0 points)', 0, 'pre'), pt(`>= 60 mg/dl ${lastText}`, last)];
+      ? inSI([pt('<= 0,90 mmol/l (5 points)', 5), pt('0,91 - 1,16 mmol/l (2 points)', 2), pt('1,17 - 1,29 mmol/l (1 point)', 1),
+        pt('1,30 - 1,55 mmol/l (0 points)', 0, 'pre'), pt(`>= 1,56 mmol/l ${lastText}`, last)], mg)
+      : mg;
   }
+  const mg = [pt('< 35 mg/dl (2 points)', 2), pt('35 - 44 mg/dl (1 point)', 1),
+    holding(pt('45 - 59 mg/dl (0 points)', 0, 'pre'), '45 - 49 mg/dl', '50 - 59 mg/dl'), pt(`>= 60 mg/dl ${lastText}`, last)];
   return si
-    ? [pt('<= 0,90 mmol/l (2 points)', 2), pt('0,91 - 1,16 mmol/l (1 point)', 1), pt('1,17 - 1,55 mmol/l (0 points)', 0, 'pre'),
-      pt(`>= 1,56 mmol/l ${lastText}`, last)]
-    : [pt('< 35 mg/dl (2 points)', 2), pt('35 - 44 mg/dl (1 point)', 1), pt('45 - 59 mg/dl (0 points)', 0, 'pre'),
-      pt(`>= 60 mg/dl ${lastText}`, last)];
+    ? inSI([pt('<= 0,90 mmol/l (2 points)', 2), pt('0,91 - 1,16 mmol/l (1 point)', 1), pt('1,17 - 1,55 mmol/l (0 points)', 0, 'pre'),
+      pt(`>= 1,56 mmol/l ${lastText}`, last)], mg)
+    : mg;
 }
 
+const CHOL_WOMEN = [
+  pt('< 160 mg/dl (-2 points)', -2), pt('160 - 199 mg/dl (0 points)', 0, 'pre'),
+  holding(pt('200 - 279 mg/dl (1 point)', 1), '200 - 239 mg/dl', '240 - 279 mg/dl'), pt('>= 280 mg/dl (3 points)', 3),
+];
+const CHOL_MEN = [
+  pt('< 160 mg/dl (-3 points)', -3), pt('160 - 199 mg/dl (0 points)', 0, 'pre'), pt('200 - 239 mg/dl (1 point)', 1),
+  pt('240 - 279 mg/dl (2 points)', 2), pt('>= 280 mg/dl (3 points)', 3),
+];
 const CHOL = {
-  women: [
-    pt('< 160 mg/dl (-2 points)', -2), pt('160 - 199 mg/dl (0 points)', 0, 'pre'),
-    pt('200 - 279 mg/dl (1 point)', 1), pt('>= 280 mg/dl (3 points)', 3),
-  ],
-  womenSI: [
+  women: CHOL_WOMEN,
+  womenSI: inSI([
     pt('<= 4,14 mmol/l (-2 points)', -2), pt('4,15 - 5,17 mmol/l (0 points)', 0, 'pre'),
     pt('5,18 - 7,24 mmol/l (1 point)', 1), pt('>= 7,25 mmol/l (3 points)', 3),
-  ],
-  men: [
-    pt('< 160 mg/dl (-3 points)', -3), pt('160 - 199 mg/dl (0 points)', 0, 'pre'), pt('200 - 239 mg/dl (1 point)', 1),
-    pt('240 - 279 mg/dl (2 points)', 2), pt('>= 280 mg/dl (3 points)', 3),
-  ],
-  menSI: [
+  ], CHOL_WOMEN),
+  men: CHOL_MEN,
+  menSI: inSI([
     pt('<= 4,14 mmol/L (-3 points)', -3), pt('4,15 - 5,17 mmol/l (0 points)', 0, 'pre'), pt('5,18 - 6,21 mmol/l (1 point)', 1),
     pt('6,22 - 7,24 mmol/l (2 points)', 2), pt('>= 7,25 mmol/l (3 points)', 3),
-  ],
+  ], CHOL_MEN),
 };
 
+const LDL_WOMEN = [
+  pt('< 100 mg/dl (-2 points)', -2), pt('100 - 159 mg/dl (0 points)', 0),
+  holding(pt('>= 160 mg/dl (2 points)', 2), '160 - 189 mg/dl', '>= 190 mg/dl'),
+];
+const LDL_MEN = [
+  pt('< 100 mg/dl (-3 points)', -3), pt('100 - 159 mg/dl (0 points)', 0), pt('160 - 189 mg/dl (1 point)', 1),
+  pt('>= 190 mg/dl (2 points)', 2),
+];
 const LDL = {
-  women: [pt('< 100 mg/dl (-2 points)', -2), pt('100 - 159 mg/dl (0 points)', 0), pt('>= 160 mg/dl (2 points)', 2)],
-  womenSI: [pt('<= 2,59 mmol/l (-2 points)', -2), pt('2,60 - 4,14 mmol/l (0 points)', 0, 'pre'), pt('>= 4,15 mmol/l (2 points)', 2)],
-  men: [
-    pt('< 100 mg/dl (-3 points)', -3), pt('100 - 159 mg/dl (0 points)', 0), pt('160 - 189 mg/dl (1 point)', 1),
-    pt('>= 190 mg/dl (2 points)', 2),
-  ],
-  menSI: [
+  women: LDL_WOMEN,
+  womenSI: inSI([pt('<= 2,59 mmol/l (-2 points)', -2), pt('2,60 - 4,14 mmol/l (0 points)', 0, 'pre'), pt('>= 4,15 mmol/l (2 points)', 2)], LDL_WOMEN),
+  men: LDL_MEN,
+  menSI: inSI([
     pt('<= 2,59 mmol/l (-3 points)', -3), pt('2,60 - 4,14 mmol/l (0 points)', 0, 'pre'), pt('4,15 - 4,91 mmol/l (1 point)', 1),
     pt('>= 4,92 mmol/l (2 points)', 2),
-  ],
+  ], LDL_MEN),
 };
 
 const RISK_CHOL_WOMEN = [

@@ -6,8 +6,9 @@ import type { FieldHold, RadioParam } from '../../../runtime/model.ts';
 /**
  * The dialysis group: "Oui" fixes the creatinine at the model's maximum (its
  * click writes it and computes, and every computation holds it there, its
- * selector too); "Non" empties the creatinine and the results without
- * computing. The group never withholds the results.
+ * selector too); "Non" computes, the creatinine given back as it was before
+ * "Oui" replaced it (entry and unit), so that a click on the answer already
+ * chosen changes nothing. The group never withholds the results.
  */
 export function dialysisGroup(label: string, no: string, hold: FieldHold): RadioParam {
   return {
@@ -16,7 +17,7 @@ export function dialysisGroup(label: string, no: string, hold: FieldHold): Radio
     ownClick: {
       clicks: [
         { fields: { [hold.field]: hold.text }, set: { [hold.field]: hold.value }, compute: true },
-        { fields: { [hold.field]: '' }, emptyOutputs: true, compute: false },
+        null,
       ],
     },
     holds: [hold, null],

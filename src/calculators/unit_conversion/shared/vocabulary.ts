@@ -3,8 +3,10 @@
 // may end in the tag of the substance its laboratory conversion depends on
 // (_Cr creatinine, _Glu glucose, _BUN urea nitrogen, _Alb albumin, _Ca
 // calcium, _Na sodium, _Bili bilirubin, _Chol cholesterol, _HDL HDL
-// cholesterol). Factors and offsets are the texts of the table, roundings
-// included ("0.0555" for glucose, ".01666666667" for a sixtieth).
+// cholesterol). Factors and offsets are the texts of the table, to the digits
+// it prints ("0.0555" for glucose, ".01666666667" for a sixtieth); heads of
+// water and mercury are the conventional ones (1000 kg/m³ and 13 595.1 kg/m³
+// under standard gravity), a gram of urea nitrogen is 1000 / 28.0134 mmol.
 
 import type { ConverterUnit } from '../../../converters/model.ts';
 import type { FactorRow } from '../../../converters/units.ts';
@@ -28,7 +30,7 @@ const ROWS: readonly Row[] = [
   ['breaths/min', 36, '1'],
   ['centimeters', 49, '.01'],
   ['cents', 42, '.01'],
-  ['cmH2O', 10, '98.06653543307087'],
+  ['cmH2O', 10, '98.0665'],
   ['cmHg', 10, '1333.22'],
   ['cm^2', 14, '1'],
   ['cm', 9, '.01'],
@@ -40,7 +42,7 @@ const ROWS: readonly Row[] = [
   ['fL', 8, '1e-15'],
   ['fractionO2', 23, '100'],
   ['fraction', 6, '100'],
-  ['ftH2O', 10, '2989.068'],
+  ['ftH2O', 10, '2989.067'],
   ['ft', 9, '.3048'],
   ['g/dL_Alb', 30, '10'],
   ['g/L_Alb', 30, '1'],
@@ -51,8 +53,8 @@ const ROWS: readonly Row[] = [
   ['gm/kg/day', 20, '1'],
   ['gm/kg', 54, '1000000'],
   ['gm/L', 2, '100'],
-  ['gm/sqcm', 10, '98.06653543307087'],
-  ['gm_BUN', 53, '35.714'],
+  ['gm/sqcm', 10, '98.0665'],
+  ['gm_BUN', 53, '35.697'],
   ['gm', 1, '1'],
   ['hrs', 48, '3600'],
   ['hr', 3, '3600'],
