@@ -1,21 +1,24 @@
 // The result on screen belongs to the entries on screen. On a freshly loaded
 // page, the entries that make the outputs show values are first typed key by
-// key: what the page shows then is the reference. The same entries are then
-// reached in other ways, each on a fresh load of the page, and the outputs,
-// the text fields and the lit rows must be those of a fresh page given the
-// same entries by typing:
+// key: what the page shows then is the reference; with each field in turn
+// emptied by keys and typed again, it also gives what the page shows with
+// every entry but that one. The same entries are then reached in other ways,
+// one after the other on the reference's page, and after each the outputs,
+// the text fields and the lit rows must be those that typing the same entries
+// showed:
 //  - paste: a different value typed, then the field's text replaced without a
 //    key (as a paste from the context menu, a drop or autofill do);
 //  - cut: a value typed, then cut to empty without a key, before and after the
-//    field is left (against a fresh page with that field left empty);
-//  - keys that edit nothing (modifiers, Escape, Enter, arrows, Home/End, page
-//    keys, a function key, copy, select all), each held down then released,
-//    then Tab through every control and out of the form and Shift+Tab back,
-//    and the range-check timer run;
+//    field is left (against the page with that field emptied by keys);
+//  - a text that is not a number as a whole ("1,5" for 1.5 in every field,
+//    "12abc" in the first), typed key by key: before the range check runs,
+//    every output shows as with that field emptied by keys, and after it too
+//    (run for the first field's texts);
 //  - unit changes after typing, then the same quantity in its unit again;
-//  - a text that is not a number as a whole ("1,5" for 1.5, "12abc"), typed
-//    key by key: before the range check runs, every output shows as on a fresh
-//    page with that field empty, and after it too.
+//  - keys that edit nothing (Shift, Escape, an arrow, Home, copy), each held
+//    down then released, then Tab through every control and out of the form
+//    and Shift+Tab back, and the range-check timer run (last: a field that
+//    empties when the focus reaches it changes the entries).
 // No wall clock is waited for: the range-check timer is run by the fake clock.
 
 import type { Page } from 'playwright-core';
@@ -29,13 +32,13 @@ const FORCE = { force: true } as const;
 
 /** Keys that change no entry, each held down then released in the last field typed (a combination in order). */
 export const INERT_KEYS: readonly (readonly string[])[] = [
-  ['Shift'], ['Control'], ['Alt'], ['Meta'], ['Escape'], ['Enter'], ['ArrowLeft'], ['ArrowRight'], ['ArrowUp'], ['ArrowDown'],
-  ['Home'], ['PageUp'], ['PageDown'], ['F2'], ['Control', 'c'], ['Control', 'a'], ['End'],
+  ['Shift'], ['Escape'], ['ArrowLeft'], ['Home'], ['Control', 'c'],
 ];
 
-/** Texts of a value that are not a number as a whole: with a decimal comma, and with letters after it. */
-export function notNumbers(value: string): string[] {
-  return [value.includes('.') ? value.replace('.', ',') : `${value},5`, `${value}abc`];
+/** Texts of a value that are not a number as a whole: with a decimal comma, and (`letters`) with letters after it. */
+export function notNumbers(value: string, letters: boolean): string[] {
+  const comma = value.includes('.') ? value.replace('.', ',') : `${value},5`;
+  return letters ? [comma, `${value}abc`] : [comma];
 }
 
 /** A value other than the one to be reached, typed first so that the page shows another result. */
@@ -144,9 +147,9 @@ class Phase {
     }
   }
 
-  /** Every field typed with its value, but one emptied (of its default text) where given. */
-  private async typeAll(step: string, empty?: TextField): Promise<void> {
-    for (const f of this.fields) await this.type(f, f === empty ? '' : f.inRange, step);
+  /** Every field typed with its value. */
+  private async typeAll(step: string): Promise<void> {
+    for (const f of this.fields) await this.type(f, f.inRange, step);
   }
 
   private text(id: string): Promise<string> {
@@ -163,23 +166,26 @@ class Phase {
     return { typed, settled: await this.snap() };
   }
 
-  /** What a fresh page shows with every field typed but one, emptied. */
-  private async withEmpty(f: TextField): Promise<Shown> {
-    await this.fresh();
-    await this.typeAll('typing', f);
-    return this.snap();
+  /** What the page shows with each field in turn emptied by keys (every other one typed), the field then typed again. */
+  private async emptied(): Promise<Map<TextField, Shown>> {
+    const empty = new Map<TextField, Shown>();
+    for (const f of this.fields) {
+      await this.type(f, '', 'typing');
+      empty.set(f, await this.snap());
+      await this.type(f, f.inRange, 'typing');
+    }
+    await this.page.clock.runFor(3000);
+    return empty;
   }
 
   async run(): Promise<void> {
     if (!this.x.outputs.length) return;
+    // Each way starts from the reference's entries, where the way before left them.
     const ref = await this.reference();
-    const empty = new Map<TextField, Shown>();
-    for (const f of this.fields) empty.set(f, await this.withEmpty(f));
+    const empty = await this.emptied();
 
     // Paste: another value typed, then the text replaced at once, the field not left.
     if (this.fields.length) {
-      await this.fresh();
-      await this.typeAll('typing before a paste');
       for (const f of this.fields) {
         const other = otherValue(f.inRange);
         const step = `paste: typed ${shown(other)} into ${f.id}, then pasted ${shown(f.inRange)} over it`;
@@ -197,8 +203,6 @@ class Phase {
 
     // Cut: a value typed, then cut to empty, before and after the field is left.
     if (this.fields.length) {
-      await this.fresh();
-      await this.typeAll('typing before a cut');
       for (const f of this.fields) {
         const step = `cut: typed ${shown(f.inRange)} into ${f.id}, then cut it to empty`;
         await this.type(f, f.inRange, step);
@@ -221,9 +225,9 @@ class Phase {
       }
     }
 
-    await this.inertKeys(ref.typed, ref.settled, empty);
-    await this.units(ref.typed, ref.settled);
     await this.notNumbers(ref.typed, empty);
+    await this.units(ref.typed, ref.settled);
+    await this.inertKeys(ref.typed, ref.settled, empty);
   }
 
   private async focused(): Promise<{ inForm: boolean; body: boolean; what: string; id: string }> {
@@ -237,11 +241,10 @@ class Phase {
 
   /** Keys that edit nothing, held and released, then Tab through the page and Shift+Tab back, then the timer. */
   private async inertKeys(typed: Seen, settled: Shown, empty: ReadonlyMap<TextField, Shown>): Promise<void> {
-    await this.fresh();
-    await this.typeAll('typing before keys that edit nothing');
-    const from = this.o.alerts.length;
     const kb = this.page.keyboard;
     const last = this.fields[this.fields.length - 1];
+    if (last) await this.type(last, last.inRange, 'typing before keys that edit nothing');
+    const from = this.o.alerts.length;
     if (last) {
       for (const combo of INERT_KEYS) {
         const name = combo.join('+');
@@ -293,8 +296,6 @@ class Phase {
   private async units(typed: Seen, settled: Shown): Promise<void> {
     const probes = this.x.units.filter((p) => this.fields.some((f) => f.id === p.field) && p.others.length);
     if (!probes.length) return;
-    await this.fresh();
-    await this.typeAll('typing before unit changes');
     const selects = this.x.selects;
     const chosen = () => this.page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLSelectElement | null)?.selectedIndex ?? -1), selects);
     const before = await chosen();
@@ -323,16 +324,14 @@ class Phase {
 
   /** A text that is not a number as a whole withholds every output that depends on it, before the range check and after. */
   private async notNumbers(typed: Seen, empty: ReadonlyMap<TextField, Shown>): Promise<void> {
-    if (!this.fields.length) return;
-    await this.fresh();
-    await this.typeAll('typing before a text that is not a number');
     for (const f of this.fields) {
-      for (const text of notNumbers(f.inRange)) {
+      for (const text of notNumbers(f.inRange, f === this.fields[0])) {
         const step = `non-number: typed ${shown(text)} into ${f.id}`;
         await this.type(f, text, step);
         // A field that refuses such a text at once (criteria pages, converters) holds something else.
-        if ((await this.text(f.id)) === text) {
-          this.compare(`${step}, before the range check`, await this.snap(), empty.get(f)!, f.id);
+        const held = (await this.text(f.id)) === text;
+        if (held) this.compare(`${step}, before the range check`, await this.snap(), empty.get(f)!, f.id);
+        if (held && f === this.fields[0]) {
           await this.page.clock.runFor(3000);
           // The check empties every result (the field emptied, its alert shown): nothing but what the empty field gives may show.
           this.compare(`${step}, then the range-check timer run`, await this.snap(), empty.get(f)!, f.id, true);

@@ -203,14 +203,14 @@ describe('a text that is not a number as a whole', () => {
 
   const NOT_NUMBERS: readonly NotNumber[] = [
     {
-      // Woman, 60 years, 72 kg, AUC 5. Cockcroft–Gault 0.85 × (140 − 60) × 72 / (72 × 1.5) = 45.33 mL/min;
-      // Calvert 5 × (45.33 + 25) = 351.67 mg. From the "1" of "1,5": GFR 68.0 and 465.0 mg, a third more.
+      // Man, 59 years, 83 kg, AUC 6. Cockcroft–Gault (140 − 59) × 83 / (72 × 1.5) = 62.25 mL/min;
+      // Calvert 6 × (62.25 + 25) = 523.5 mg. From the "1" of "1,5": GFR 93.375 and 710.25 mg, a 36 % overdose.
       name: 'a decimal comma in the carboplatin creatinine',
       path: 'AUCCarboplat-fr.htm',
-      entries: { radios: [['Sex_radio', 0]], typed: [['Target_AUC_param', '5'], ['Age_param', '60'], ['Weight_param', '72']] },
+      entries: { radios: [['Sex_radio', 1]], typed: [['Target_AUC_param', '6'], ['Age_param', '59'], ['Weight_param', '83']] },
       field: 'Serum_Creat_param', text: '1,5', alert: new RegExp(`^Sérum Creat${INVALID}`),
       outs: ['GFR_param', 'Carboplatin_Dose_param'],
-      meant: '1.5', gives: { outs: { GFR_param: '45.3', Carboplatin_Dose_param: '351.7' } },
+      meant: '1.5', gives: { outs: { GFR_param: '62.3', Carboplatin_Dose_param: '523.5' } },
     },
     {
       // Man, 60 years, 80 kg: (140 − 60) × 80 / (72 × 1.5) = 59.26 mL/min (88.89 from the "1" of "1,5").
@@ -322,7 +322,7 @@ describe('keys that edit nothing', () => {
       await page.keyboard.up(key);
       await expectShown(page, c.shown, `${key} released`);
     }
-    // Tab from the last field through every control and out of the form, to the legal notice.
+    // Tab from the last field through every control and out of the form, to what follows it (the legal notice, a table's box).
     let tabs = 0;
     for (; tabs < 100; tabs++) {
       await page.keyboard.press('Tab');
@@ -330,7 +330,8 @@ describe('keys that edit nothing', () => {
       await expectShown(page, c.shown, `after ${tabs + 1} Tab, on <${at.tag} id=${at.id}>`);
       if (!at.inForm && !at.body) break;
     }
-    expect((await focused(page)).tag, 'the focus left the form for a link').toBe('A');
+    const out = await focused(page);
+    expect(!out.inForm && !out.body, 'the focus left the form').toBe(true);
     // Shift+Tab back to the first field.
     const first = c.entries.typed[0]![0];
     for (let back = 0; back < 100; back++) {
