@@ -6,6 +6,9 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import ts from 'typescript';
+import { PAGES } from '../src/catalogue/pages.ts';
+import { moduleFiles } from '../src/catalogue/definitions.ts';
 import { importsOf, sourcesUnder } from './support/sources.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
@@ -55,6 +58,72 @@ export function violations(sources: ReadonlyMap<string, string>): string[] {
   return bad;
 }
 
+/**
+ * Calculator keys written as texts in the runtime's and the engines' sources,
+ * as "file: key" lines. A text that is an item's name (`name: 'Weight'`) is a
+ * field of the page, not the calculator of the same name.
+ */
+export function keysNamed(sources: ReadonlyMap<string, string>, keys: ReadonlySet<string>): string[] {
+  const found: string[] = [];
+  for (const [file, source] of sources) {
+    if (!['runtime', ...ENGINES].includes(file.split('/')[0]!)) continue;
+    const sf = ts.createSourceFile(file, source, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TS);
+    const visit = (n: ts.Node): void => {
+      if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && keys.has(n.text)) {
+        const p = n.parent;
+        const itemName = ts.isPropertyAssignment(p) && p.initializer === n && p.name.getText(sf) === 'name';
+        if (!itemName) found.push(`${file}: ${n.text}`);
+      }
+      ts.forEachChild(n, visit);
+    };
+    visit(sf);
+  }
+  return found;
+}
+
+/** The import loops among the sources (type imports included), each as its modules in import order. */
+export function importLoops(sources: ReadonlyMap<string, string>): string[][] {
+  const edges = new Map<string, string[]>();
+  for (const [from, source] of sources) {
+    edges.set(from, importsOf(from, source).filter((i) => i.module.startsWith('.')).map((i) => join(dirname(from), i.module)).filter((t) => sources.has(t)));
+  }
+  // Tarjan's strongly connected components: a component of two or more modules, or one that imports itself, is a loop.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const on = new Set<string>();
+  const loops: string[][] = [];
+  let n = 0;
+  const visit = (v: string): void => {
+    index.set(v, n);
+    low.set(v, n++);
+    stack.push(v);
+    on.add(v);
+    for (const w of edges.get(v)!) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const scc: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop()!;
+      on.delete(w);
+      scc.push(w);
+    } while (w !== v);
+    if (scc.length > 1 || edges.get(v)!.includes(v)) loops.push(scc.sort());
+  };
+  for (const v of [...sources.keys()].sort()) if (!index.has(v)) visit(v);
+  return loops;
+}
+
+const KEYS: ReadonlySet<string> = new Set([
+  ...PAGES.map((p) => p.key),
+  ...moduleFiles().filter((f) => !f.endsWith('.steps.ts')).map((f) => f.slice(f.lastIndexOf('/') + 1, -'.ts'.length)),
+]);
+
 describe('layers of src/', () => {
   it('imports run catalogue → calculators → engines → runtime, never back up', () => {
     const sources = sourcesUnder(SRC);
@@ -83,5 +152,41 @@ describe('layers of src/', () => {
       'growth/engine.ts → esbuild',
       'growth/engine.ts → catalogue/pages.ts',
     ]);
+  });
+
+  it('knows no calculator by its key below the calculators: each choice stands in its definition', () => {
+    expect(keysNamed(sourcesUnder(SRC), KEYS)).toEqual([]);
+  });
+
+  it('finds a key in a text of the runtime or an engine, and lets item names and the calculators pass', () => {
+    const fixture = new Map([
+      ['runtime/units.ts', "const except = [['OddsRatio', 'Exp_Group_Total_unit']];"],
+      ['converters/page.ts', 'const single = new Set([`Length`]);\ntype K = \'Weight\';'],
+      ['growth/texts.ts', "const w = { kind: 'input', name: 'Weight', label: 'Poids' };"],
+      ['calculators/statistics/OddsRatio.ts', "export const definition = { key: 'OddsRatio' };"],
+      ['catalogue/pages.ts', "const p = { key: 'OddsRatio' };"],
+    ]);
+    expect(keysNamed(fixture, new Set(['OddsRatio', 'Length', 'Weight']))).toEqual([
+      'runtime/units.ts: OddsRatio',
+      'converters/page.ts: Length',
+      'converters/page.ts: Weight',
+    ]);
+  });
+
+  it('has no two modules that import each other, directly or through others', () => {
+    expect(importLoops(sourcesUnder(SRC))).toEqual([]);
+  });
+
+  it('finds a loop of two modules and one through a third, and lets a chain pass', () => {
+    const fixture = new Map([
+      ['runtime/a.ts', "import type { B } from './b.ts';"],
+      ['runtime/b.ts', "import { a } from './a.ts';"],
+      ['trees/x.ts', "import { y } from './y.ts';"],
+      ['trees/y.ts', "export { z } from './browser/z.ts';"],
+      ['trees/browser/z.ts', "import { x } from '../x.ts';"],
+      ['growth/p.ts', "import { q } from './q.ts';"],
+      ['growth/q.ts', "import { r } from '../runtime/a.ts';"],
+    ]);
+    expect(importLoops(fixture)).toEqual([['runtime/a.ts', 'runtime/b.ts'], ['trees/browser/z.ts', 'trees/x.ts', 'trees/y.ts']]);
   });
 });

@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { NOT_BUILT, PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
 import { carriesQueryHook } from '../src/catalogue/rules.ts';
 import { checkCatalogue } from '../src/catalogue/build.ts';
+import { loadDefinitions } from '../src/catalogue/definitions.ts';
 import type { EditionId, Lang } from '../src/runtime/editions.ts';
+import { resolve } from '../src/runtime/model.ts';
 
 const byPath = new Map(PAGES.map((p) => [p.path, p]));
 
@@ -47,7 +49,7 @@ describe('page paths', () => {
     expect(copies.map((p) => p.key)).toEqual(CE_COPIES);
     for (const copy of copies) {
       const original = byPath.get(copy.path.slice(3));
-      expect(original, copy.path).toMatchObject({ key: copy.key, edition: 'e19', kind: copy.kind, lang: copy.lang, title: copy.title });
+      expect(original, copy.path).toMatchObject({ key: copy.key, edition: 'e19', kind: copy.kind, lang: copy.lang });
       expect(copy.edition).toBe('e19');
     }
   });
@@ -112,9 +114,10 @@ describe('query hook pages', () => {
   });
 
   it('are exactly the pages the build gives the hook to', () => {
+    const defs = DEFINITIONS;
     const named = new Set<CataloguePage>();
     for (const [key, editions] of HOOK) for (const p of PAGES) if (p.key === key && editions.includes(p.edition)) named.add(p);
-    expect(PAGES.filter(carriesQueryHook).map((p) => p.path).sort()).toEqual([...named].map((p) => p.path).sort());
+    expect(PAGES.filter((p) => carriesQueryHook(p, defs.get(p.key)?.definition)).map((p) => p.path).sort()).toEqual([...named].map((p) => p.path).sort());
   });
 });
 
@@ -165,13 +168,20 @@ describe('catalogue size', () => {
   });
 });
 
+const DEFINITIONS = await loadDefinitions();
+
 describe('titles', () => {
+  const titled = PAGES.flatMap((p) => {
+    const d = DEFINITIONS.get(p.key);
+    return d ? [{ path: p.path, title: resolve(d.definition.title, p) }] : [];
+  });
+
   it('are document titles, without the mark the title box adds', () => {
-    expect(PAGES.filter((p) => /[®*]/.test(p.title)).map((p) => p.path)).toEqual([]);
+    expect(titled.filter((p) => /[®*]/.test(p.title)).map((p) => p.path)).toEqual([]);
   });
 
   it('carry no stray blanks at either end', () => {
-    expect(PAGES.filter((p) => p.title !== p.title.trim()).map((p) => p.path)).toEqual([]);
+    expect(titled.filter((p) => p.title !== p.title.trim()).map((p) => p.path)).toEqual([]);
   });
 });
 

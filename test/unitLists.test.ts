@@ -5,6 +5,19 @@ import {
   type UnitListName,
 } from '../src/runtime/units.ts';
 import { converted, isWholeNumber, shownIn } from '../src/runtime/numbers.ts';
+import { loadDefinitions } from '../src/catalogue/definitions.ts';
+
+const DEFINITIONS = await loadDefinitions();
+
+/** The code a calculator's definition chooses for a selector on the given list (or the list it becomes on edition 22), if it chooses one. */
+function ownChoice(calculator: string, selector: string, list: UnitListName): string | undefined {
+  const def = DEFINITIONS.get(calculator)?.definition as { items?: unknown[]; outputs?: unknown[] } | undefined;
+  const all = [...(def?.items ?? []), ...(def?.outputs ?? [])] as { name?: string; unit?: unknown }[];
+  const unit = all.find((i) => `${i.name}_unit` === selector)?.unit as Record<string, { list?: string; pre?: string }> | undefined;
+  if (!unit) return undefined;
+  const settings = 'list' in unit ? [unit as { list?: string; pre?: string }] : Object.values(unit);
+  return settings.find((s) => s.list === list || (s.list && listForEdition(s.list as UnitListName, true) === list))?.pre;
+}
 
 const NAMES = Object.keys(UNIT_LISTS) as UnitListName[];
 
@@ -97,17 +110,8 @@ describe('catalogue of unit lists', () => {
       if (bases(list).length > 1) expect(rule, list).toBeDefined();
       if (!rule) continue;
       expect(bases(list).length, `${list} needs no preselection entry`).toBeGreaterThan(1);
-      expect(bases(list)).toContain(rule.usual);
-      const seen = new Set<string>();
-      for (const e of rule.except ?? []) {
-        expect(bases(list)).toContain(e.code);
-        expect(e.code).not.toBe(rule.usual);
-        for (const [calc, sel] of e.selectors) {
-          expect(seen.has(`${calc} ${sel}`), `${list}: ${calc} ${sel} twice`).toBe(false);
-          seen.add(`${calc} ${sel}`);
-          expect(preselectedCode(list, calc, sel)).toBe(e.code);
-        }
-      }
+      expect(bases(list)).toContain(rule);
+      expect(preselectedCode(list, 'Any', 'Any_unit')).toBe(rule);
     }
   });
 
@@ -319,7 +323,7 @@ describe('preselection', () => {
     ['units_mEq_per_L', 'Any', 'Sodium_unit', 'mEq/L'],
     ['units_creatinine_mcmol_3', 'Any', 'Creatinine_unit', 'mcmol/L_Cr'],
   ] as const)('%s on %s %s is "%s"', (list, calc, sel, code) => {
-    expect(preselectedCode(list, calc, sel)).toBe(code);
+    expect(preselectedCode(list, calc, sel, ownChoice(calc, sel, list))).toBe(code);
   });
 
   it('takes a page\'s own choice and refuses a code that is not a base option', () => {

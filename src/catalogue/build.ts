@@ -6,7 +6,8 @@ import * as esbuild from 'esbuild';
 import { mkdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { rules } from '../runtime/editions.ts';
-import { renderEquationPage, renderInterchangePage } from '../runtime/equationPage.ts';
+import { renderEquationPage } from '../runtime/equationPage.ts';
+import { renderInterchangePage } from '../runtime/interchangePage.ts';
 import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
 import { resolve, type CalculatorDefinition, type FormulaStep, type PageTexts, type PerPage } from '../runtime/model.ts';
 import type { PageEdition } from '../runtime/editions.ts';
@@ -174,19 +175,16 @@ export async function renderPages(sources: readonly PageSource[]): Promise<Built
   const rendered = sources.map((s) => {
     checkNames(s.page, s.module.definition);
     const r = render(s.page, s.module);
-    const title = resolve(s.module.definition.title, s.page);
-    // The catalogue leaves a title empty where only the calculator's definition gives it.
-    if (s.page.title !== '' && title !== s.page.title) throw new Error(`${s.page.path}: title "${title}" differs from the catalogue's "${s.page.title}"`);
     return r;
   });
   const scripts = await bundle(rendered);
-  return rendered.map((r) => {
+  return rendered.map((r, i) => {
     const html = documentHtml({
       page: r.page, title: r.title, path: r.page.path, assets: assetsPrefix(r.page.path),
       script: [scripts.get(r.page.path), r.tail].filter(Boolean).join('\n') || undefined,
       scriptAfterBody: r.scriptAfterBody, body: r.body, after: r.after,
     });
-    const faults = pageFaults(r.page, html);
+    const faults = pageFaults(r.page, sources[i]!.module.definition, html);
     if (faults.length) throw new Error(`${r.page.path}: ${faults.join(', ')}`);
     return { page: r.page, title: r.title, html };
   });

@@ -10,7 +10,8 @@
 import ts from 'typescript';
 import { computeOnce, ladder, type FormIO } from '../runtime/compute.ts';
 import { convertFrom } from '../runtime/interchange.ts';
-import { renderEquationPage, renderInterchangePage } from '../runtime/equationPage.ts';
+import { equationData } from '../runtime/equationData.ts';
+import { interchangeData } from '../runtime/interchangePage.ts';
 import { rules, type PageEdition } from '../runtime/editions.ts';
 import { fixDP19, fixDP22 } from '../runtime/fixdp.ts';
 import { resolve, type CalculatorDefinition, type FormulaStep, type InputParam, type Limit, type Vals } from '../runtime/model.ts';
@@ -285,7 +286,7 @@ function scriptValues(def: CalculatorDefinition): Vals {
 }
 
 function equationFaults(def: CalculatorDefinition, page: PageEdition): string[] {
-  const data = renderEquationPage(def, page, '').data;
+  const data = equationData(def, page);
   const steps = resolve(def.steps, page);
   const fixDP = rules(page.edition).fixDP === 'trim' ? fixDP22 : fixDP19;
   const seed = scriptValues(def);
@@ -348,7 +349,7 @@ function referenceFaults(def: CalculatorDefinition, page: PageEdition): string[]
  * field.
  */
 function interchangeFaults(def: CalculatorDefinition, page: PageEdition): string[] {
-  const data = renderInterchangePage(def, page, '').data;
+  const data = interchangeData(def);
   const steps = resolve(def.steps, page);
   const faults: string[] = [];
   for (const source of data.fields) {

@@ -69,6 +69,3 @@ export interface ConverterDefinition extends PageTexts {
   readonly supplementary?: PerPage<readonly DataTable[]>;
   readonly engine?: ConverterEngine;
 }
-
-/** The single-category converters (the other converter pages convert between categories). */
-export const SINGLE_CONVERTERS: ReadonlySet<string> = new Set(['Length', 'Temperature', 'Weight']);

@@ -6,7 +6,7 @@ import { blankLine, h, join, trusted, NBSP, type Attrs, type Html } from '../run
 import { alertTexts } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
 import { hintsSection, LAYOUT, notesSection, pageTexts, QUERY_HOOK, referencesSection, supplementaryTables, titleBox } from '../runtime/shell.ts';
-import { SINGLE_CONVERTERS, type BenzoConverter, type ConverterDefinition, type MultiConverter, type SingleConverter } from './model.ts';
+import { type BenzoConverter, type ConverterDefinition, type MultiConverter, type SingleConverter } from './model.ts';
 import type { SinglePage } from './browser/single.ts';
 import { CLOSING_VALUE, multiValue, PLACEHOLDER, placeholderValue, singleValue } from './units.ts';
 
@@ -48,7 +48,7 @@ export function renderConverterFrame(def: ConverterDefinition, page: PageEdition
       titleBox(t.titleBox), blankLine, h('div', { id: 'calc_main' }, h('div', { id: 'calc_input' }, input))),
     parts.map((p) => join(sep, p)),
   );
-  return { body, title: t.title, tail: SINGLE_CONVERTERS.has(def.key) && rules(page.edition).criteriaHook ? QUERY_HOOK : '' };
+  return { body, title: t.title, tail: def.engine?.kind === 'single' && rules(page.edition).criteriaHook ? QUERY_HOOK : '' };
 }
 
 /** The label of the decimal places: edition 22 sets a no-break space before the colon. */
@@ -148,27 +148,26 @@ function benzoInput(c: BenzoConverter, page: PageEdition): Html {
   );
 }
 
+/** The page script of a converter: which engine runs and the data it takes; none for a frame alone. */
+export function converterScript(def: ConverterDefinition, page: PageEdition): ConverterScript | null {
+  const c = def.engine;
+  if (!c) return null;
+  if (c.kind === 'multi') return { module: 'converters/browser/multi.ts', fn: 'multiConverterPage', data: null };
+  if (c.kind === 'single') {
+    return {
+      module: 'converters/browser/single.ts', fn: 'singleConverterPage',
+      data: { invalid: alertTexts(page).invalid, refuseNegative: refusesNegative(c, page) },
+    };
+  }
+  return { module: 'converters/browser/benzo.ts', fn: 'benzoConverterPage', data: null };
+}
+
 /** A converter page: its frame around the engine's input section, and the engine's page script. */
 export function renderConverterPage(def: ConverterDefinition, page: PageEdition, assets: string): ConverterPageRender {
   const c = def.engine;
-  if (!c) return { ...renderConverterFrame(def, page, assets, join()), script: null };
-  if (c.kind === 'multi') {
-    return {
-      ...renderConverterFrame(def, page, assets, multiInput(c, page), KEYS),
-      script: { module: 'converters/browser/multi.ts', fn: 'multiConverterPage', data: null },
-    };
-  }
-  if (c.kind === 'single') {
-    return {
-      ...renderConverterFrame(def, page, assets, singleInput(c, page), TYPING_KEYS),
-      script: {
-        module: 'converters/browser/single.ts', fn: 'singleConverterPage',
-        data: { invalid: alertTexts(page).invalid, refuseNegative: refusesNegative(c, page) },
-      },
-    };
-  }
-  return {
-    ...renderConverterFrame(def, page, assets, benzoInput(c, page), KEYS),
-    script: { module: 'converters/browser/benzo.ts', fn: 'benzoConverterPage', data: null },
-  };
+  const script = converterScript(def, page);
+  if (!c) return { ...renderConverterFrame(def, page, assets, join()), script };
+  if (c.kind === 'multi') return { ...renderConverterFrame(def, page, assets, multiInput(c, page), KEYS), script };
+  if (c.kind === 'single') return { ...renderConverterFrame(def, page, assets, singleInput(c, page), TYPING_KEYS), script };
+  return { ...renderConverterFrame(def, page, assets, benzoInput(c, page), KEYS), script };
 }

@@ -6,7 +6,7 @@ import { CRITERIA_FIELD_INVALID } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
 import { LAYOUT, notesSection, pageTexts, CRITERIA_BUFFERS, QUERY_HOOK, referencesSection, titleBox } from '../runtime/shell.ts';
 import { bandTables } from '../runtime/bandMarkup.ts';
-import { tableTests } from '../runtime/bands.ts';
+import { tableTests, type RRTable } from '../runtime/bands.ts';
 import type { CriteriaSetPage } from './browser/majorMinor.ts';
 import type { CategoryData, LoadedRows, PointsItem, PointsPage } from './points.ts';
 import { isHeading, type Categories, type CriteriaSetDefinition, type CriterionItem, type PointsDefinition } from './model.ts';
@@ -73,7 +73,6 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
   const hasNumber = def.items.some((i) => i.kind === 'number');
 
   const rows: Html[] = [];
-  const items: PointsItem[] = [];
   let togel = 0;
   let n = 0;
   const textCell = (text: Rich, id: string | undefined, kind: 'radio' | 'checkbox') =>
@@ -91,7 +90,6 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
       rows.push(bold(res(s.heading)));
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('select', { name: s.name, id: s.name, class: 'tavolinFontSelect', onchange: `${fx}()` }))));
-      items.push({ kind: 'menu', name: s.name });
     }
   }
   for (const entry of def.items) {
@@ -115,7 +113,6 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           })),
           h('td', null, textCell(text, id, 'radio'))));
       });
-      items.push({ kind: 'radio', name, points: it.options.map((o) => o.points), required: ed.criteriaRadiosRequired && !it.optional });
     } else if (it.kind === 'checkbox') {
       const text = zeroPoint(res(it.text), page);
       checkPoints(def.key, text, it.points);
@@ -126,12 +123,10 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           'aria-label': accessible ? `Check this box to indicate ${plain(text)}` : null,
         })),
         h('td', null, textCell(text, ed.clickableLabels ? id : undefined, 'checkbox'))));
-      items.push({ kind: 'checkbox', name, points: it.points });
     } else if (it.kind === 'menu') {
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('select', { name, id: name, class: 'tavolinFontSelect', onchange: `${fx}()` },
           it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, zeroPoint(res(o.text), page) as string))))));
-      items.push({ kind: 'menu', name });
     } else {
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('input', {
@@ -139,12 +134,10 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
           onfocus: it.clearOnFocus ? "this.value='';this.form.cctotal.value=''" + (bands.length ? ';rrclr()' : '') : null,
         }),
         it.label !== undefined ? join(' ', h('span', { class: 'tavolinFontCCTab' }, rich(res(it.label)))) : null)));
-      items.push({ kind: 'number', name, factor: it.factor, offset: it.offset ?? 0, ...(it.min !== undefined ? { min: it.min } : {}) });
     }
   }
 
-  const firstTitle = bands[0] ? plain(res(bands[0].title)) : '';
-  const noResult = `This table highlights the result ${firstTitle}. No result is highlighted`;
+  const noResult = noResultText(bands, res);
   const result = h('div', { id: 'calc_result' },
     h('table', { summary: LAYOUT, align: 'center' },
       h('tr', null,
@@ -173,25 +166,47 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
     ...sectionsAfterMain(t, page, assets),
   ]));
 
-  let accessibleData: PointsPage['accessible'];
-  if (accessible && bands.length) {
-    const texts = bands.flatMap((b) => b.rows.map((r) => `${plain(res(b.title))}: ${plain(res(r.label))} ${plain(res(r.text))}`));
-    accessibleData = { noResult, texts, escaped: texts.map((x) => x.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')) };
-  }
   const after: string[] = [];
   if (cat) after.push('varload1();', `${fx}();`);
   else if (ed.criteriaComputeAtLoad) after.push(`${fx}();`);
   if (ed.criteriaHook) after.push(QUERY_HOOK);
+  return { body: form, title: t.title, after: after.length ? [after.join('\n')] : [], data: pointsData(def, page) };
+}
+
+/** What the accessible layer tells of a band table with no row lit. */
+function noResultText(bands: readonly RRTable[], res: PageResolver): string {
+  const firstTitle = bands[0] ? plain(res(bands[0].title)) : '';
+  return `This table highlights the result ${firstTitle}. No result is highlighted`;
+}
+
+/** The script data of a points page: its items in page order (category menus first), band tests, categories and accessible texts. */
+export function pointsData(def: PointsDefinition, page: PageEdition): PointsPage {
+  const ed = rules(page.edition);
+  const res = resolver(def.key, page);
+  const accessible = page.lang === 'en' && page.edition === 'e22';
+  const bands = def.bands ?? [];
+  const cat = def.categories;
+  const items: PointsItem[] = (cat?.selects ?? []).map((s) => ({ kind: 'menu', name: s.name }));
+  let n = 0;
+  for (const entry of def.items) {
+    if (isHeading(entry)) continue;
+    const it: CriterionItem = entry;
+    const name = `cc${++n}`;
+    if (it.kind === 'radio') items.push({ kind: 'radio', name, points: it.options.map((o) => o.points), required: ed.criteriaRadiosRequired && !it.optional });
+    else if (it.kind === 'checkbox') items.push({ kind: 'checkbox', name, points: it.points });
+    else if (it.kind === 'menu') items.push({ kind: 'menu', name });
+    else items.push({ kind: 'number', name, factor: it.factor, offset: it.offset ?? 0, ...(it.min !== undefined ? { min: it.min } : {}) });
+  }
+  let accessibleData: PointsPage['accessible'];
+  if (accessible && bands.length) {
+    const texts = bands.flatMap((b) => b.rows.map((r) => `${plain(res(b.title))}: ${plain(res(r.label))} ${plain(res(r.text))}`));
+    accessibleData = { noResult: noResultText(bands, res), texts, escaped: texts.map((x) => x.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')) };
+  }
   return {
-    body: form,
-    title: t.title,
-    after: after.length ? [after.join('\n')] : [],
-    data: {
-      key: def.key, items, tables: tableTests(bands), colour: ed.highlight, labels: ed.clickableLabels,
-      buffers: accessible ? [...CRITERIA_BUFFERS, 'interptxt'] : CRITERIA_BUFFERS, invalidAlert: CRITERIA_FIELD_INVALID,
-      ...(accessibleData ? { accessible: accessibleData } : {}),
-      ...(cat ? { categories: categoryData(def.key, cat, res) } : {}),
-    },
+    key: def.key, items, tables: tableTests(bands), colour: ed.highlight, labels: ed.clickableLabels,
+    buffers: accessible ? [...CRITERIA_BUFFERS, 'interptxt'] : CRITERIA_BUFFERS, invalidAlert: CRITERIA_FIELD_INVALID,
+    ...(accessibleData ? { accessible: accessibleData } : {}),
+    ...(cat ? { categories: categoryData(def.key, cat, res) } : {}),
   };
 }
 
@@ -270,14 +285,12 @@ export function renderCriteriaSetPage(def: CriteriaSetDefinition, page: PageEdit
     h('span', { class: 'tavolinFontCCTab' }, r.min.map((m, g) => `${m}${lines[g]}`).join('et ')),
     trusted('<br>')));
   let n = 0;
-  const groupOf: number[] = [];
-  const groups = def.groups.map((g, gi) => join(
+  const groups = def.groups.map((g) => join(
     e19 ? null : blankLine,
     h('span', { class: e19 ? 'tavolinFontIOBold' : 'tavolinFontOneBold' }, rich(res(g.heading))),
     h('table', { summary: LAYOUT, width: '100%' },
       g.criteria.map((c) => {
         const name = `cc${++n}`;
-        groupOf.push(gi);
         const id = ed.clickableLabels ? `togel${n}` : name;
         return h('tr', null, h('td', { width: '4%' }),
           h('td', { width: '4%' }, h('input', { type: 'checkbox', name, id, onclick: `${fx}()` })),
@@ -299,9 +312,16 @@ export function renderCriteriaSetPage(def: CriteriaSetDefinition, page: PageEdit
     body: form,
     title: t.title,
     after: [],
-    data: {
-      key: def.key, groups: groupOf, lines, rules: def.rules.map((r) => ({ min: r.min, result: res(r.result) })),
-      noRule: def.noRule !== undefined ? res(def.noRule) : 'Insuffisant', labels: ed.clickableLabels, buffers: CRITERIA_BUFFERS,
-    },
+    data: criteriaSetData(def, page),
+  };
+}
+
+/** The script data of a major-and-minor criteria page: the group of each box, the groups' words, the rules. */
+export function criteriaSetData(def: CriteriaSetDefinition, page: PageEdition): CriteriaSetPage {
+  const res = resolver(def.key, page);
+  return {
+    key: def.key, groups: def.groups.flatMap((g, gi) => g.criteria.map(() => gi)), lines: def.groups.map((g) => res(g.line)),
+    rules: def.rules.map((r) => ({ min: r.min, result: res(r.result) })),
+    noRule: def.noRule !== undefined ? res(def.noRule) : 'Insuffisant', labels: rules(page.edition).clickableLabels, buffers: CRITERIA_BUFFERS,
   };
 }

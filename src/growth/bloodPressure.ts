@@ -49,7 +49,7 @@ function notes(mmHg: string): Rich[] {
 }
 
 export interface BpPage {
-  readonly key: 'BloodPressurePercentBoys' | 'BloodPressurePercentGirls';
+  readonly key: string;
   readonly sex: BpSex;
   readonly steps: readonly FormulaStep[];
 }

@@ -2,7 +2,7 @@
 // interpretation, lit after every computation that yields a result.
 
 import { sig15 } from './numbers.ts';
-import type { PerPage } from './model.ts';
+import type { PerPage } from './perPage.ts';
 import type { Rich } from './markup.ts';
 
 /** Bounds of a row: each side absent, inclusive (ge / le) or strict (gt / lt). */

@@ -1,81 +1,17 @@
-// Markup and script data of an equation page, from its definition.
+// The markup of an equation page, from its definition; its script data is
+// equationData's.
 
-import { tableTests } from './bands.ts';
 import { bandTables } from './bandMarkup.ts';
+import type { EqPage } from './compute.ts';
 import { rules, type PageEdition } from './editions.ts';
-import type { EqItem, EqPage, Hold } from './compute.ts';
-import type { IxPage } from './interchange.ts';
+import { equationData, keepsGridOperations } from './equationData.ts';
 import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
-import { alertTexts } from './messages.ts';
 import {
-  resolve, type CalculatorDefinition, type DataTable, type DateInput, type FixedUnit, type TextOutput, type InputItem, type InputParam, type Limit, type RadioParam,
-  type UnitSelector, type UnitSetting, unitOn, type FormulaStep, type FieldHold,
+  type CalculatorDefinition, type DataTable, type DateInput, type TextOutput, type InputItem, type InputParam, type RadioParam,
+  unitOn, type FormulaStep,
 } from './model.ts';
+import { contextOf, onPage, unitCell, unitText, type Ctx } from './pageContext.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
-import { listForEdition, preselectedCode, unitOptions } from './units.ts';
-
-const BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'interptxt', 'interphtm', 'interpxml', 'printing', 'postNow'];
-
-function isSelector(u: UnitSetting): u is UnitSelector {
-  return u !== null && 'list' in u;
-}
-function isFixed(u: UnitSetting): u is FixedUnit {
-  return u !== null && 'text' in u;
-}
-
-/** One page of a calculator: its edition and language, and where the build puts it. */
-interface Ctx {
-  readonly def: CalculatorDefinition;
-  readonly page: PageEdition;
-  /** Output fields keep the focus and are marked read-only (English edition-22 pages). */
-  readonly english: boolean;
-  /** Controls carry accessible labels (English pages of edition 22 and of the intermediate runtime). */
-  readonly labelled: boolean;
-  readonly fx: string;
-}
-
-/** A per-page value of the definition, as this page (edition and language) has it. */
-function onPage<T>(ctx: Ctx, v: Parameters<typeof resolve<T>>[0]): T {
-  try {
-    return resolve<T>(v, ctx.page);
-  } catch (e) {
-    throw new Error(`${ctx.def.key} (${ctx.page.edition} ${ctx.page.lang}): ${(e as Error).message}`);
-  }
-}
-
-/** The options of a unit selector, the preselected one marked. */
-function unitSelect(ctx: Ctx, name: string, u: UnitSelector, onchange: string, aria: string | null): Html {
-  const list = listForEdition(u.list, ctx.page.edition !== 'e19');
-  const pre = preselectedCode(list, ctx.def.key, name + '_unit', u.pre);
-  return h('select', {
-    name: name + '_unit', id: name + '_unit', class: 'tavolinFontSelect', style: `width:${u.width ?? 115}px`,
-    onchange, 'aria-label': aria,
-  }, unitOptions(list).map((o) => h('option', { value: o.value, selected: o.code === pre }, o.shown)));
-}
-
-/** Unit text of the limit alerts: the preselected option's shown text, or the fixed unit text. */
-function unitText(ctx: Ctx, name: string, u: UnitSetting): string {
-  if (isSelector(u)) {
-    const list = listForEdition(u.list, ctx.page.edition !== 'e19');
-    const pre = preselectedCode(list, ctx.def.key, name + '_unit', u.pre);
-    return unitOptions(list).find((o) => o.code === pre)!.shown;
-  }
-  if (isFixed(u)) return onPage(ctx, u.text);
-  return '';
-}
-
-function limit(ctx: Ctx, l: InputParam['min']): readonly [number, string] | undefined {
-  if (l === undefined) return undefined;
-  const x = onPage<number | Limit | null>(ctx, l);
-  if (x === null) return undefined;
-  return typeof x === 'number' ? [x, String(x)] : [x.value, x.text ?? String(x.value)];
-}
-
-function unitCell(ctx: Ctx, name: string, u: UnitSetting, onchange: string, aria: string | null): Child {
-  if (isSelector(u)) return unitSelect(ctx, name, u, onchange, aria);
-  if (isFixed(u)) return h('span', { class: 'tavolinFontOneBold', style: 'white-space:nowrap' }, onPage(ctx, u.text));
-  return null;
-}
 
 /** Ids togel1 … over the radio buttons and checkboxes that take clickable labels, in page order. */
 function togelIds(items: readonly InputItem[]): Map<InputItem, string[]> {
@@ -399,11 +335,8 @@ export function renderEquationPage(
   where?: { readonly sideCopy?: boolean },
 ): EquationRender {
   const ed = rules(page.edition);
-  // The ce/ copy of a page with grids may go without their operations.
-  const gridOps = !(where?.sideCopy && def.sideCopy?.gridOperations === false);
-  const english = page.lang === 'en' && page.edition === 'e22';
-  const labelled = page.lang === 'en' && (page.edition === 'e22' || page.edition === 'int');
-  const ctx: Ctx = { def, page, english, labelled, fx: def.key + '_fx' };
+  const gridOps = keepsGridOperations(def, where);
+  const ctx = contextOf(def, page);
   const t = pageTexts(def, page);
   const e22 = ed.frame === 'e22';
   const head = headings(ctx);
@@ -448,65 +381,7 @@ export function renderEquationPage(
     onkeyup: `${ctx.fx}()`, onreset: bands.length ? 'rrclr()' : null,
   }, sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
 
-  /** A held field as the page script sets it: the unit named by its code, as the option's value. */
-  const holdData = (h: FieldHold): Hold => {
-    const input = def.items.find((x): x is InputParam => x.kind === 'input' && x.name === h.field);
-    if (!input) throw new Error(`${def.key}: no input ${h.field} to hold`);
-    const u = unitOn(input, page);
-    const unit = h.unit !== undefined && isSelector(u)
-      ? unitOptions(listForEdition(u.list, page.edition !== 'e19')).find((o) => o.code === h.unit)?.value
-      : undefined;
-    if (h.unit !== undefined && unit === undefined) throw new Error(`${def.key}: ${h.field} has no unit ${h.unit}`);
-    return { field: h.field, text: h.text, value: h.value, ...(unit !== undefined ? { unit } : {}) };
-  };
-  const items: EqItem[] = def.items.map((it): EqItem => {
-    if (it.kind === 'input') {
-      const min = limit(ctx, it.min);
-      const max = limit(ctx, it.max);
-      const check = it.check ?? 'all';
-      return {
-        kind: 'input', name: it.name, hasUnit: isSelector(unitOn(it, page)),
-        alertLabel: it.alertLabel !== undefined ? onPage(ctx, it.alertLabel) : plain(onPage<Rich>(ctx, it.label)),
-        ...(check === 'all' && min ? { min } : {}), ...(check === 'all' && max ? { max } : {}),
-        limitUnit: unitText(ctx, it.name, unitOn(it, page)), checkNumber: check !== 'none', ...(it.optional ? { optional: true } : {}),
-      };
-    }
-    if (it.kind === 'radio') {
-      const hold = it.holds?.map((h) => (h ? holdData(h) : null));
-      return { kind: 'radio', name: it.name, set: it.options.map((o) => o.set), ...(it.optional ? { optional: true } : {}), ...(hold ? { hold } : {}) };
-    }
-    if (it.kind === 'checkbox') return { kind: 'checkbox', name: it.name, value: it.value, ...(it.holds ? { hold: holdData(it.holds) } : {}) };
-    return { kind: 'menu', name: it.name };
-  });
-  const clicks = def.items.flatMap((it) => (it.kind === 'radio' && it.ownClick?.clicks ? [[it.name, it.ownClick.clicks] as const] : []));
-  const data: EqPage = {
-    key: def.key,
-    items,
-    outputs: def.outputs.map((o) => {
-      const u = unitOn(o, page);
-      return { name: o.name, hasUnit: isSelector(u), ...(o.emptyWhenNaN ? { emptyWhenNaN: true } : {}), ...(isSelector(u) && u.follows ? { follows: u.follows } : {}) };
-    }),
-    textOutputs: (def.textOutputs ?? []).map((o) => o.name),
-    decimals: 'fixed' in def.decimals ? def.decimals.fixed : null,
-    tables: tableTests(bands),
-    colour: ed.highlight,
-    alerts: alertTexts(page),
-    menuEmptyClears: page.edition !== 'e19',
-    labels: ed.clickableLabels,
-    buffers: BUFFERS,
-    ...(def.load?.values ? { load: def.load.values } : {}),
-    ...(def.loaders ? { loaders: def.loaders } : {}),
-    ...(clicks.length ? { clicks: Object.fromEntries(clicks) } : {}),
-    ...(def.dates?.length ? { dates: def.dates.map((d) => ({ name: d.name })) } : {}),
-    ...(def.grids?.length
-      ? {
-          grids: def.grids.map((g) => ({
-            name: g.name, stem: onPage<string>(ctx, g.stem), size: g.rows.length * g.columns.length,
-            ...(g.operations && gridOps ? { operations: true } : {}),
-          })),
-        }
-      : {}),
-  };
+  const data = equationData(def, page, where);
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(onPage<readonly DataTable[]>(ctx, def.supplementary)) : null;
   const after = def.load?.loader !== undefined ? [`varload${def.load.loader + 1}();`] : [];
   const dates = datesBlock(ctx);
@@ -514,70 +389,3 @@ export function renderEquationPage(
   return { body: supp ? join(form, trusted('\n'), supp) : form, data, title: t.title, after };
 }
 
-/** Buffers of a page of interchangeable fields: its reduced runtime declares the print buffers only. */
-const INTERCHANGE_BUFFERS = ['calctxt', 'htmtxt', 'xmltxt'];
-
-export interface InterchangeRender {
-  readonly body: Html;
-  readonly data: IxPage;
-  readonly title: string;
-  readonly after: readonly string[];
-}
-
-/**
- * A page whose input fields are its outputs in turn: the title box, the
- * heading and the fields with their unit texts, a reset button, then the
- * notes and references; no formulas, no result section, no decimals row.
- */
-export function renderInterchangePage(def: CalculatorDefinition, page: PageEdition, assets: string): InterchangeRender {
-  const ix = def.interchange;
-  if (!ix) throw new Error(`${def.key}: not a page of interchangeable fields`);
-  const ctx: Ctx = { def, page, english: false, labelled: false, fx: def.key + '_fx' };
-  if ('select' in def.decimals) throw new Error(`${def.key}: interchangeable fields take a fixed number of decimals`);
-  const t = pageTexts(def, page);
-  const e22 = rules(page.edition).frame === 'e22';
-  const inputs = def.items.filter((it): it is InputParam => it.kind === 'input');
-  if (inputs.length !== def.items.length || def.outputs.length) throw new Error(`${def.key}: interchangeable fields are number fields only`);
-  const fields = inputs.map((it) => {
-    const u = unitOn(it, page);
-    if (isSelector(u)) throw new Error(`${def.key}: ${it.name} cannot take a unit selector`);
-    return h('tr', null,
-      h('td', { class: 'tavolinFontOneBold', align: 'right' }, rich(onPage<Rich>(ctx, it.label))),
-      h('td', { style: 'white-space:nowrap' }, NBSP,
-        h('input', {
-          type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param', value: '',
-          onfocus: `clrResults();currentvar='${it.name}'`, onblur: `${ctx.fx}();minMaxCheck()`, onchange: `${ctx.fx}()`,
-        })),
-      h('td', null, unitCell(ctx, it.name, u, '', null)));
-  });
-  const sections: Child[] = [
-    titleBox(t.titleBox),
-    h('div', { id: 'calc_main' },
-      h('div', { id: 'calc_input' },
-        h('div', { class: 'tavolinFontIO', align: 'center' }, rich(onPage<Rich>(ctx, ix.heading))), blankLine,
-        h('table', { summary: ix.summary, align: 'center' }, fields),
-        blankLine,
-        h('div', { align: 'center' }, h('input', { type: 'reset', value: onPage<string>(ctx, ix.reset) })))),
-    h('div', { id: 'pretextrefs' }, NBSP),
-    t.hints !== undefined ? hintsSection(t.hints) : null,
-    e22 ? h('div', { id: 'calc_tables_above_notes' }) : null,
-    t.notes?.length ? notesSection(t.notes) : null,
-    h('div', { id: 'calc_tables' }),
-    t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
-  ];
-  const form = h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeyup: `${ctx.fx}()` },
-    sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
-  const dec = def.decimals.fixed;
-  const max = ix.max;
-  if (max && !inputs.some((it) => it.name === max.field)) throw new Error(`${def.key}: no field ${max.field} to check`);
-  const data: IxPage = {
-    key: def.key,
-    fields: inputs.map((it) => it.name),
-    decimals: dec,
-    commaAlert: ix.commaAlert,
-    ...(max ? { max: { field: max.field, value: max.value, alert: max.alert } } : {}),
-    buffers: INTERCHANGE_BUFFERS,
-  };
-  const after = ix.emptyBlockAfter !== undefined && onPage<boolean>(ctx, ix.emptyBlockAfter) ? [''] : [];
-  return { body: form, data, title: t.title, after };
-}

@@ -276,97 +276,27 @@ export const EDITION_22_VARIANTS: Partial<Record<UnitListName, UnitListName>> = 
 };
 
 /**
- * Preselection in lists with several base options: the usual choice of the
- * list, and the selectors (by calculator key and selector name) that preselect
- * another base option instead.
+ * The usual choice of each list with several base options. A selector that
+ * preselects another base option says so in its calculator's definition.
  */
-export interface PreselectRule {
-  readonly usual: string;
-  readonly except?: readonly { readonly code: string; readonly selectors: readonly (readonly [calculator: string, selector: string])[] }[];
-}
-
-/** "mg%" on the blood urea nitrogen inputs of two dialysis calculators, on either edition's list. */
-const BUN_MG_PERCENT: PreselectRule = {
-  usual: 'mg/dL',
-  except: [
-    {
-      code: 'mg%',
-      selectors: [
-        ['Kt_V_Formulae_Multi', 'BUN_Pre_unit'], ['Kt_V_Formulae_Multi', 'BUN_Post_unit'],
-        ['Kt_V_Kerr', 'BUN_Pre_unit'], ['Kt_V_Kerr', 'BUN_Post_unit'],
-      ],
-    },
-  ],
-};
-
-/** Pages that state their own choice (the SOFA and qSOFA "points" on `Glasgow_Coma_Score_unit`) pass it to `preselectedCode`. */
-export const PRESELECT: Partial<Record<UnitListName, PreselectRule>> = {
-  units_score_labels: {
-    usual: '#',
-    except: [
-      {
-        code: 'index',
-        selectors: [
-          ['CSFIgG', 'CSF_IgG_Index_unit'], ['CardiacOutput_QV', 'CI_unit'],
-          ['CirrhosisProbability_QV', 'APRI_unit'], ['CirrhosisProbability_QV', 'FIB4_unit'], ['CirrhosisProbability_QV', 'GUCI_unit'],
-          // The oxygenation index page is listed under its French page name; its calculator key is OxygenIndex.
-          ['OxygenIndex_FR-FR', 'OI_unit'], ['OxygenIndex', 'OI_unit'],
-        ],
-      },
-      {
-        code: 'points',
-        selectors: [
-          ['CentorMcIssacSoreThroatCriteria', 'Score_unit'], ['CirrhosisProbability_QV', 'CDS_unit'],
-          ['MODS', 'Glasgow_Coma_Score_unit'], ['MODS', 'MODS_Score_unit'],
-        ],
-      },
-      {
-        code: 'number',
-        selectors: [
-          ['OddsRatio', 'Exp_Group_Positive_unit'], ['OddsRatio', 'Exp_Group_Total_unit'],
-          ['OddsRatio', 'Control_Group_Positive_unit'], ['OddsRatio', 'Control_Group_Total_unit'],
-        ],
-      },
-    ],
-  },
-  units_fraction: {
-    usual: 'ratio',
-    except: [
-      {
-        code: 'fraction',
-        selectors: [
-          ['BayesianAnalysis_1', 'Prevalence_unit'], ['BayesianAnalysis_1', 'Sensitivity_unit'], ['BayesianAnalysis_1', 'Specificity_unit'],
-          ['BayesianAnalysis_2', 'Prevalence_unit'], ['BayesianAnalysis_2', 'Sensitivity_unit'], ['BayesianAnalysis_2', 'Specificity_unit'],
-          ['NegPredVal', 'Prevalence_unit'], ['NegPredVal', 'Sensitivity_unit'], ['NegPredVal', 'Specificity_unit'],
-          ['BenefitIncrease', 'Abs_Benefit_Increase_unit'], ['BenefitIncrease', 'Control_Event_Rate_unit'],
-          ['BenefitIncrease', 'Exp_Event_Rate_unit'], ['BenefitIncrease', 'Rel_Benefit_Increase_unit'],
-          ['CirrhosisProbability_QV', 'Lok_Index_unit'],
-          ['FalseNegativeRateSSP', 'Prevalence_unit'], ['FalseNegativeRateSSP', 'Sensitivity_unit'],
-          ['FalsePositiveRateSSP', 'Prevalence_unit'], ['FalsePositiveRateSSP', 'Specificity_unit'],
-          ['Likelihood', 'Sensitivity_unit'], ['Likelihood', 'Specificity_unit'],
-          ['LikelihoodRNData', 'Sensitivity_unit'], ['LikelihoodRNData', 'Specificity_unit'],
-          ['LikelihoodRPData', 'Sensitivity_unit'], ['LikelihoodRPData', 'Specificity_unit'],
-          ['NumberNeededToHarm', 'PEER_unit'], ['NumberNeededToTreat', 'PEER_unit'],
-          ['OddsProb', 'Probability_unit'],
-        ],
-      },
-    ],
-  },
-  units_pressure_mmHg: { usual: 'mmHg', except: [{ code: 'torr', selectors: [['AaPO2Correction', 'AaPO2_unit'], ['AaPO2Correction', 'AaPO2_Corrected_unit']] }] },
-  units_mass_conc_g_dL_8: { usual: 'gm/dL', except: [{ code: 'g/dL', selectors: [['DLCO_Anemia', 'Hgb_unit']] }] },
-  units_mass_conc_mg_dL_7: BUN_MG_PERCENT,
-  units_mass_conc_mg_dL_8: BUN_MG_PERCENT,
-  units_mass_conc_mg_dL_5: { usual: 'mg/dL' },
-  units_spot_urine_protein: { usual: 'mg/dL' },
-  units_creatinine_mg_dL_3: { usual: 'mg/dL_Cr' },
-  units_creatinine_mg_dL_4: { usual: 'mg/dL_Cr' },
-  units_bilirubin_mg_dL: { usual: 'mg/dL_Bili' },
-  units_mass_conc_gm_L_7: { usual: 'gm/L' },
-  units_mass_conc_gm_L_8: { usual: 'gm/L' },
-  units_acetaminophen_level: { usual: 'mcg/mL_acet' },
-  units_area_sqm: { usual: 'sqm' },
-  units_pressure_cmH2O: { usual: 'cmH2O' },
-  units_red_cell_count: { usual: '#x10(6)/microL' },
-  units_platelet_count: { usual: 'x10(3)/mcL' },
-  units_currency: { usual: 'U.S. Dollar' },
+export const PRESELECT: Partial<Record<UnitListName, string>> = {
+  units_score_labels: '#',
+  units_fraction: 'ratio',
+  units_pressure_mmHg: 'mmHg',
+  units_mass_conc_g_dL_8: 'gm/dL',
+  units_mass_conc_mg_dL_7: 'mg/dL',
+  units_mass_conc_mg_dL_8: 'mg/dL',
+  units_mass_conc_mg_dL_5: 'mg/dL',
+  units_spot_urine_protein: 'mg/dL',
+  units_creatinine_mg_dL_3: 'mg/dL_Cr',
+  units_creatinine_mg_dL_4: 'mg/dL_Cr',
+  units_bilirubin_mg_dL: 'mg/dL_Bili',
+  units_mass_conc_gm_L_7: 'gm/L',
+  units_mass_conc_gm_L_8: 'gm/L',
+  units_acetaminophen_level: 'mcg/mL_acet',
+  units_area_sqm: 'sqm',
+  units_pressure_cmH2O: 'cmH2O',
+  units_red_cell_count: '#x10(6)/microL',
+  units_platelet_count: 'x10(3)/mcL',
+  units_currency: 'U.S. Dollar',
 };

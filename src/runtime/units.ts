@@ -55,19 +55,14 @@ export function isBaseOption(o: UnitOption): boolean {
 
 /**
  * The code a selector preselects: the calculator's own choice where it states
- * one, else the exception of the preselection table for this selector, else
- * the list's usual choice, else its single base option. Throws with a message
- * naming the calculator and selector when the choice is not a base option of
- * the list, so that a faulty definition fails the build.
+ * one, else the list's usual choice, else its single base option. Throws with
+ * a message naming the calculator and selector when the choice is not a base
+ * option of the list, so that a faulty definition fails the build.
  */
 export function preselectedCode(name: UnitListName, calculator: string, selector: string, own?: string): string {
   const options = unitOptions(name);
   const bases = options.filter(isBaseOption);
-  let code: string | undefined = own;
-  if (code === undefined) {
-    const rule = PRESELECT[name];
-    code = rule?.except?.find((e) => e.selectors.some(([c, s]) => c === calculator && s === selector))?.code ?? rule?.usual;
-  }
+  let code: string | undefined = own ?? PRESELECT[name];
   if (code === undefined) {
     if (bases.length !== 1) throw new Error(`${calculator} ${selector}: list ${name} has ${bases.length} base options and no preselection`);
     code = bases[0]!.code;

@@ -6,6 +6,7 @@ import { resolve, type PerPage } from '../runtime/model.ts';
 import { CRITERIA_BUFFERS, QUERY_HOOK, referencesSection, titleBox } from '../runtime/shell.ts';
 import type { TreePage } from './browser/tree.ts';
 import { checkTree, type TreeDefinition } from './model.ts';
+import { nodeText } from './walk.ts';
 
 export const RESTART_ALERT = 'The decision tree must restart when this preference is changed.';
 
@@ -20,8 +21,6 @@ export interface TreeRender {
 export function renderTreePage(def: TreeDefinition, page: PageEdition, assets: string): TreeRender {
   const res = <T,>(v: PerPage<T>): T => resolve(v, page);
   const fr = page.lang === 'fr';
-  const nodes = res(def.nodes);
-  checkTree(def.key, nodes);
   const refs = def.refs !== undefined ? res(def.refs) : [];
   const body = join(
     titleBox(res(def.titleBox)),
@@ -38,11 +37,18 @@ export function renderTreePage(def: TreeDefinition, page: PageEdition, assets: s
     body,
     title: res(def.title),
     tail: rules(page.edition).criteriaHook ? QUERY_HOOK : '',
-    data: {
-      branch: ['', ...nodes],
-      words: fr ? { points: 'Points de décision', end: 'Résultat final' } : { points: 'Decision Points', end: 'End Point' },
-      restartAlert: RESTART_ALERT,
-      buffers: CRITERIA_BUFFERS,
-    },
+    data: treeData(def, page),
+  };
+}
+
+/** The script data of a tree page: its node texts, numbered from 1, and the words of its language. */
+export function treeData(def: TreeDefinition, page: PageEdition): TreePage {
+  const nodes = resolve(def.nodes, page);
+  checkTree(def.key, nodes);
+  return {
+    branch: ['', ...nodes.map(nodeText)],
+    words: page.lang === 'fr' ? { points: 'Points de décision', end: 'Résultat final' } : { points: 'Decision Points', end: 'End Point' },
+    restartAlert: RESTART_ALERT,
+    buffers: CRITERIA_BUFFERS,
   };
 }

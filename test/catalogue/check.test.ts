@@ -32,8 +32,8 @@ interface Case {
   readonly html: string;
 }
 
-async function built(module: DefinitionModule, page: Omit<CataloguePage, 'key' | 'title' | 'kind'>): Promise<Case> {
-  const p: CataloguePage = { ...page, key: module.key, title: '', kind: module.definition.kind };
+async function built(module: DefinitionModule, page: Omit<CataloguePage, 'key' | 'kind'>): Promise<Case> {
+  const p: CataloguePage = { ...page, key: module.key, kind: module.definition.kind };
   const [b] = await renderPages([{ page: p, module }]);
   return { page: p, module, html: b!.html };
 }
@@ -72,7 +72,7 @@ const SOUND = [
 
 /** The catalogue's empty page: its generation-time comment alone. */
 const EMPTY: Case = {
-  page: { key: 'CheckEmpty', kind: 'empty', edition: 'e22', lang: 'fr', path: 'CheckEmpty-fr.html', title: '' },
+  page: { key: 'CheckEmpty', kind: 'empty', edition: 'e22', lang: 'fr', path: 'CheckEmpty-fr.html' },
   html: `<!-- ${generationStamp('e22', 'CheckEmpty-fr.html')} // -->\n`,
 };
 

@@ -22,7 +22,7 @@ const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
  * the runtime's arithmetic (modules of the page runtime, bundled into every
  * equation page anyway) and the engines' pure computations.
  */
-const PURE = [/^runtime\/(math|numbers|fixdp|compute)\.ts$/, /^growth\/(engine|chartSteps|bloodPressureSteps)\.ts$/, /^growth\/data\/\w+\.ts$/];
+const PURE = [/^runtime\/(math|numbers|fixdp|compute|gridTable)\.ts$/, /^growth\/(engine|chartSteps|bloodPressureSteps)\.ts$/, /^growth\/data\/\w+\.ts$/];
 /** Where a steps module may take types from: they leave nothing in the page script. */
 const TYPES = /^(runtime|criteria|trees|converters|growth)\//;
 

@@ -1,6 +1,6 @@
 // The interpretation texts of the accessible English score pages, as the page script receives them.
 import { describe, expect, it } from 'vitest';
-import { renderPointsPage } from '../../src/criteria/page.ts';
+import { pointsData } from '../../src/criteria/page.ts';
 import type { PointsDefinition } from '../../src/criteria/model.ts';
 
 const def: PointsDefinition = {
@@ -11,7 +11,7 @@ const def: PointsDefinition = {
 
 describe('accessible interpretation texts', () => {
   it('are built from title, label and text, and escaped for the export buffer, "&" included', () => {
-    const { data } = renderPointsPage(def, { edition: 'e22', lang: 'en' }, '');
+    const data = pointsData(def, { edition: 'e22', lang: 'en' });
     expect('accessible' in data && data.accessible).toEqual({
       noResult: 'This table highlights the result Risk & Outcome. No result is highlighted',
       texts: ['Risk & Outcome: 0 Points: Mortality <2 % & stable'],
@@ -21,7 +21,7 @@ describe('accessible interpretation texts', () => {
 
   it('are absent from French and edition-19 pages', () => {
     for (const page of [{ edition: 'e22', lang: 'fr' }, { edition: 'e19', lang: 'fr' }] as const) {
-      expect('accessible' in renderPointsPage(def, page, '').data).toBe(false);
+      expect('accessible' in pointsData(def, page)).toBe(false);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rangeHolds, rowHolds, rowIds, tableTests } from '../../src/runtime/bands.ts';
-import { verdictText } from '../../src/criteria/browser/majorMinor.ts';
+import { criteriaVerdict, verdictText } from '../../src/criteria/majorMinor.ts';
 
 describe('band rows', () => {
   const [t] = tableTests([{
@@ -39,6 +39,33 @@ describe('major and minor criteria verdict', () => {
   it('ends every line with CR LF and keeps the group words as written', () => {
     expect(verdictText('Diagnostic de la forme complète', [1, 3, 0], [' Critères oculaires majeurs ', ' Autres critères majeurs  ', '  Critères mineurs ']))
       .toBe('Diagnostic de la forme complète avec:\r\n1 Critères oculaires majeurs \r\n3 Autres critères majeurs  \r\n0  Critères mineurs \r\n');
+  });
+
+  // Two major criteria (boxes 1-2) and five minor ones (boxes 3-7), with the
+  // endocarditis rules: two major, one major and three minor, or five minor.
+  const DUKE = {
+    groups: [0, 0, 1, 1, 1, 1, 1],
+    lines: [' Critères majeurs  ', '  Critères mineurs '],
+    rules: [{ min: [2, 0], result: 'Diagnostic' }, { min: [1, 3], result: 'Diagnostic' }, { min: [0, 5], result: 'Diagnostic' }],
+    noRule: 'Insuffisant',
+  };
+  const ticks = (...boxes: number[]) => DUKE.groups.map((_, i) => boxes.includes(i + 1));
+
+  it.each([
+    ['nothing ticked', ticks(), 'Insuffisant', [0, 0]],
+    ['one major and two minor', ticks(1, 3, 4), 'Insuffisant', [1, 2]],
+    ['two major', ticks(1, 2), 'Diagnostic', [2, 0]],
+    ['one major and three minor', ticks(2, 3, 5, 7), 'Diagnostic', [1, 3]],
+    ['four minor', ticks(3, 4, 5, 6), 'Insuffisant', [0, 4]],
+    ['five minor', ticks(3, 4, 5, 6, 7), 'Diagnostic', [0, 5]],
+  ])('counts %s per group and gives its verdict', (_, ticked, result, [major, minor]) => {
+    expect(criteriaVerdict(DUKE, ticked)).toBe(`${result} avec:\r\n${major} Critères majeurs  \r\n${minor}  Critères mineurs \r\n`);
+  });
+
+  it('takes the last rule that holds, not the first', () => {
+    const set = { groups: [0, 0, 0], lines: [' critères'], rules: [{ min: [1], result: 'Possible' }, { min: [3], result: 'Certain' }, { min: [2], result: 'Probable' }], noRule: 'Non' };
+    expect(criteriaVerdict(set, [true, true, true])).toBe('Probable avec:\r\n3 critères\r\n');
+    expect(criteriaVerdict(set, [true, false, false])).toBe('Possible avec:\r\n1 critères\r\n');
   });
 });
 

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RheumatoidArthritisDAS28 as DAS28 } from '../../src/calculators/general/RheumatoidArthritisDAS28.ts';
 import { computeOnce, type FormIO } from '../../src/runtime/compute.ts';
-import { renderEquationPage } from '../../src/runtime/equationPage.ts';
+import { equationData } from '../../src/runtime/equationData.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 import { resolve, type PageEdition } from '../../src/runtime/model.ts';
 import { rowHolds, tableTests } from '../../src/runtime/bands.ts';
@@ -88,7 +88,7 @@ const ticks = (n: number): boolean[] => Array.from({ length: 28 }, (_, p) => (p 
  * its boxes in the browser; the shared evaluation knows no grids).
  */
 function run(pe: PageEdition, c: Case) {
-  const data = renderEquationPage(DAS28, pe, '').data;
+  const data = equationData(DAS28, pe);
   const out: Record<string, string> = {};
   let lit: readonly string[] = [];
   const fields: Record<string, string> = { ESR: c.esr, GH: c.gh };

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { pageEachTest, typeInto, values } from '../support/browser.ts';
 import { steps } from '../../src/calculators/general/GlycemicAssessment.steps.ts';
 import { GlycemicAssessment } from '../../src/calculators/general/GlycemicAssessment.ts';
-import { renderInterchangePage } from '../../src/runtime/equationPage.ts';
+import { interchangeData } from '../../src/runtime/interchangePage.ts';
 import { convertFrom } from '../../src/runtime/interchange.ts';
 import { fixDP19 } from '../../src/runtime/fixdp.ts';
 
@@ -63,8 +63,9 @@ const CASES: readonly Case[] = [
 const NOT_NUMBERS = [{ source: 'H1', text: '7abc' }, { source: 'AG', text: '150 mg' }] as const;
 
 describe('conversions from each source field, through the page runtime\u2019s own conversion', () => {
-  it.each(PAGES)('$path writes the other three fields', ({ edition }) => {
-    const data = renderInterchangePage(GlycemicAssessment, { edition, lang: 'fr' }, '').data;
+  // Both pages carry the same data: the fields and their decimals do not depend on the edition.
+  it('writes the other three fields', () => {
+    const data = interchangeData(GlycemicAssessment);
     for (const c of CASES) {
       const shown: Record<string, string> = { [c.source]: c.text };
       convertFrom(data, steps, fixDP19, c.source, parseFloat(c.text), {}, (f, t) => (shown[f] = t));

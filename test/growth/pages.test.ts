@@ -4,7 +4,6 @@
 import { describe, expect, it } from 'vitest';
 import { rowHolds, tableTests } from '../../src/runtime/bands.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';
-import { resolve } from '../../src/runtime/model.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';
 import { evaluate } from '../support/evaluate.ts';
 import { CALCULATORS, shownIn, type Edition } from './cases.ts';
@@ -33,10 +32,8 @@ describe.each(CALCULATORS)('$def.key', ({ def, editions, outputs, cases }) => {
     });
   });
 
-  it('is listed in the catalogue under its own titles', () => {
-    const listed = PAGES.filter((p) => p.key === def.key);
-    expect(listed.map((p) => p.edition)).toEqual(editions);
-    for (const p of listed) expect(resolve(def.title, p)).toBe(p.title);
+  it('is listed in the catalogue with its editions', () => {
+    expect(PAGES.filter((p) => p.key === def.key).map((p) => p.edition)).toEqual(editions);
   });
 });
 

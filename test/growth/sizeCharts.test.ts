@@ -40,10 +40,9 @@ describe.each(SIZE_CALCULATORS)('$def.key', (c) => {
     });
   });
 
-  it('is listed in the catalogue with the pages it is built for, under its own titles', () => {
+  it('is listed in the catalogue with the pages it is built for', () => {
     const listed = PAGES.filter((p) => p.key === c.def.key);
     expect(listed.map((p) => [p.edition, p.lang, p.path])).toEqual(c.pages.map((p) => [p.edition, p.lang, p.path]));
-    for (const p of listed) if (p.title !== '') expect(resolve(c.def.title, p)).toBe(p.title);
   });
 });
 

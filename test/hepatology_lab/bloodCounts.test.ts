@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPage, typeInto, values } from '../support/browser.ts';
 import { renderEquationPage } from '../../src/runtime/equationPage.ts';
+import { equationData } from '../../src/runtime/equationData.ts';
 import type { EditionId } from '../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 import { AbsEoCount } from '../../src/calculators/hepatology_lab/AbsEoCount.ts';
@@ -235,6 +236,6 @@ describe('page texts', () => {
   it('Transferrin has every text in English for an English edition-22 page, with the English alerts', () => {
     const r = renderEquationPage(Transferrin, { edition: 'e22', lang: 'en' }, '');
     expect(r.title).toBe('Transferrin Saturation');
-    expect(r.data.alerts.invalid).toBe(EN_INVALID);
+    expect(equationData(Transferrin, { edition: 'e22', lang: 'en' }).alerts.invalid).toBe(EN_INVALID);
   });
 });

@@ -3,9 +3,10 @@
 // nomogram (every 4 hours from 12 hours), with the bounds of both grids.
 import { describe, expect, it } from 'vitest';
 import {
-  interpN1, interpN2, interpN3, interpolate, n1_40th, n1_75th, n1_95th, n1_Height, n1_Weight, n2_Height, n2_high, n2_low, n2_med,
-  n2_Weight, n3_high, n3_low, n3_med, rangeN1, stepLookup, type GridTable,
-} from '../../src/calculators/hepatology_lab/shared/gridTable.steps.ts';
+  interpN1, interpN2, interpN3, n1_40th, n1_75th, n1_95th, n2_high, n2_low, n2_med, n3_high, n3_low, n3_med,
+} from '../../src/calculators/general/NewbornHyperbili.steps.ts';
+import { n1_Height, n1_Weight, n2_Height, n2_Weight, rangeN1 } from '../../src/calculators/hepatology_lab/PELD.steps.ts';
+import { interpolate, stepLookup, type GridTable } from '../../src/runtime/gridTable.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
 
 const PELD = { n1_Height, n1_Weight, n2_Height, n2_Weight };

@@ -4,7 +4,7 @@
 import { computeOnce, type FormIO } from '../../src/runtime/compute.ts';
 import { rules, type PageEdition } from '../../src/runtime/editions.ts';
 import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
-import { renderEquationPage } from '../../src/runtime/equationPage.ts';
+import { equationData } from '../../src/runtime/equationData.ts';
 import { resolve, unitOn, type CalculatorDefinition, type InputItem, type ResultParam, type UnitSelector, type Vals } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 
@@ -42,7 +42,7 @@ function selectorValue(def: CalculatorDefinition, page: PageEdition, item: Input
 }
 
 export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: Entry = {}): Evaluation {
-  const data = renderEquationPage(def, page, '').data;
+  const data = equationData(def, page);
   const outputs: Record<string, string> = {};
   let lit: readonly string[] = [];
   const named = [...def.items, ...def.outputs];

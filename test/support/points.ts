@@ -3,8 +3,8 @@
 // every answer changes it as a click, a choice or a key release would, and
 // each is followed by the computation the page runs on it.
 
-import { renderPointsPage, zeroPoint } from '../../src/criteria/page.ts';
-import { computePoints, keptRow, type PointsForm, type PointsOutcome, type PointsPage, type PointsRule } from '../../src/criteria/points.ts';
+import { pointsData, zeroPoint } from '../../src/criteria/page.ts';
+import { computePoints, keptRow, type PointsForm, type PointsOutcome, type PointsRule } from '../../src/criteria/points.ts';
 import { isHeading, type PointsDefinition } from '../../src/criteria/model.ts';
 import { loadDefinitions } from '../../src/catalogue/definitions.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';
@@ -53,7 +53,7 @@ interface Select {
 
 /** The page's state after it opened (and computed, where its edition does) and after every answer. */
 export function scorePoints(def: PointsDefinition, page: PageEdition, answers: readonly Answer[] = [], rule?: PointsRule): Scored {
-  const data = renderPointsPage(def, page, '').data as PointsPage;
+  const data = pointsData(def, page);
   const res = <T,>(v: PerPage<T>): T => resolve(v, page);
   const cat = def.categories;
   const loaded = data.categories;

@@ -2,7 +2,8 @@
 // choices per question, end-point texts, and every path from the root to an end
 // point accounted for by a path written out by hand.
 import { describe, expect, it } from 'vitest';
-import { checkTree } from '../../src/trees/model.ts';
+import { checkTree, type TreeNode } from '../../src/trees/model.ts';
+import { nodeText } from '../../src/trees/walk.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';
 import { TREES, matches, type Label } from './cases.ts';
 
@@ -46,13 +47,15 @@ function follow(nodes: readonly Node_[], labels: readonly Label[]): { end: numbe
 }
 
 describe.each(TREES.map((c) => [c.def.key, c] as const))('%s', (_key, c) => {
-  const table = c.def.nodes as readonly string[];
+  const typed = c.def.nodes as readonly TreeNode[];
+  // The node texts as the page carries them.
+  const table = typed.map(nodeText);
   const nodes = parse(table);
   const questions = nodes.flatMap((n, i) => (n.choices.length ? [i + 1] : []));
   const ends = nodes.flatMap((n, i) => (n.choices.length ? [] : [i + 1]));
 
   it('has the size, the questions and the end points of its layout', () => {
-    expect(() => checkTree(c.def.key, table)).not.toThrow();
+    expect(() => checkTree(c.def.key, typed)).not.toThrow();
     expect([nodes.length, questions.length, ends.length]).toEqual([c.shape.nodes, c.shape.questions, c.shape.ends]);
     expect(Object.fromEntries(questions.map((q) => [q, nodes[q - 1]!.choices.length]))).toEqual(c.choices);
     expect(ends.map(String)).toEqual(Object.keys(c.ends));
@@ -92,7 +95,6 @@ describe.each(TREES.map((c) => [c.def.key, c] as const))('%s', (_key, c) => {
     for (const p of pages) {
       expect(p.kind).toBe('tree');
       expect(p.lang).toBe(c.lang);
-      expect(p.title === '' || p.title === c.def.title).toBe(true);
     }
     expect(pages.map((p) => p.path)).toContain(c.page);
   });

@@ -9,6 +9,8 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PAGES } from '../../src/catalogue/pages.ts';
+import type { TreeNode } from '../../src/trees/model.ts';
+import { nodeText } from '../../src/trees/walk.ts';
 import { DIST, openPage } from '../support/browser.ts';
 import { TREES, matches, type Label, type TreeCase } from './cases.ts';
 
@@ -47,7 +49,7 @@ function view(page: Page): Promise<View> {
   });
 }
 
-const fields = (c: TreeCase, n: number) => (c.def.nodes as readonly string[])[n - 1]!.split('|');
+const fields = (c: TreeCase, n: number) => nodeText((c.def.nodes as readonly TreeNode[])[n - 1]!).split('|');
 const title = (c: TreeCase) => c.def.title as string;
 const question = (c: TreeCase, n: number) => fields(c, n)[0]!;
 const labels = (c: TreeCase, n: number) => fields(c, n).filter((_, i) => i % 2 === 1);
@@ -215,7 +217,7 @@ describe('the tree pages of the catalogue', () => {
       expect(html.includes('loadQueryParams'), p.path).toBe(p.edition === 'e22');
       const branch = /branch:(\[.*?\]),words:/s.exec(html)?.[1];
       expect(branch, p.path).toBeDefined();
-      expect(runInNewContext(branch!), p.path).toEqual(['', ...(c.def.nodes as readonly string[])]);
+      expect(runInNewContext(branch!), p.path).toEqual(['', ...(c.def.nodes as readonly TreeNode[]).map(nodeText)]);
     }
   });
 });

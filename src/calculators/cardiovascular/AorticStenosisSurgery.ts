@@ -7,11 +7,31 @@ export const AorticStenosisSurgery: TreeDefinition = {
   title: 'Sténose aortique et prédiction du remplacement valvulaire Ramulo',
   titleBox: ['Sténose aortique et prédiction du remplacement valvulaire Ramulo', { sup: '®' }],
   nodes: [
-    /* 1 */ 'Vitesse maximale du jet aortique|≥4\u00a0mètres par seconde|2|≤3\u00a0mètres par seconde|3|3-4\u00a0mètres par seconde|4',
-    /* 2 */ 'Remplacement valvulaire aortique probablement nécessaire.',
-    /* 3 */ 'Remplacement valvulaire aortique probablement non nécessaire.',
-    /* 4 */ 'Surface valvulaire aortique mesurée par imagerie Doppler|≤1\u00a0cm²|2|1,1-1,6\u00a0cm²|5|≥1.7\u00a0cm²|3',
-    /* 5 */ 'Insuffisance aortique|Absente, ou turbulence limitée au voisinage des sigmoïdes aortiques|3|Turbulence atteignant l\'extrémité de la valve mitrale|2',
+    /* 1 */ {
+      ask: 'Vitesse maximale du jet aortique',
+      choices: [
+        { label: '≥4\u00a0mètres par seconde', to: 2 },
+        { label: '≤3\u00a0mètres par seconde', to: 3 },
+        { label: '3-4\u00a0mètres par seconde', to: 4 },
+      ],
+    },
+    /* 2 */ { end: 'Remplacement valvulaire aortique probablement nécessaire.' },
+    /* 3 */ { end: 'Remplacement valvulaire aortique probablement non nécessaire.' },
+    /* 4 */ {
+      ask: 'Surface valvulaire aortique mesurée par imagerie Doppler',
+      choices: [
+        { label: '≤1\u00a0cm²', to: 2 },
+        { label: '1,1-1,6\u00a0cm²', to: 5 },
+        { label: '≥1.7\u00a0cm²', to: 3 },
+      ],
+    },
+    /* 5 */ {
+      ask: 'Insuffisance aortique',
+      choices: [
+        { label: 'Absente, ou turbulence limitée au voisinage des sigmoïdes aortiques', to: 3 },
+        { label: 'Turbulence atteignant l\'extrémité de la valve mitrale', to: 2 },
+      ],
+    },
   ],
   refs: [
     {

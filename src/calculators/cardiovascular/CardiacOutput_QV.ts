@@ -26,7 +26,7 @@ export const CardiacOutput_QV: CalculatorDefinition = {
     { name: 'CO', label: 'CO', unit: { list: 'units_flow_L_min' }, mayShowNonFinite: true },
     { name: 'BSA', label: 'BSA', unit: { list: 'units_area_sqm' } },
     // The cardiac index in L/min per m², shown under "index" (the preselection table's choice).
-    { name: 'CI', label: 'CI', unit: COUNT, mayShowNonFinite: true },
+    { name: 'CI', label: 'CI', unit: { list: 'units_score_labels', pre: 'index' }, mayShowNonFinite: true },
     { name: 'SV', label: 'SV', unit: { list: 'units_volume_mL_3' }, mayShowNonFinite: true },
     { name: 'SI', label: 'SI', unit: { list: 'units_mL_per_sqm' }, mayShowNonFinite: true },
   ],

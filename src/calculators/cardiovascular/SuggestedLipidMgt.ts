@@ -22,26 +22,49 @@ export const SuggestedLipidMgt: TreeDefinition = {
   title: 'Suggestion de prise en charge des patients avec des taux élevés de lipides Ramulo [1993: obsolète]',
   titleBox: ['Suggestion de prise en charge des patients avec des taux élevés de lipides Ramulo', { sup: '®' }, ' [1993: obsolète]'],
   nodes: [
-    /* 1 */ ' Existe-t-il des signes de maladie coronarienne avérée\u00a0?|Oui|14|Non|2',
-    /* 2 */ 'Cholestérol total\u00a0?|<\u00a0200\u00a0mg/dl|3|200 - 239\u00a0mg/dl|4|≥\u00a0240\u00a0mg/dl|5',
-    /* 3 */ 'Cholestérol HDL\u00a0?|≥\u00a035\u00a0mg/dl|6|<\u00a035\u00a0mg/dl|5',
-    /* 4 */ 'Cholestérol HDL\u00a0?|≥\u00a035\u00a0mg/dl|7|<\u00a035\u00a0mg/dl|5',
-    /* 5 */ 'Effectuer une analyse des lipoprotéines\u00a0; cholestérol LDL [(cholestérol total − cholestérol HDL) − (triglycérides / 5)]\u00a0?'
-      + '|<\u00a0130\u00a0mg/dl|9|130 - 159\u00a0mg/dl|10|≥\u00a0160\u00a0mg/dl|17',
-    /* 6 */ RECHECK_5_YEARS,
-    /* 7 */ `${RISK_FACTORS}|Oui|5|Non|8`,
-    /* 8 */ 'Nouveau dosage du cholestérol total et du cholestérol HDL dans 1 à 2\u00a0ans\u00a0; '
-      + 'augmenter l\'activité physique et les autres mesures de réduction du risque.',
-    /* 9 */ RECHECK_5_YEARS,
-    /* 10 */ `${RISK_FACTORS}|Oui|12|Non|13`,
-    /* 11 */ workUp(160, 190),
-    /* 12 */ workUp(130, 160),
-    /* 13 */ 'Nouveau dosage du cholestérol total, du cholestérol HDL et du cholestérol LDL tous les ans\u00a0; '
-      + 'informations sur le régime de phase I et l\'activité physique.',
-    /* 14 */ 'Effectuer une analyse des lipoprotéines\u00a0; l\'objectif de LDL est <\u00a0100\u00a0mg/dl\u00a0; cholestérol LDL\u00a0?|>\u00a0100\u00a0mg/dl|15|≤\u00a0100\u00a0mg/dl|16',
-    /* 15 */ 'Bilan clinique et mise en route d\'un régime et/ou d\'un traitement médicamenteux.',
-    /* 16 */ 'Individualiser les instructions concernant le régime et l\'activité physique et répéter l\'analyse des lipoprotéines tous les ans.',
-    /* 17 */ `${RISK_FACTORS}|Oui|12|Non|11`,
+    /* 1 */ { ask: ' Existe-t-il des signes de maladie coronarienne avérée\u00a0?', choices: [{ label: 'Oui', to: 14 }, { label: 'Non', to: 2 }] },
+    /* 2 */ {
+      ask: 'Cholestérol total\u00a0?',
+      choices: [
+        { label: '<\u00a0200\u00a0mg/dl', to: 3 },
+        { label: '200 - 239\u00a0mg/dl', to: 4 },
+        { label: '≥\u00a0240\u00a0mg/dl', to: 5 },
+      ],
+    },
+    /* 3 */ { ask: 'Cholestérol HDL\u00a0?', choices: [{ label: '≥\u00a035\u00a0mg/dl', to: 6 }, { label: '<\u00a035\u00a0mg/dl', to: 5 }] },
+    /* 4 */ { ask: 'Cholestérol HDL\u00a0?', choices: [{ label: '≥\u00a035\u00a0mg/dl', to: 7 }, { label: '<\u00a035\u00a0mg/dl', to: 5 }] },
+    /* 5 */ {
+      ask: 'Effectuer une analyse des lipoprotéines\u00a0; cholestérol LDL [(cholestérol total − cholestérol HDL) − (triglycérides / 5)]\u00a0?',
+      choices: [
+        { label: '<\u00a0130\u00a0mg/dl', to: 9 },
+        { label: '130 - 159\u00a0mg/dl', to: 10 },
+        { label: '≥\u00a0160\u00a0mg/dl', to: 17 },
+      ],
+    },
+    /* 6 */ { end: RECHECK_5_YEARS },
+    /* 7 */ { ask: RISK_FACTORS, choices: [{ label: 'Oui', to: 5 }, { label: 'Non', to: 8 }] },
+    /* 8 */ {
+      end: 'Nouveau dosage du cholestérol total et du cholestérol HDL dans 1 à 2\u00a0ans\u00a0; augmenter l\'activité physique et les autres mesures de réduction du risque.',
+    },
+    /* 9 */ { end: RECHECK_5_YEARS },
+    /* 10 */ { ask: RISK_FACTORS, choices: [{ label: 'Oui', to: 12 }, { label: 'Non', to: 13 }] },
+    /* 11 */ { end: workUp(160, 190) },
+    /* 12 */ { end: workUp(130, 160) },
+    /* 13 */ {
+      end: 'Nouveau dosage du cholestérol total, du cholestérol HDL et du cholestérol LDL tous les ans\u00a0; informations sur le régime de phase I et l\'activité physique.',
+    },
+    /* 14 */ {
+      ask: 'Effectuer une analyse des lipoprotéines\u00a0; l\'objectif de LDL est <\u00a0100\u00a0mg/dl\u00a0; cholestérol LDL\u00a0?',
+      choices: [
+        { label: '>\u00a0100\u00a0mg/dl', to: 15 },
+        { label: '≤\u00a0100\u00a0mg/dl', to: 16 },
+      ],
+    },
+    /* 15 */ { end: 'Bilan clinique et mise en route d\'un régime et/ou d\'un traitement médicamenteux.' },
+    /* 16 */ {
+      end: 'Individualiser les instructions concernant le régime et l\'activité physique et répéter l\'analyse des lipoprotéines tous les ans.',
+    },
+    /* 17 */ { ask: RISK_FACTORS, choices: [{ label: 'Oui', to: 12 }, { label: 'Non', to: 11 }] },
   ],
   refs: [
     {

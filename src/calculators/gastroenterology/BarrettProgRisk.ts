@@ -7,15 +7,29 @@ export const BarrettProgRisk: TreeDefinition = {
   title: 'Barrett Esophagus Progression Risk Ramulo',
   titleBox: ['Barrett Esophagus Progression Risk Ramulo', { sup: '®' }],
   nodes: [
-    /* 1 */ 'Length of the Barrett lesion|<6 cm|2|≥6 cm|6',
-    /* 2 */ 'Dysplasia on biopsy|None|3|Low grade|4|High grade unifocal|5',
-    /* 3 */ '2.4% Risk of progression',
-    /* 4 */ '5.3% Risk of progression',
-    /* 5 */ '66.7% Risk of progression',
-    /* 6 */ 'Dysplasia on biopsy|None|7|Low grade|8|High grade unifocal|9',
-    /* 7 */ '6.8% Risk of progression',
-    /* 8 */ '35% Risk of progression',
-    /* 9 */ '77.8% Risk of progression',
+    /* 1 */ { ask: 'Length of the Barrett lesion', choices: [{ label: '<6 cm', to: 2 }, { label: '≥6 cm', to: 6 }] },
+    /* 2 */ {
+      ask: 'Dysplasia on biopsy',
+      choices: [
+        { label: 'None', to: 3 },
+        { label: 'Low grade', to: 4 },
+        { label: 'High grade unifocal', to: 5 },
+      ],
+    },
+    /* 3 */ { end: '2.4% Risk of progression' },
+    /* 4 */ { end: '5.3% Risk of progression' },
+    /* 5 */ { end: '66.7% Risk of progression' },
+    /* 6 */ {
+      ask: 'Dysplasia on biopsy',
+      choices: [
+        { label: 'None', to: 7 },
+        { label: 'Low grade', to: 8 },
+        { label: 'High grade unifocal', to: 9 },
+      ],
+    },
+    /* 7 */ { end: '6.8% Risk of progression' },
+    /* 8 */ { end: '35% Risk of progression' },
+    /* 9 */ { end: '77.8% Risk of progression' },
   ],
   refs: [
     {

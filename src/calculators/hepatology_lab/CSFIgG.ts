@@ -18,7 +18,7 @@ export const CSFIgG: CalculatorDefinition = {
   ],
   steps,
   // "index" is the preselection table's choice for this selector.
-  outputs: [{ name: 'CSF_IgG_Index', label: 'CSF IgG Index', unit: { list: 'units_score_labels' } }],
+  outputs: [{ name: 'CSF_IgG_Index', label: 'CSF IgG Index', unit: { list: 'units_score_labels', pre: 'index' } }],
   decimals: { select: 2 },
   formulas: ['CSFIgGIndex = ( CSFIgG / CSFAlbumine ) / (SérumIgG / (Albuminesérique * 1000))'],
   notes: [

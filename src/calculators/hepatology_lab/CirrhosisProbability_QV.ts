@@ -24,11 +24,11 @@ export const CirrhosisProbability_QV: CalculatorDefinition = {
   ],
   steps,
   outputs: [
-    { name: 'CDS', label: 'CDS', unit: { list: 'units_score_labels' } },
-    { name: 'Lok_Index', label: 'Lok Index', unit: { list: 'units_fraction' } },
-    { name: 'GUCI', label: 'GUCI', unit: { list: 'units_score_labels' }, emptyWhenNaN: true },
-    { name: 'APRI', label: 'APRI', unit: { list: 'units_score_labels' }, emptyWhenNaN: true },
-    { name: 'FIB4', label: 'FIB4', unit: { list: 'units_score_labels' }, emptyWhenNaN: true },
+    { name: 'CDS', label: 'CDS', unit: { list: 'units_score_labels', pre: 'points' } },
+    { name: 'Lok_Index', label: 'Lok Index', unit: { list: 'units_fraction', pre: 'fraction' } },
+    { name: 'GUCI', label: 'GUCI', unit: { list: 'units_score_labels', pre: 'index' }, emptyWhenNaN: true },
+    { name: 'APRI', label: 'APRI', unit: { list: 'units_score_labels', pre: 'index' }, emptyWhenNaN: true },
+    { name: 'FIB4', label: 'FIB4', unit: { list: 'units_score_labels', pre: 'index' }, emptyWhenNaN: true },
   ],
   decimals: { select: 2 },
   bands: [

@@ -26,7 +26,7 @@ export const CentorMcIssacSoreThroatCriteria: CalculatorDefinition = {
     },
   ],
   steps,
-  outputs: [{ name: 'Score', label: 'Score', unit: { list: 'units_score_labels' } }],
+  outputs: [{ name: 'Score', label: 'Score', unit: { list: 'units_score_labels', pre: 'points' } }],
   decimals: { fixed: 0 },
   load: { values: { Age_Factor: 0, Temperature_Factor: 0 } },
   bands: [

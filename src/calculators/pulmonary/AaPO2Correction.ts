@@ -8,11 +8,11 @@ export const AaPO2Correction: CalculatorDefinition = {
   key: 'AaPO2Correction',
   title: 'Correction de AaPO2 pour FIO2',
   items: [
-    { kind: 'input', name: 'AaPO2', label: 'AaPO2', unit: { list: 'units_pressure_mmHg' } },
+    { kind: 'input', name: 'AaPO2', label: 'AaPO2', unit: { list: 'units_pressure_mmHg', pre: 'torr' } },
     { kind: 'input', name: 'FIO2', label: 'FIO2', unit: { list: 'units_percent' } },
   ],
   steps,
-  outputs: [{ name: 'AaPO2_Corrected', label: 'AaPO2 Corrigé', unit: { list: 'units_pressure_mmHg' } }],
+  outputs: [{ name: 'AaPO2_Corrected', label: 'AaPO2 Corrigé', unit: { list: 'units_pressure_mmHg', pre: 'torr' } }],
   decimals: { select: 2 },
   formulas: ['AaPO2Corrigé = 21 * AaPO2 / FIO2'],
   refs: [

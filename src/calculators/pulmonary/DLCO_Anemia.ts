@@ -23,7 +23,7 @@ export const DLCO_Anemia: CalculatorDefinition = {
     },
     { kind: 'input', name: 'Age', label: 'Âge', unit: { text: 'années' }, min: 1, max: 120 },
     // Edition 22 offers a selector in place of the fixed unit; the limits apply to the value in g/dL.
-    { kind: 'input', name: 'Hgb', label: 'Hb', unit: { e19: { text: 'g/dL' }, e22: { list: 'units_mass_conc_g_dL_8' } }, min: 5, max: 20 },
+    { kind: 'input', name: 'Hgb', label: 'Hb', unit: { e19: { text: 'g/dL' }, e22: { list: 'units_mass_conc_g_dL_8', pre: 'g/dL' } }, min: 5, max: 20 },
     { kind: 'input', name: 'DLCO_Predicted', label: 'DLCO Prédite', alertLabel: 'DLCO  Prédite', unit: DLCO_UNIT },
   ],
   steps,

@@ -16,7 +16,7 @@ export const OxygenIndex: CalculatorDefinition = {
     { kind: 'input', name: 'PaO2', label: 'PaO2', unit: { list: 'units_pressure_mmHg' } },
   ],
   steps,
-  outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels' } }],
+  outputs: [{ name: 'OI', label: 'IO', unit: { list: 'units_score_labels', pre: 'index' } }],
   decimals: { select: 2 },
   bands: [
     {

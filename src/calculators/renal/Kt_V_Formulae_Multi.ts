@@ -10,8 +10,8 @@ export const Kt_V_Formulae_Multi: CalculatorDefinition = {
   items: [
     // The urea values enter only as ratios: both fields share one base unit
     // (edition 22 offers the eight-option list); "mg%" is preselected.
-    { kind: 'input', name: 'BUN_Pre', label: 'BUN  Pre', unit: { list: 'units_mass_conc_mg_dL_7' } },
-    { kind: 'input', name: 'BUN_Post', label: 'BUN  Post', unit: { list: 'units_mass_conc_mg_dL_7' } },
+    { kind: 'input', name: 'BUN_Pre', label: 'BUN  Pre', unit: { list: 'units_mass_conc_mg_dL_7', pre: 'mg%' } },
+    { kind: 'input', name: 'BUN_Post', label: 'BUN  Post', unit: { list: 'units_mass_conc_mg_dL_7', pre: 'mg%' } },
     { kind: 'input', name: 'Hours', label: 'Heures', default: '0', unit: { list: 'units_time_hr' } },
     { kind: 'input', name: 'UF_Vol', label: 'UF  Vol', default: '0', unit: { list: 'units_volume_L' } },
     { kind: 'input', name: 'Weight_Post', label: 'Poids  Post', default: '0', unit: { list: 'units_weight_kg_4' } },

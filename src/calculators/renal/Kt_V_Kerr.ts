@@ -9,8 +9,8 @@ export const Kt_V_Kerr: CalculatorDefinition = {
   title: 'Kt/V Dialysis Dose Kerr Formula',
   items: [
     // "mg%" preselected on both urea fields.
-    { kind: 'input', name: 'BUN_Pre', label: 'BUN Pré', unit: { list: 'units_mass_conc_mg_dL_7' } },
-    { kind: 'input', name: 'BUN_Post', label: 'BUN Post', unit: { list: 'units_mass_conc_mg_dL_7' } },
+    { kind: 'input', name: 'BUN_Pre', label: 'BUN Pré', unit: { list: 'units_mass_conc_mg_dL_7', pre: 'mg%' } },
+    { kind: 'input', name: 'BUN_Post', label: 'BUN Post', unit: { list: 'units_mass_conc_mg_dL_7', pre: 'mg%' } },
   ],
   steps,
   outputs: [{ name: 'Kt_V_Kerr', label: 'Kt/V Kerr', unit: null }],

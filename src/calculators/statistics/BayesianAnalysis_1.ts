@@ -14,9 +14,9 @@ export const BayesianAnalysis_1: CalculatorDefinition = {
   title: 'Quorvel I de statistiques bayésiennes',
   titleBox: ['Quorvel', { sup: '®' }, ' I de statistiques bayésiennes'],
   items: [
-    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
   ],
   steps,
   outputs: [

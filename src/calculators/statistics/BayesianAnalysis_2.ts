@@ -22,9 +22,9 @@ export const BayesianAnalysis_2: CalculatorDefinition = {
   ],
   steps,
   outputs: [
-    { name: 'Sensitivity', label: 'Sensibilité', unit: RATE },
-    { name: 'Specificity', label: 'Spécificité', unit: RATE },
-    { name: 'Prevalence', label: 'Prévalence', unit: RATE },
+    { name: 'Sensitivity', label: 'Sensibilité', unit: { list: 'units_fraction', pre: 'fraction' } },
+    { name: 'Specificity', label: 'Spécificité', unit: { list: 'units_fraction', pre: 'fraction' } },
+    { name: 'Prevalence', label: 'Prévalence', unit: { list: 'units_fraction', pre: 'fraction' } },
     { name: 'Pos_Pred_Value', label: 'Valeur  Préd  Pos', unit: PERCENT },
     { name: 'Neg_Pred_Value', label: 'Valeur  Préd  Nég', unit: PERCENT },
     { name: 'LR_Pos', label: 'Pos  RV', unit: RATE },

@@ -11,8 +11,8 @@ export const FalseNegativeRateSSP: CalculatorDefinition = {
   key: 'FalseNegativeRateSSP',
   title: 'Taux de faux négatifs liés à la sensibilité et à la prévalence',
   items: [
-    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
   ],
   steps,
   outputs: [

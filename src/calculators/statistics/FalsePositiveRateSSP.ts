@@ -11,8 +11,8 @@ export const FalsePositiveRateSSP: CalculatorDefinition = {
   key: 'FalsePositiveRateSSP',
   title: 'Taux de faux positifs liés à la spécificité et à la prévalence',
   items: [
-    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Prevalence', label: 'Prévalence', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
   ],
   steps,
   outputs: [

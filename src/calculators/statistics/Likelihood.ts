@@ -10,8 +10,8 @@ export const Likelihood: CalculatorDefinition = {
   key: 'Likelihood',
   title: 'Quorvel de rapport de vraisemblance',
   items: [
-    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: RATE, min: 0, max: 1 },
-    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'Sensitivity', label: 'Sensibilité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
+    { kind: 'input', name: 'Specificity', label: 'Spécificité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
   ],
   steps,
   outputs: [

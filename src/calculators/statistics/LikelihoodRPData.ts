@@ -19,8 +19,8 @@ export const LikelihoodRPData: CalculatorDefinition = {
   ],
   steps,
   outputs: [
-    { name: 'Sensitivity', label: 'Sensibilité', unit: RATE },
-    { name: 'Specificity', label: 'Spécificité', unit: RATE },
+    { name: 'Sensitivity', label: 'Sensibilité', unit: { list: 'units_fraction', pre: 'fraction' } },
+    { name: 'Specificity', label: 'Spécificité', unit: { list: 'units_fraction', pre: 'fraction' } },
     { name: 'LR_Pos', label: 'Pos  RV', unit: RATE },
   ],
   decimals: { select: 2 },

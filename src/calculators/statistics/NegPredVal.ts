@@ -4,7 +4,7 @@
 import type { CalculatorDefinition } from '../../runtime/model.ts';
 import { steps } from './NegPredVal.steps.ts';
 
-const RATE = { list: 'units_fraction' } as const;
+const RATE = { list: 'units_fraction', pre: 'fraction' } as const;
 
 export const NegPredVal: CalculatorDefinition = {
   kind: 'equation',

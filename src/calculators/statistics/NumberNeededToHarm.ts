@@ -12,7 +12,7 @@ export const NumberNeededToHarm: CalculatorDefinition = {
   title: 'Nombre nécessaire pour nuire (NNH) établi à partir du rapport de cotes (OR) et du taux prévisible d\'événements chez un patient (PEER)',
   // The expected event rate is a proportion and the odds ratio is never negative.
   items: [
-    { kind: 'input', name: 'PEER', label: 'PEER', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'PEER', label: 'PEER', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
     { kind: 'input', name: 'OR', label: 'OR', unit: RATE, min: 0 },
   ],
   steps,

@@ -12,7 +12,7 @@ export const NumberNeededToTreat: CalculatorDefinition = {
   title: 'Nombre de sujets à traiter (NST) extrait du rapport de cotes (RC) et du taux d\u2019événements attendus chez le patient (TEAP)',
   // The expected event rate is a proportion and the odds ratio is never negative.
   items: [
-    { kind: 'input', name: 'PEER', label: 'TEAP', unit: RATE, min: 0, max: 1 },
+    { kind: 'input', name: 'PEER', label: 'TEAP', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 },
     { kind: 'input', name: 'OR', label: 'RC', unit: RATE, min: 0 },
   ],
   steps,

@@ -9,7 +9,7 @@ export const OddsProb: CalculatorDefinition = {
   kind: 'equation',
   key: 'OddsProb',
   title: 'Risques d\u2019après la probabilité',
-  items: [{ kind: 'input', name: 'Probability', label: 'Probabilité', unit: RATE, min: 0, max: 1 }],
+  items: [{ kind: 'input', name: 'Probability', label: 'Probabilité', unit: { list: 'units_fraction', pre: 'fraction' }, min: 0, max: 1 }],
   steps,
   outputs: [{ name: 'Odds', label: 'Risques', unit: RATE }],
   decimals: { select: 2 },

@@ -4,7 +4,7 @@
 import type { CalculatorDefinition } from '../../runtime/model.ts';
 import { steps } from './OddsRatio.steps.ts';
 
-const COUNT = { list: 'units_score_labels' } as const;
+const COUNT = { list: 'units_score_labels', pre: 'number' } as const;
 const RATE = { list: 'units_fraction' } as const;
 
 export const OddsRatio: CalculatorDefinition = {
