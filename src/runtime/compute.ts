@@ -180,8 +180,16 @@ export function readDate(n: string, io: FormIO, v: Vals): void {
 export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: FixDP, v: Vals, io: FormIO): boolean {
   let doCalc = true;
   for (const d of page.dates ?? []) readDate(d.name, io, v);
+  // A checked option that holds a field (a dialysis answer fixing the creatinine) sets it whatever doCalc is, and the
+  // field shows the held text once the run is over: its own text, even emptied, is not read and withholds nothing.
+  const holds = page.items.flatMap((it) => {
+    const h = it.kind === 'radio' ? it.hold?.[io.radio(it.name)] : it.kind === 'checkbox' && io.checkbox(it.name) ? it.hold : undefined;
+    return h ? [h] : [];
+  });
+  const held = new Set(holds.map((h) => h.field));
   for (const it of page.items) {
     if (it.kind === 'input') {
+      if (held.has(it.name)) continue;
       // Only a text that is a number as a whole is read: "1,5" or "12abc" withholds the results as an empty field does,
       // instead of showing those of its first digits until the range check empties it.
       const text = io.text(it.name);
@@ -216,10 +224,7 @@ export function computeOnce(page: EqPage, steps: readonly FormulaStep[], fixDP: 
     }
   }
   const dp = page.decimals ?? Number(io.decimals());
-  // A checked option that holds a field (a dialysis answer fixing the creatinine) sets it whatever doCalc is.
-  for (const it of page.items) {
-    const h = it.kind === 'radio' ? it.hold?.[io.radio(it.name)] : it.kind === 'checkbox' && io.checkbox(it.name) ? it.hold : undefined;
-    if (!h) continue;
+  for (const h of holds) {
     io.hold(h.field, h.text, h.unit);
     v[h.field] = h.value;
   }

@@ -58,8 +58,8 @@ const CASES: readonly LungCase[] = [
   {
     name: 'every box ticked', fields: f({ Age: '74', Body_Mass_Index: '18', Cigarettes_per_day: '5', Years_smoking: '50', Years_since_quitting_smoking: '' }),
     radios: { Race: 5, Education: 0 }, checks: { COPD: true, HxCa: true, FMHCa: true, Smoker: true },
-    // The field was empty when read: the held 0 does not lift the withholding.
-    out: ['', ''], quitField: '0',
+    // The held 0 is read, not the empty text it replaces: the same results as with a number in the field.
+    out: ['-2.29', '9.17'], quitField: '0',
   },
   {
     name: 'every box ticked, a number in the field', fields: f({ Age: '74', Body_Mass_Index: '18', Cigarettes_per_day: '5', Years_smoking: '50', Years_since_quitting_smoking: '3' }),
@@ -127,11 +127,11 @@ describe('LungCancerScreening current-smoker rule, clickable labels', () => {
       await typeInto(page, '#Cigarettes_per_day_param', '10');
       await typeInto(page, '#Years_smoking_param', '27');
       expect(await read()).toEqual(['', '', '']);
-      // Ticking the box writes 0, but the field was empty when read: still no results.
+      // Ticking the box writes 0 and computes with it at once, although the field was empty.
       await clickLabel('tavolinFontOneBoldClick', 'Fumeur actuel');
       expect(await page.isChecked('#togel16')).toBe(true);
-      expect(await read()).toEqual(['0', '', '']);
-      // The next computation (a click on a label) shows them.
+      expect(await read()).toEqual(['0', '-5.05', '0.63']);
+      // The next computation (a click on a label) shows the same.
       await clickLabel('tavolinFontOneClick', 'Université');
       expect(await read()).toEqual(['0', '-5.05', '0.63']);
       // Typed into while ticked, the field is set back to 0.

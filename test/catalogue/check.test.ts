@@ -4,8 +4,8 @@
 // no formatting gives, misnamed controls, a value read under a mistyped name,
 // a throwing handler, a page or a field beyond a phone's screen, a control
 // without a name, a text too pale or too small, a result of an entry no
-// patient can have) give the finding that names
-// the fault.
+// patient can have, results that do not belong to the entries shown) give
+// the finding that names the fault.
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -177,6 +177,23 @@ const FAULTS: readonly { name: string; base: Base; make: (c: Case) => Case; chec
     name: 'counts days below 0 into its total',
     base: 'score', make: (c) => edited(c, [',takes:"nonNegative"', '']),
     check: 'compute', detail: /^cctotal shows "-?[\d.]+", where the empty field gives ""$/,
+  },
+  {
+    name: 'empties its result at the release of a key that edits nothing',
+    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.key==="Shift")document.getElementById("Index_param").value=""})'),
+    check: 'coherence', detail: /^Index_param shows "" where typing shows "[^"]+"/,
+  },
+  {
+    // The result of the entry before the paste put back once the page has handled it.
+    name: 'keeps the result of an earlier entry after a paste',
+    base: 'e22', make: (c) => withScript(c, 'var last="";document.addEventListener("keyup",function(){last=document.getElementById("Index_param").value});' +
+      'document.addEventListener("input",function(e){if(e.target.type!=="text")return;var v=last;queueMicrotask(function(){document.getElementById("Index_param").value=v})},true)'),
+    check: 'coherence', detail: /^Index_param shows "[^"]*" where typing shows "[^"]*"/,
+  },
+  {
+    name: 'shows a result for a text with a decimal comma',
+    base: 'e19', make: (c) => withScript(c, 'document.addEventListener("keyup",function(e){if(e.target.type==="text"&&e.target.value.indexOf(",")>=0)document.getElementById("Index_param").value="1.00"})'),
+    check: 'coherence', detail: /^Index_param shows "1\.00" where typing shows ""/,
   },
   {
     name: 'leaves a field of an English page without its accessible label',

@@ -3,11 +3,12 @@
 // controls are the ones its definition names, and hostile input typed,
 // fields left, units changed and controls clicked in a seeded random order
 // never turns into markup, errors, foreign alerts or output texts the page
-// cannot produce. Every check returns what it found instead of failing, so
-// that the check can be tried on pages broken on purpose.
+// cannot produce; and the results always belong to the entries on screen,
+// however they were reached (coherence.ts). Every check returns what it found
+// instead of failing, so that the check can be tried on pages broken on purpose.
 //
 // The check of a page is cut into phases (PHASES: structure, layout, prime,
-// units, random, accessibility), each a test of its own in the
+// units, impossible, random, accessibility, coherence), each a test of its own in the
 // catalogue-wide run, a phase with long work cut further into parts (the
 // units of a field, or of one category of a converter). A phase continues on
 // the page as the phase it follows left it (just loaded, primed, after the
@@ -29,8 +30,9 @@ import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, t
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
+import { coherenceFindings, coherenceSteps } from './coherence.ts';
 
-export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'accessibility';
+export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'accessibility' | 'coherence';
 
 export interface Finding {
   readonly page: string;
@@ -573,6 +575,12 @@ export const PHASES: readonly Phase[] = [
     },
   },
   { name: 'accessibility', after: 'random', steps: () => 4, run: (o, x) => accessibilityFindings(o.page, x.page.path, imposedOn(x.page), 'at the end') },
+  {
+    // The entries reached in other ways than typing (paste, cut, Tab, units, texts that are not numbers), on a page it loads itself.
+    name: 'coherence',
+    steps: coherenceSteps,
+    run: (o, x, c) => coherenceFindings(o, x, () => c.progress()),
+  },
 ];
 
 /** The parts of a phase on a page. */

@@ -103,15 +103,26 @@ describe('MELD pages', () => {
     await o.close();
   });
 
-  it('holds 353.6 mcmol/L on the SI page, and refills an emptied creatinine while withholding that run\u2019s results', async () => {
-    const o = await openPage('MELDNa_SI-fr.htm');
+  it('holds 353.6 mcmol/L on the SI page, and refills an emptied creatinine with the results of the held value', async () => {
+    const o = await openPage('MELDNa_SI-fr.htm', { clock: true });
     await typeInto(o.page, '#Bilirubin_param', '73.5');
     await typeInto(o.page, '#INR_param', '1.6');
     await typeInto(o.page, '#Serum_Na_param', '130');
     await o.page.locator('input[name=Hemodialysis_twice_in_week_prior_radio]').nth(0).click();
     expect((await values(o.page, ['Creatinine_param']))[0]).toBe('353.6');
+    // 353.6 mcmol/L is 4 mg/dL: MELD 30, MELD-Na 33 (worked out above), whether the field is emptied by a key or cut.
+    const shown = ['Creatinine_param', 'MELD_score_param', 'MELDNa_score_param'];
+    expect(await values(o.page, shown)).toEqual(['353.6', '30', '33']);
     await clearField(o.page, '#Creatinine_param');
-    expect(await values(o.page, ['Creatinine_param', 'MELD_score_param'])).toEqual(['353.6', '']);
+    expect(await values(o.page, shown)).toEqual(['353.6', '30', '33']);
+    await o.page.locator('#Creatinine_param').evaluate((e: HTMLInputElement) => {
+      e.select();
+      document.execCommand('cut');
+    });
+    expect(await values(o.page, shown)).toEqual(['353.6', '30', '33']);
+    await o.page.clock.runFor(3000);
+    expect(await values(o.page, shown)).toEqual(['353.6', '30', '33']);
+    expect(o.alerts).toEqual([]);
     await o.close();
   });
 
@@ -120,6 +131,9 @@ describe('MELD pages', () => {
       const r = evaluate(MELDNa, page, { fields: { Creatinine: '1', Bilirubin: '1', INR: '1', Serum_Na: '140' }, radios: { Hemodialysis_twice_in_week_prior: 0 } });
       // 10 × 0.957 ln 4 + 6.43 = 19.70
       expect(r.outputs).toEqual({ MELD_score: '20', MELDNa_score: '20' });
+      // The held creatinine is not read from its field: emptied, it still gives the held value's scores.
+      const emptied = evaluate(MELDNa, page, { fields: { Creatinine: '', Bilirubin: '1', INR: '1', Serum_Na: '140' }, radios: { Hemodialysis_twice_in_week_prior: 0 } });
+      expect(emptied.outputs).toEqual({ MELD_score: '20', MELDNa_score: '20' });
     }
   });
 });
