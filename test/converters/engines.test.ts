@@ -398,8 +398,8 @@ describe('the benzodiazepine converter', () => {
     expect(await results(page)).toEqual(['2.000', '10.000', '2.000']);
   });
 
-  // Only a dose that is a number as a whole is read: "1,5" would convert 1 mg.
-  it.each(['12abc', '1,5', 'abc'])('shows nothing for %j, without asking or warning', async (text) => {
+  // Only a dose that is a number as a whole is read ("1,5" would convert 1 mg), and none below 0.
+  it.each(['12abc', '1,5', 'abc', '-5', '-0.5'])('shows nothing for %j, without asking or warning', async (text) => {
     const { page, alerts } = await load('Benzo-fr.htm');
     await set(page, DRUG.oxazepam, 'BID', DRUG.diazepam, 'Daily');
     await typeValue(page, text);

@@ -31,8 +31,9 @@ export function benzoConverterPage(fixDP: FixDP): void {
       return;
     }
     const fromvalue = entered(text);
-    // A dose that is not a number as a whole ("2,5") gives no equivalence until it is one.
-    if (Number.isNaN(fromvalue)) {
+    // A dose that is not a number as a whole ("2,5") gives no equivalence until it is one,
+    // and a dose below 0 is none a patient takes.
+    if (Number.isNaN(fromvalue) || fromvalue < 0) {
       empty(RESULTS);
       return;
     }
