@@ -124,6 +124,8 @@ export function renderPointsPage(def: PointsDefinition, page: PageEdition, asset
         })),
         h('td', null, textCell(text, ed.clickableLabels ? id : undefined, 'checkbox'))));
     } else if (it.kind === 'menu') {
+      // A menu's value is its option's points: an option whose text names its points must add them.
+      for (const o of it.options) checkPoints(def.key, zeroPoint(res(o.text), page), Number(o.value));
       rows.push(h('tr', null, h('td', { width: '4%' }), h('td', { colspan: 2 },
         h('select', { name, id: name, class: 'tavolinFontSelect', onchange: `${fx}()` },
           it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, zeroPoint(res(o.text), page) as string))))));
