@@ -3,7 +3,7 @@
 // page's own rule, giving everything the page then shows. The page's DOM
 // adapter (browser/points.ts) and the node tests run this same code.
 
-import { isNumberPrefix, isPossible, isWholeNumber, leadingNumber } from '../runtime/numbers.ts';
+import { isNumberPrefix, isPossible, isWholeNumber, leadingNumber, type Refusing } from '../runtime/numbers.ts';
 import { holdsTested, rangeHolds, testedValue, type TableTest } from '../runtime/bands.ts';
 
 export type PointsItem =
@@ -25,7 +25,7 @@ export type PointsItem =
       readonly factor: number;
       readonly offset: number;
       /** The entries a patient can have (any where absent); another is refused as a text that is not a number is. */
-      readonly takes?: 'positive' | 'nonNegative';
+      readonly takes?: Refusing;
     };
 
 /** The accessible English pages: the interpretation sentence of each row, plain and escaped. */

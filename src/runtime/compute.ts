@@ -3,7 +3,7 @@
 // and one run of the computation with its all-or-nothing rule. The page's
 // DOM adapter (browser/equation.ts) and the node tests run this same code.
 
-import { converted, isPossible, isWholeNumber, leadingNumber, shownIn, sig15 } from './numbers.ts';
+import { converted, isPossible, isWholeNumber, leadingNumber, shownIn, sig15, type Refusing } from './numbers.ts';
 import type { FixDP } from './fixdp.ts';
 import type { AlertTexts } from './alerts.ts';
 import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from './model.ts';
@@ -26,7 +26,7 @@ export type EqItem =
       /** A blank field gives a page value that is not a number instead of withholding the results. */
       readonly optional?: boolean;
       /** The values a patient can have, in the base unit; any value when absent. */
-      readonly takes?: 'positive' | 'nonNegative';
+      readonly takes?: Refusing;
     }
   | {
       readonly kind: 'radio';

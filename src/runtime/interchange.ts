@@ -2,7 +2,7 @@
 // conversion from the source field, and the check of a field's maximum,
 // apart from the page (browser/interchange.ts is the DOM adapter).
 
-import { isWholeNumber } from './numbers.ts';
+import { isWholeNumber, type Refusing } from './numbers.ts';
 import type { FixDP } from './fixdp.ts';
 import type { FormulaStep, Vals } from './model.ts';
 
@@ -11,7 +11,7 @@ export interface IxPage {
   /** Field (quantity) names in page order; a name is also the source's code in `currentvar`. */
   readonly fields: readonly string[];
   /** The values a patient can have in a field, by field name (any value where absent). */
-  readonly takes: Readonly<Record<string, 'positive' | 'nonNegative'>>;
+  readonly takes: Readonly<Record<string, Refusing>>;
   /** Decimals of every value written. */
   readonly decimals: number;
   /** The alert of a text holding a comma. */

@@ -55,6 +55,8 @@ export function isNumberPrefix(text: string): boolean {
  * excess, an altitude). Every number field says which.
  */
 export type Takes = 'positive' | 'nonNegative' | 'any';
+/** The values of a field that refuses some: what the page data carries (a field that takes any value carries nothing). */
+export type Refusing = Exclude<Takes, 'any'>;
 
 /**
  * How far below 0 a value of 0 and above may lie: as far as the range check
