@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage } from '../support/browser.ts';
 import { catalogueScores, type Scored } from '../support/points.ts';
-import { BLUE, bandRows } from './scorePage.ts';
+import { BLUE, bandRows } from '../support/scorePage.ts';
 
 const HOOK_REFUSAL = 'Data panel values cannot be transferred to this calculator.';
 

@@ -3,7 +3,7 @@
 // IPI, and what the two editions of the bleeding score do differently.
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPage, type OpenPage } from '../support/browser.ts';
-import { BLUE, bandRows, boxes, caseTable, editionChecks, resetAndAnswer, shown, type ScoreCase } from './caseTables.ts';
+import { BLUE, bandRows, boxes, caseTable, editionChecks, resetAndAnswer, shown, type ScoreCase } from '../support/caseTables.ts';
 
 const NB = '\u00a0';
 const PAGES = {

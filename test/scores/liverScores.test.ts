@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, values } from '../support/browser.ts';
 import { catalogueScores, type Scored } from '../support/points.ts';
-import { BLUE, answer, bandRows, clicks, shown, type Answers } from './scorePage.ts';
+import { BLUE, answer, bandRows, clicks, shown, type Answers } from '../support/scorePage.ts';
 
 const CHILD_PUGH_PAGES = ['ChildPughScore-fr.htm', 'ChildPughScore_SI-fr.htm', 'ChildTurPuScore-fr.htm', 'ChildTurPuScore-fr.html'];
 const AIH_PAGES = ['AutoImmuneHepatitis-fr.htm', 'AutoImmuneHepatitis-fr.html'];

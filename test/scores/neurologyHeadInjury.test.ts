@@ -3,7 +3,7 @@
 // the published scales, and what the two editions do differently.
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPage, type OpenPage } from '../support/browser.ts';
-import { bandRows, boxes, caseTable, editionChecks, radios, shown, type ScoreCase } from './caseTables.ts';
+import { bandRows, boxes, caseTable, editionChecks, radios, shown, type ScoreCase } from '../support/caseTables.ts';
 
 const PAGES = {
   GlasgowComaScale: ['GlasgowComaScale-fr.htm', 'GlasgowComaScale-fr.html'],

@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, values } from '../support/browser.ts';
 import { catalogueScores, type Scored } from '../support/points.ts';
-import { BLUE, GREY, answer, bandRows, clicks, shown, type Answers } from './scorePage.ts';
+import { BLUE, GREY, answer, bandRows, clicks, shown, type Answers } from '../support/scorePage.ts';
 
 // Every Apgar group offers 2, 1 and 0 points in that order.
 const APGAR: readonly [Answers, number, readonly string[]][] = [

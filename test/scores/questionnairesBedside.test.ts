@@ -4,7 +4,7 @@
 // the two editions do differently.
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPage, type OpenPage } from '../support/browser.ts';
-import { bandRows, boxes, caseTable, editionChecks, radios, type ScoreCase } from './caseTables.ts';
+import { bandRows, boxes, caseTable, editionChecks, radios, type ScoreCase } from '../support/caseTables.ts';
 
 const NB = '\u00a0';
 const PAGES = {
