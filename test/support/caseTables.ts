@@ -193,3 +193,25 @@ export const radios = (options: readonly (number | null)[], first = 1): Answer[]
 
 /** Checkbox answers: the items named by number. */
 export const boxes = (...n: readonly number[]): Answer[] => n.map((i) => `cc${i}`);
+
+/** One case of a table; `only` names the edition a case holds on alone. */
+export const scoreCase = (
+  key: string, what: string, answers: readonly Answer[], total: string, lit: readonly string[], only?: 'e19' | 'e22',
+): ScoreCase => ({ key, what, answers, total, lit, ...(only ? { only } : {}) });
+
+/** Band-row texts as the pages write them: a no-break space before a colon or a percent sign. */
+export const noBreak = (s: string): string => s.replace(/ ([:%])/g, '\u00a0$1');
+
+/**
+ * Opens the pages of a describe block one after the other, each closing the
+ * one before; the last closes after the block.
+ */
+export function pagesInTurn(): (path: string) => Promise<Page> {
+  let o: OpenPage | undefined;
+  afterAll(async () => o?.close());
+  return async (path) => {
+    await o?.close();
+    o = await openPage(path);
+    return o.page;
+  };
+}

@@ -1,19 +1,14 @@
-// Glasgow coma scale, NIH stroke scale, the New Orleans head-CT criteria and
-// Attia's sore-throat rule in chromium: totals and lit rows summed by hand from
-// the published scales, and what the two editions do differently.
-import { afterAll, describe, expect, it } from 'vitest';
-import { openPage, type OpenPage } from '../support/browser.ts';
-import { bandRows, boxes, caseTable, editionChecks, radios, shown, type ScoreCase } from '../support/caseTables.ts';
+// Glasgow coma scale, NIH stroke scale and the New Orleans head-CT criteria in
+// chromium: totals and lit rows summed by hand from the published scales, and
+// what the two editions do differently.
+import { describe, expect, it } from 'vitest';
+import { bandRows, boxes, caseTable, editionChecks, pagesInTurn, radios, scoreCase as c, shown, type ScoreCase } from '../../support/caseTables.ts';
 
 const PAGES = {
   GlasgowComaScale: ['GlasgowComaScale-fr.htm', 'GlasgowComaScale-fr.html'],
   NIHStrokeScore: ['NIHStrokeScore-fr.htm', 'NIHStrokeScore-fr.html'],
   NewOrleansCT: ['NewOrleansCT-fr.htm'],
-  SoreThroatCriteriaAttia: ['SoreThroatCriteriaAttia-fr.htm'],
 };
-
-const c = (key: string, what: string, answers: readonly string[], total: string, lit: readonly string[], only?: 'e19' | 'e22'): ScoreCase =>
-  ({ key, what, answers, total, lit, ...(only ? { only } : {}) });
 
 // NIH: option indexes of the fifteen groups; the limb groups cc7–cc10 end with "untestable" (0 points).
 const NIH_NORMAL = Array<number>(15).fill(0);
@@ -51,14 +46,6 @@ const CASES: readonly ScoreCase[] = [
   c('NewOrleansCT', 'age and intoxication', boxes(3, 4), '2', ['rr1_2']),
   c('NewOrleansCT', 'all seven', boxes(1, 2, 3, 4, 5, 6, 7), '7', ['rr1_2']),
 
-  // Attia: the rash 2 points, tonsils, nodes and no coryza 1 each; bands 0, 1–3, 4–5.
-  c('SoreThroatCriteriaAttia', 'the rash alone', boxes(1), '2', ['rr1_2']),
-  c('SoreThroatCriteriaAttia', 'the rash with tonsils and nodes: 2 + 1 + 1', boxes(1, 2, 3), '4', ['rr1_3']),
-  c('SoreThroatCriteriaAttia', 'the rash with the nodes and no coryza: 2 + 1 + 1', boxes(1, 3, 4), '4', ['rr1_3']),
-  c('SoreThroatCriteriaAttia', 'all four: 2 + 1 + 1 + 1', boxes(1, 2, 3, 4), '5', ['rr1_3']),
-  c('SoreThroatCriteriaAttia', 'the three others without the rash', boxes(2, 3, 4), '3', ['rr1_2']),
-  c('SoreThroatCriteriaAttia', 'no coryza alone', boxes(4), '1', ['rr1_2']),
-  c('SoreThroatCriteriaAttia', 'the rash ticked and unticked', ['cc1', 'cc1'], '0', ['rr1_1']),
 ];
 
 describe('totals and lit rows', () => caseTable(PAGES, CASES));
@@ -77,27 +64,15 @@ describe('editions', () => editionChecks([
     },
   },
   { path: 'NewOrleansCT-fr.htm', load: { total: '0', lit: ['rr1_1'] } },
-  { path: 'SoreThroatCriteriaAttia-fr.htm', load: { total: '0', lit: ['rr1_1'] } },
 ]));
 
 describe('page texts and structure', () => {
-  let o: OpenPage | undefined;
-  afterAll(async () => o?.close());
-  const open = async (path: string) => {
-    await o?.close();
-    o = await openPage(path);
-    return o.page;
-  };
+  const open = pagesInTurn();
 
   it.each([
     ['GlasgowComaScale-fr.html', [['rr1_1', '15 Points:', 'Normale'], ['rr1_2', '3 - 14 Points:', 'Anormale']]],
     ['NewOrleansCT-fr.htm', [
       ['rr1_1', '0 points:', 'Tomodensitométrie probablement non nécessaire'], ['rr1_2', '1 - 7 points:', 'Tomodensitométrie de la tête indiquée'],
-    ]],
-    ['SoreThroatCriteriaAttia-fr.htm', [
-      ['rr1_1', '0 points:', 'Probabilité faible, environ 12\u00a0%'],
-      ['rr1_2', '1 - 3 points:', 'Probabilité intermédiaire, environ 36\u00a0%'],
-      ['rr1_3', '4 - 5 points:', 'Probabilité élevée, environ 79\u00a0%'],
     ]],
   ] as const)('%s shows its band rows', async (path, rows) => {
     expect(await bandRows(await open(path))).toEqual(rows);
