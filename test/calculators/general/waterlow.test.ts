@@ -1,6 +1,6 @@
 // The Waterlow score in chromium: totals and lit rows summed by hand from the
 // published score, the totals that light no row, and its edition at load.
-import { describe, } from 'vitest';
+import { describe } from 'vitest';
 import { boxes, caseTable, editionChecks, type ScoreCase, scoreCase as c } from '../../support/caseTables.ts';
 
 const PAGES = {
