@@ -1,5 +1,8 @@
 // Answering a points-sum page in chromium and reading back what it shows.
+import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openPage, values } from './browser.ts';
+import { catalogueScores, type Scored } from './points.ts';
 
 export const GREY = 'rgb(204, 204, 204)';
 export const BLUE = 'rgb(138, 178, 190)';
@@ -48,4 +51,58 @@ export async function shown(page: Page): Promise<Shown> {
 export async function bandRows(page: Page): Promise<string[][]> {
   return page.evaluate(() => Array.from(document.querySelectorAll<HTMLTableRowElement>('tr[id^=rr]'))
     .map((r) => [r.id, r.cells[0]?.textContent ?? '', r.cells[1]?.textContent ?? '']));
+}
+
+/** Checkbox answers: the items named by number ticked, those before them left alone. */
+export const ticks = (...cc: number[]): Answers => Array.from({ length: Math.max(...cc) }, (_, i) => (cc.includes(i + 1) ? true : null));
+
+export type NodeCase = readonly [path: string, answers: Answers, total: string, lit: readonly string[]];
+/** A page as it opens: its total and the texts of its lit rows. */
+export type Opening = readonly [path: string, total: string, texts: readonly string[]];
+
+/**
+ * Each case answered in node on its page, and each page as it opens; gives
+ * the score of those pages to the file's other node tests.
+ */
+export function nodeCases(cases: readonly NodeCase[], openings: readonly Opening[]): (path: string, clicks: readonly string[]) => Scored {
+  let score: (path: string, clicks: readonly string[]) => Scored;
+  beforeAll(async () => {
+    score = await catalogueScores([...new Set(cases.map((c) => c[0]))]);
+  });
+  it.each(cases)('%s %j: total %j lights %j', (path, answers, total, lit) => {
+    const s = score(path, clicks(answers));
+    expect([s.total, s.lit, s.alerts]).toEqual([total, lit, []]);
+  });
+  it.each(openings)('%s opens with %j and lights %j', (path, total, texts) => {
+    const s = score(path, []);
+    expect([s.total, s.texts]).toEqual([total, texts]);
+  });
+  return (path, clicks) => score(path, clicks);
+}
+
+/** An edition-22 page refuses a query through its hook; its edition-19 page has no hook. */
+export async function refusesQuery(path: string): Promise<void> {
+  const o = await openPage(path);
+  await o.page.evaluate(() => {
+    const w = window as unknown as { loadQueryParams: (q?: string) => void };
+    w.loadQueryParams();
+    w.loadQueryParams('a=1');
+  });
+  expect(o.alerts).toEqual(['Data panel values cannot be transferred to this calculator.']);
+  expect(await values(o.page, ['cctotal'])).toEqual(['']);
+  await o.close();
+  const e19 = await openPage(path.replace('.html', '.htm'));
+  expect(await e19.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).loadQueryParams)).toBe('undefined');
+  await e19.close();
+}
+
+/** The reset after answers that light one row: marks, total and rows cleared, nothing computed. */
+export async function resetClears(path: string, answers: Answers): Promise<void> {
+  const o = await openPage(path);
+  await answer(o.page, answers);
+  expect((await shown(o.page)).lit).toHaveLength(1);
+  await o.page.locator('#reset').click();
+  expect(await shown(o.page)).toMatchObject({ total: '', lit: [] });
+  expect(await o.page.locator('input:checked').count()).toBe(0);
+  await o.close();
 }
