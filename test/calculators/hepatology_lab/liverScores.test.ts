@@ -1,10 +1,9 @@
-// Child-Pugh family, autoimmune hepatitis and breast-cancer recurrence scores:
-// totals, lit rows and their texts in node; band tables, labels and the reset
-// in chromium.
+// Child-Pugh family and autoimmune hepatitis scores: totals, lit rows and their
+// texts in node; band tables, labels and the reset in chromium.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openPage, values } from '../support/browser.ts';
-import { catalogueScores, type Scored } from '../support/points.ts';
-import { BLUE, answer, bandRows, clicks, shown, type Answers } from '../support/scorePage.ts';
+import { openPage, values } from '../../support/browser.ts';
+import { catalogueScores, type Scored } from '../../support/points.ts';
+import { BLUE, answer, bandRows, clicks, shown, type Answers } from '../../support/scorePage.ts';
 
 const CHILD_PUGH_PAGES = ['ChildPughScore-fr.htm', 'ChildPughScore_SI-fr.htm', 'ChildTurPuScore-fr.htm', 'ChildTurPuScore-fr.html'];
 const AIH_PAGES = ['AutoImmuneHepatitis-fr.htm', 'AutoImmuneHepatitis-fr.html'];
@@ -48,24 +47,6 @@ const AIH: readonly [Answers, number | null, readonly string[]][] = [
   [[null, null, null, null, null, null, 0, null, null, null, null, null], -2, []],
 ];
 
-// Grade 6 12 18; nodes 6 12; vascular or lymphatic invasion 4 8.
-const BREAST: readonly [Answers, number, readonly string[], readonly string[]][] = [
-  [[0, 0, 0], 16, ['rr1_1'], ['8,5 %']],
-  [[0, 0, 1], 20, ['rr1_2'], ['12,5 %']],
-  [[0, 1, 0], 22, ['rr1_3'], ['15,8 %']],
-  [[1, 0, 0], 22, ['rr1_3'], ['15,8 %']],
-  [[0, 1, 1], 26, ['rr1_4'], ['10 %']],
-  [[1, 0, 1], 26, ['rr1_4'], ['10 %']],
-  [[1, 1, 0], 28, ['rr1_5'], ['15,5 %']],
-  [[2, 0, 0], 28, ['rr1_5'], ['15,5 %']],
-  [[1, 1, 1], 32, ['rr1_6'], ['33 %']],
-  [[2, 0, 1], 32, ['rr1_6'], ['33 %']],
-  [[2, 1, 0], 34, ['rr1_7'], ['38,5 %']],
-  [[2, 1, 1], 38, ['rr1_8'], ['48 %']],
-  [[1, null, null], 12, [], []],
-  [[1, null, 1], 20, ['rr1_2'], ['12,5 %']], // a partial total equal to a row's total lights it
-];
-
 type Case = readonly [path: string, answers: Answers, total: string, lit: readonly string[], texts: readonly string[] | null];
 
 const CASES: readonly Case[] = [
@@ -77,12 +58,11 @@ const CASES: readonly Case[] = [
     const withheld = path.endsWith('.html') && [0, 1, 2, 3, 5, 6, 7, 10, 11].some((i) => a[i] === null);
     return [path, a, withheld ? '' : String(total), withheld ? [] : lit, null] satisfies Case;
   })),
-  ...BREAST.map(([a, total, lit, texts]): Case => ['BreastCaRecur-fr.htm', a, String(total), lit, texts]),
 ];
 
 let score: (path: string, answers: readonly string[]) => Scored;
 beforeAll(async () => {
-  score = await catalogueScores([...CHILD_PUGH_PAGES, ...AIH_PAGES, 'BreastCaRecur-fr.htm']);
+  score = await catalogueScores([...CHILD_PUGH_PAGES, ...AIH_PAGES]);
 });
 
 describe('totals and lit rows', () => {
@@ -97,7 +77,6 @@ describe('totals and lit rows', () => {
     ['ChildPughScore_SI-fr.htm', '0', []],
     ['ChildTurPuScore-fr.htm', '0', []],
     ['AutoImmuneHepatitis-fr.htm', '0', ['rr1_3', 'rr2_6']],
-    ['BreastCaRecur-fr.htm', '0', []],
     ['ChildTurPuScore-fr.html', '', []],
     ['AutoImmuneHepatitis-fr.html', '', []],
   ])('%s opens showing %j and lights %j', (path, total, lit) => {
@@ -119,8 +98,6 @@ describe('band tables', () => {
       ['rr1_3', '0 - 9 Points:', 'HAI peu probable'], ['rr2_4', '18 - 25 Points:', 'Hépatite auto-immune définie'],
       ['rr2_5', '12 - 17 Points:', 'HAI probable'], ['rr2_6', '0 - 11 Points:', 'HAI peu probable'],
     ]],
-    ['BreastCaRecur-fr.htm', [[16, '8,5 %'], [20, '12,5 %'], [22, '15,8 %'], [26, '10 %'], [28, '15,5 %'], [32, '33 %'], [34, '38,5 %'], [38, '48 %']]
-      .map(([k, rate], i) => [`rr1_${i + 1}`, `${k} points:`, String(rate)])],
   ])('%s', async (path, rows) => {
     const o = await openPage(path);
     expect(await bandRows(o.page)).toEqual(rows);
@@ -210,16 +187,6 @@ describe('reset', () => {
     await o.page.locator('#reset').click();
     expect(await shown(o.page)).toMatchObject({ total: '', lit: [] });
     expect(await o.page.locator('input:checked').count()).toBe(0);
-    await o.close();
-  });
-
-  it('BreastCaRecur edition 19 after reset shows nothing until the next answer', async () => {
-    const o = await openPage('BreastCaRecur-fr.htm');
-    await answer(o.page, [0, 0, 0]);
-    await o.page.locator('#reset').click();
-    expect(await shown(o.page)).toMatchObject({ total: '', lit: [] });
-    await answer(o.page, [2]);
-    expect(await shown(o.page)).toMatchObject({ total: '18', lit: [], colours: [] });
     await o.close();
   });
 });
