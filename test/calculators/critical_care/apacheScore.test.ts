@@ -40,13 +40,13 @@ const CASES: readonly Case[] = [
     cc10: '< 20 (4 points)', cc11: '< 1 (4 points)', cc12: '<=3 (12 points)', cc13: '>= 75 (6 points)', cc14: 1,
   }, '71', 'rr1_8'],
 ];
+
 /** The option each APACHE II menu opens on. */
 const APACHE_PRESELECTED = [
   '36-38,4 (0 points)', '70-109 (0 points)', '70-109 (0 points)', '12-24 (0 points)', '< 200 ou PaO2 > 70 (0 points)',
   '7,33-7,49 ; 22-31.9 (0 points)', '130-149 (0 points)', '3,5-5,4 (0 points)', '0,6-1,4 (0 points)', '30-45,9 (0 points)',
   '3-14,9 (0 points)', '15 (0 points)', '<= 44 (0 points)',
 ];
-
 
 const score = totalsAndRows(PAGES, CASES);
 
