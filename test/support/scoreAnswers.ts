@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPage, values } from './browser.ts';
 import { GREY } from './caseTables.ts';
 import { catalogueScores, type Scored } from './points.ts';
+import { pagePath } from './cases.ts';
 
 /** Ids rr1_1 … of a page's band rows. */
 export const rowIds = (rows: number): string[] => Array.from({ length: rows }, (_, i) => `rr1_${i + 1}`);
@@ -60,7 +61,7 @@ export function totalsAndRows(pages: Readonly<Record<string, readonly string[]>>
 /** Edition-19 pages at load: 0 and the first of their rows, plain labels, no hook. */
 export function edition19AtLoad(rows: Readonly<Record<string, number>>): void {
   describe('edition 19 pages at load and their labels', () => {
-    it.each(Object.keys(rows).map((key) => `${key}-fr.htm`))('%s shows 0 and its first row before any answer, with plain labels and no hook', async (path) => {
+    it.each(Object.keys(rows).map((key) => pagePath(key, 'e19')))('%s shows 0 and its first row before any answer, with plain labels and no hook', async (path) => {
       const o = await openPage(path);
       const ids = rowIds(rows[path.split('-')[0]!]!);
       expect(await values(o.page, ['cctotal'])).toEqual(['0']);

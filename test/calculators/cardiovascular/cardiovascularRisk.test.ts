@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { openPage, values } from '../../support/browser.ts';
 import { ACCAHA2013 } from '../../../src/calculators/cardiovascular/ACCAHA2013.ts';
 import { CVDinDM1 } from '../../../src/calculators/cardiovascular/CVDinDM1.ts';
-import { checkLimits, FR_INVALID, frMax, frMin, shownTexts } from './pageCases.ts';
-import { expectedOn, runTable, viaDefinition, type RiskCase } from './riskCases.ts';
+import { shownTexts } from '../../support/pageCases.ts';
+import { expectedOn, runTable, viaDefinition, type RiskCase } from '../../support/riskCases.ts';
 import type { Entry } from '../../support/evaluate.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 // The four coefficient sets in the order women/African American, women/white, men/African American, men/white.
 const SETS = [
@@ -144,25 +145,25 @@ describe('ACCAHA2013', () => {
     const sbp = 'Tension  Artérielle  Systolique';
     await checkLimits('ACCAHA2013-fr.htm', [
       { field: 'Age', text: '20', alert: null },
-      { field: 'Age', text: '19.99', alert: frMin('e19', age, '20', 'yr') },
+      { field: 'Age', text: '19.99', alert: limitAlert('e19', 'min', age, '20', 'yr') },
       { field: 'Age', text: '240', unit: 'mo', alert: null },
-      { field: 'Age', text: '239', unit: 'mo', alert: frMin('e19', age, '20', 'yr') },
+      { field: 'Age', text: '239', unit: 'mo', alert: limitAlert('e19', 'min', age, '20', 'yr') },
       { field: 'Age', text: '79', alert: null },
-      { field: 'Age', text: '79.01', alert: frMax('e19', age, '79', 'yr') },
-      { field: 'Age', text: '949', unit: 'mo', alert: frMax('e19', age, '79', 'yr') },
+      { field: 'Age', text: '79.01', alert: limitAlert('e19', 'max', age, '79', 'yr') },
+      { field: 'Age', text: '949', unit: 'mo', alert: limitAlert('e19', 'max', age, '79', 'yr') },
       { field: 'Age', text: '5S', alert: age + FR_INVALID },
-      { field: 'Total_Cholesterol', text: '99.99', alert: frMin('e19', tc, '100', 'mg/dL') },
+      { field: 'Total_Cholesterol', text: '99.99', alert: limitAlert('e19', 'min', tc, '100', 'mg/dL') },
       { field: 'Total_Cholesterol', text: '2.6', unit: 'mmol/L', alert: null },
-      { field: 'Total_Cholesterol', text: '2.58', unit: 'mmol/L', alert: frMin('e19', tc, '100', 'mg/dL') },
+      { field: 'Total_Cholesterol', text: '2.58', unit: 'mmol/L', alert: limitAlert('e19', 'min', tc, '100', 'mg/dL') },
       { field: 'Total_Cholesterol', text: '1000', alert: null },
-      { field: 'Total_Cholesterol', text: '1000.1', alert: frMax('e19', tc, '1000', 'mg/dL') },
+      { field: 'Total_Cholesterol', text: '1000.1', alert: limitAlert('e19', 'max', tc, '1000', 'mg/dL') },
       { field: 'HDL_Cholesterol', text: '0', alert: null },
       { field: 'HDL_Cholesterol', text: '500', alert: null },
       { field: 'HDL_Cholesterol', text: '5O', alert: 'Cholestérol  HDL' + FR_INVALID },
       { field: 'Systolic_Blood_Pressure', text: '95', alert: null },
-      { field: 'Systolic_Blood_Pressure', text: '94.99', alert: frMin('e19', sbp, '95', 'mmHg') },
-      { field: 'Systolic_Blood_Pressure', text: '300.01', alert: frMax('e19', sbp, '300', 'mmHg') },
-      { field: 'Systolic_Blood_Pressure', text: '40', unit: 'kPa', alert: frMax('e19', sbp, '300', 'mmHg') },
+      { field: 'Systolic_Blood_Pressure', text: '94.99', alert: limitAlert('e19', 'min', sbp, '95', 'mmHg') },
+      { field: 'Systolic_Blood_Pressure', text: '300.01', alert: limitAlert('e19', 'max', sbp, '300', 'mmHg') },
+      { field: 'Systolic_Blood_Pressure', text: '40', unit: 'kPa', alert: limitAlert('e19', 'max', sbp, '300', 'mmHg') },
     ]);
   });
 

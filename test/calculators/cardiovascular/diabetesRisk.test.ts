@@ -3,8 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { DiabetesRiskPrediction } from '../../../src/calculators/cardiovascular/DiabetesRiskPrediction.ts';
 import { DMSelfAssess } from '../../../src/calculators/cardiovascular/DMSelfAssess.ts';
-import { checkLimits, EN_INVALID, FR_INVALID, shownTexts } from './pageCases.ts';
-import { expectedOn, runTable, viaDefinition, type RiskCase } from './riskCases.ts';
+import { shownTexts } from '../../support/pageCases.ts';
+import { expectedOn, runTable, viaDefinition, type RiskCase } from '../../support/riskCases.ts';
+import { checkLimits, EN_INVALID, FR_INVALID } from '../../support/cases.ts';
 
 const EX = {
   fields: { Age: '45', Height: '65', Weight: '150', FBS: '100', Systolic_Blood_Pressure: '120', HDL_Cholesterol: '50' },

@@ -8,8 +8,8 @@ import type { EditionId } from '../../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
 import { Gail07 } from '../../../src/calculators/cardiovascular/Gail07.ts';
 import { Gail99 } from '../../../src/calculators/cardiovascular/Gail99.ts';
-import { shownTexts } from './pageCases.ts';
-import { expectedOn, runTable, viaDefinition, type RiskCase } from './riskCases.ts';
+import { shownTexts } from '../../support/pageCases.ts';
+import { expectedOn, runTable, viaDefinition, type RiskCase } from '../../support/riskCases.ts';
 
 // Relative risk = product of the four factors, left to right; 5-year risk = relative risk × baseline (%).
 // Gail07 by hand: 1.00 × 1.15 × 2.59 × 1.82 = 5.42087, × 1.106 = 5.99548; 1.31 × 1.07 × 1.61 × 1.00 = 2.256737, × 1.242 = 2.80287.

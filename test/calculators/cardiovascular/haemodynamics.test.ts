@@ -7,9 +7,8 @@ import { CardiacOutput } from '../../../src/calculators/cardiovascular/CardiacOu
 import { CardiacOutput_QV } from '../../../src/calculators/cardiovascular/CardiacOutput_QV.ts';
 import { MeanVascPres } from '../../../src/calculators/cardiovascular/MeanVascPres.ts';
 import { QTIntervalCorrection } from '../../../src/calculators/cardiovascular/QTIntervalCorrection.ts';
-import {
-  benchCases, benchOutside, checkLimits, expected, FR_INVALID, runOnPage, shownTexts, viaDefinition, type Case,
-} from './pageCases.ts';
+import { benchCases, benchOutside, expected, runOnPage, shownTexts, viaDefinition, type Case } from '../../support/pageCases.ts';
+import { checkLimits, FR_INVALID } from '../../support/cases.ts';
 
 interface Calculator {
   readonly def: CalculatorDefinition;

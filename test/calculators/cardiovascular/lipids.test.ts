@@ -6,9 +6,8 @@ import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
 import { Friedewald } from '../../../src/calculators/cardiovascular/Friedewald.ts';
 import { Friedewald_SI } from '../../../src/calculators/cardiovascular/Friedewald_SI.ts';
 import { VeryLowDensityLipoprotein } from '../../../src/calculators/cardiovascular/VeryLowDensityLipoprotein.ts';
-import {
-  benchCases, benchOutside, checkLimits, expected, FR_INVALID, frMax, frMin, runOnPage, shownTexts, viaDefinition, type Case,
-} from './pageCases.ts';
+import { benchCases, benchOutside, expected, runOnPage, shownTexts, viaDefinition, type Case } from '../../support/pageCases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 interface Calculator {
   readonly def: CalculatorDefinition;
@@ -75,14 +74,14 @@ describe.each(CALCULATORS)('$def.key', ({ def, pages: [[e0, path0], [e1]], cases
 describe('triglyceride limits', () => {
   const friedewald = (ed: 'e19' | 'e22') => [
     { field: 'Triglyceride', text: '400', alert: null },
-    { field: 'Triglyceride', text: '400.5', alert: frMax(ed, 'Triglycéride', '400', 'mg/dL') },
+    { field: 'Triglyceride', text: '400.5', alert: limitAlert(ed, 'max', 'Triglycéride', '400', 'mg/dL') },
     { field: 'Triglyceride', text: '0', alert: null },
     { field: 'Triglyceride', text: '-0.000005', alert: null },
-    { field: 'Triglyceride', text: '-1', alert: frMin(ed, 'Triglycéride', '0', 'mg/dL') },
+    { field: 'Triglyceride', text: '-1', alert: limitAlert(ed, 'min', 'Triglycéride', '0', 'mg/dL') },
     // Tested in mg/dL whatever the unit: 4 gm/L is 400 mg/dL, 4.01 gm/L is 401.
     { field: 'Triglyceride', text: '4', unit: 'gm/L', alert: null },
-    { field: 'Triglyceride', text: '4.01', unit: 'gm/L', alert: frMax(ed, 'Triglycéride', '400', 'mg/dL') },
-    { field: 'Triglyceride', text: '0.401', unit: 'gm/dL', alert: frMax(ed, 'Triglycéride', '400', 'mg/dL') },
+    { field: 'Triglyceride', text: '4.01', unit: 'gm/L', alert: limitAlert(ed, 'max', 'Triglycéride', '400', 'mg/dL') },
+    { field: 'Triglyceride', text: '0.401', unit: 'gm/dL', alert: limitAlert(ed, 'max', 'Triglycéride', '400', 'mg/dL') },
     { field: 'Triglyceride', text: '1,5', alert: 'Triglycéride' + FR_INVALID },
     // Total and HDL cholesterol have no limits.
     { field: 'Total_Chol', text: '-50', alert: null },
@@ -92,10 +91,10 @@ describe('triglyceride limits', () => {
   ];
   const si = (ed: 'e19' | 'e22') => [
     { field: 'Triglyceride', text: '4.499', alert: null },
-    { field: 'Triglyceride', text: '4.4995', alert: frMax(ed, 'Triglycéride', '4.499', 'mmol/L') },
-    { field: 'Triglyceride', text: '4.5', alert: frMax(ed, 'Triglycéride', '4.499', 'mmol/L') },
+    { field: 'Triglyceride', text: '4.4995', alert: limitAlert(ed, 'max', 'Triglycéride', '4.499', 'mmol/L') },
+    { field: 'Triglyceride', text: '4.5', alert: limitAlert(ed, 'max', 'Triglycéride', '4.499', 'mmol/L') },
     { field: 'Triglyceride', text: '0', alert: null },
-    { field: 'Triglyceride', text: '-0.1', alert: frMin(ed, 'Triglycéride', '0', 'mmol/L') },
+    { field: 'Triglyceride', text: '-0.1', alert: limitAlert(ed, 'min', 'Triglycéride', '0', 'mmol/L') },
   ];
   it.each([
     ['Friedewald-fr.htm', friedewald('e19')],
@@ -126,7 +125,7 @@ describe('a unit change that takes the triglycerides past 400 mg/dL', () => {
       expect(await values(o.page, ['LDL_param'])).toEqual(['149']);
       // 4 gm/dL is 4000 mg/dL: edition 22 checks at once after computing, edition 19 only when the timer runs or the field is left.
       await o.page.selectOption('#Triglyceride_unit', { label: 'gm/dL' });
-      const alert = frMax(ed, 'Triglycéride', '400', 'mg/dL');
+      const alert = limitAlert(ed, 'max', 'Triglycéride', '400', 'mg/dL');
       if (ed === 'e22') {
         expect(o.alerts).toEqual([alert]);
         expect(await values(o.page, ['Triglyceride_param', 'LDL_param'])).toEqual(['', '']);

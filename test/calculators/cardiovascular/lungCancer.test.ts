@@ -8,6 +8,7 @@ import type { EditionId } from '../../../src/runtime/editions.ts';
 import { clearField, openPage, typeInto, values } from '../../support/browser.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 interface LungCase extends Entry {
   readonly name: string;
@@ -176,15 +177,10 @@ describe('LungCancerScreening current-smoker rule, clickable labels', () => {
   });
 });
 
-const FR_INVALID = ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-const SECOND: Record<'e19' | 'e22', string> = {
-  e19: '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
-};
 
 describe.each([['e19', 'LungCancerScreening-fr.htm'], ['e22', 'LungCancerScreening-fr.html']] as const)('LungCancerScreening range check, %s', (edition, path) => {
-  const min = (label: string, limit: string, unit: string) => `La valeur minimale pour ${label} est ${limit} ${unit}.${SECOND[edition]}`;
-  const max = (label: string, limit: string, unit: string) => `La valeur maximale pour ${label} est ${limit} ${unit}.${SECOND[edition]}`;
+  const min = (label: string, limit: string, unit: string) => `La valeur minimale pour ${label} est ${limit} ${unit}.${CLOSING[edition]}`;
+  const max = (label: string, limit: string, unit: string) => `La valeur maximale pour ${label} est ${limit} ${unit}.${CLOSING[edition]}`;
   const LIMITS: readonly { field: string; text: string; unit?: string; alert: string | null }[] = [
     { field: 'Age', text: '55', alert: null },
     { field: 'Age', text: '74', alert: null },
@@ -235,7 +231,7 @@ describe('LungCancerScreening: 0 cigarettes a day before and after the range che
       await enterEntry(open.page, DEF, { edition: 'e19', lang: 'fr' }, { ...EX, fields: f({ Cigarettes_per_day: '0' }) });
       expect(await outputTexts(open.page, names)).toEqual(['', '']);
       await open.page.clock.runFor(3000);
-      expect(open.alerts).toEqual([`La valeur minimale pour Cigarettes  par  jour est 1 #.${SECOND.e19}`]);
+      expect(open.alerts).toEqual([`La valeur minimale pour Cigarettes  par  jour est 1 #.${CLOSING.e19}`]);
       expect(await values(open.page, ['Cigarettes_per_day_param', 'Log_odds_param', 'Risk_param'])).toEqual(['', '', '']);
     } finally {
       await open.close();

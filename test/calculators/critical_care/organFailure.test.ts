@@ -8,9 +8,9 @@ import { enterCase, openPage, typeInto, values, type OpenPage } from '../../supp
 import { evaluate } from '../../support/evaluate.ts';
 import { MODS } from '../../../src/calculators/critical_care/MODS.ts';
 import { SOFA } from '../../../src/calculators/critical_care/SOFA.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const BLUE = 'rgb(138, 178, 190)';
-const FR_CLOSING = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 
 async function litRows(page: Page): Promise<string[]> {
   return page.evaluate(() => Array.from(document.querySelectorAll<HTMLTableRowElement>('tr[id^=rr]'))
@@ -279,20 +279,20 @@ describe('edition-22 equation pages', () => {
     await o.close();
   });
 
-  const MIN_GCS = 'La valeur minimale pour Score Coma Glasgow est 1 points.' + FR_CLOSING;
-  const MAX_GCS = 'La valeur maximale pour Score Coma Glasgow est 15 points.' + FR_CLOSING;
+  const MIN_GCS = 'La valeur minimale pour Score Coma Glasgow est 1 points.' + CLOSING.e22;
+  const MAX_GCS = 'La valeur maximale pour Score Coma Glasgow est 15 points.' + CLOSING.e22;
   it.each([
     ['MODS-fr.html', 'Glasgow_Coma_Score', '0.5', MIN_GCS],
     ['MODS-fr.html', 'Glasgow_Coma_Score', '15.5', MAX_GCS],
     ['SOFA-fr.html', 'Glasgow_Coma_Score', '0.5', MIN_GCS],
     ['QSOFA-fr.html', 'Glasgow_Coma_Score', '15.5', MAX_GCS],
     ['QSOFA-fr.html', 'Glasgow_Coma_Score', '0.99999', null],
-    ['MODS-fr.html', 'FIO2', '100.5', 'La valeur maximale pour FiO2 est 100 %O2.' + FR_CLOSING],
-    ['SOFA-fr.html', 'FIO2', '-0.5', 'La valeur minimale pour FiO2 est 0 %O2.' + FR_CLOSING],
-    ['SOFA-fr.html', 'Urine_Output', '100001', 'La valeur maximale pour Débit urinaire est 100000 ml/jour.' + FR_CLOSING],
-    ['SOFA-fr.html', 'Urine_Output', '-1', 'La valeur minimale pour Débit urinaire est 0 ml/jour.' + FR_CLOSING],
+    ['MODS-fr.html', 'FIO2', '100.5', 'La valeur maximale pour FiO2 est 100 %O2.' + CLOSING.e22],
+    ['SOFA-fr.html', 'FIO2', '-0.5', 'La valeur minimale pour FiO2 est 0 %O2.' + CLOSING.e22],
+    ['SOFA-fr.html', 'Urine_Output', '100001', 'La valeur maximale pour Débit urinaire est 100000 ml/jour.' + CLOSING.e22],
+    ['SOFA-fr.html', 'Urine_Output', '-1', 'La valeur minimale pour Débit urinaire est 0 ml/jour.' + CLOSING.e22],
     ['SOFA-fr.html', 'Urine_Output', '100000', null],
-    ['QSOFA-fr.html', 'Respiratory_Rate', '2O', 'Fréquence respiratoire contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.'],
+    ['QSOFA-fr.html', 'Respiratory_Rate', '2O', 'Fréquence respiratoire' + FR_INVALID],
   ] as const)('%s: %s %s', async (path, name, text, alert) => {
     const sheet = SHEETS.find((s) => s.path === path)!;
     const o = await openPage(path, { clock: true });

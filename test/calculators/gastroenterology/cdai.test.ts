@@ -4,11 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, typeInto, values } from '../../support/browser.ts';
 import { catalogueScores, type Scored } from '../../support/points.ts';
+import { FR_INVALID_FIELD } from '../../support/cases.ts';
 
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
 const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4'];
-const INVALID = 'Ce champ contient des caractères non valides.\n\nVous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
 const colours = (page: Page) => page.evaluate((ids) => ids.map((id) => document.getElementById(id)!.style.backgroundColor), ROWS);
 const lit = (row: number | null, colour: string) => ROWS.map((_, i) => (i === row ? colour : ''));
@@ -154,7 +154,7 @@ describe('CDAI entries', () => {
     await typeInto(o.page, '#cc1', '2');
     expect(await values(o.page, ['cctotal'])).toEqual(['28']);
     await o.page.locator('#cc1').press('x');
-    expect(o.alerts).toEqual([INVALID]);
+    expect(o.alerts).toEqual([FR_INVALID_FIELD]);
     expect(await values(o.page, ['cc1', 'cc12', 'cc13', 'cctotal'])).toEqual(['', '0', '0', '']);
     expect(await colours(o.page)).toEqual(lit(null, ''));
     await o.page.locator('#cc1').press('3');
@@ -173,7 +173,7 @@ describe('CDAI entries', () => {
     expect(await values(o.page, ['cctotal'])).toEqual(['-3']);
     await o.page.locator('#cc13').fill('-');
     await o.page.locator('#cc13').blur();
-    expect(o.alerts).toEqual([INVALID]);
+    expect(o.alerts).toEqual([FR_INVALID_FIELD]);
     expect(await values(o.page, ['cc13', 'cctotal'])).toEqual(['', '']);
     await o.close();
   });

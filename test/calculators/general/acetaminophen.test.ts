@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AcetaminophenTox } from '../../../src/calculators/general/AcetaminophenTox.ts';
 import { clearField, openPage, typeInto, values } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
+import { CLOSING } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -37,8 +38,8 @@ describe('the sentence', () => {
 });
 
 const MIN_ALERT = {
-  e19: 'La valeur minimale pour Heures suivant ingestion est 4 Hours.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: 'La valeur minimale pour Heures suivant ingestion est 4 Hours.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
+  e19: 'La valeur minimale pour Heures suivant ingestion est 4 Hours.' + CLOSING.e19,
+  e22: 'La valeur minimale pour Heures suivant ingestion est 4 Hours.' + CLOSING.e22,
 } as const;
 
 describe('a level drawn before the nomogram starts at 4 hours', () => {

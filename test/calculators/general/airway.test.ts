@@ -1,7 +1,8 @@
 // Endotracheal tube sizes for children, looked up by the age rounded to whole years.
 import { describe, expect, it } from 'vitest';
 import { PediatricETTubeSize } from '../../../src/calculators/general/PediatricETTubeSize.ts';
-import { checkLimits, FR_INVALID, limitAlert, runOnDefinition, runOnPage, shownTexts, type Case } from './cases.ts';
+import { runOnDefinition, runOnPage, shownTexts, type Case } from './cases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const UNCUFFED = 'Uncuffed_Endotracheal_Tube_Size_param';
 const CUFFED = 'Cuffed_Endotracheal_Tube_Size_param';

@@ -9,9 +9,8 @@ import { BodySurfaceArea } from '../../../src/calculators/general/BodySurfaceAre
 import { IdealBodyWgt } from '../../../src/calculators/general/IdealBodyWgt.ts';
 import { LeanBodyWgtF } from '../../../src/calculators/general/LeanBodyWgtF.ts';
 import { LeanBodyWgtM } from '../../../src/calculators/general/LeanBodyWgtM.ts';
-import {
-  benchCases, benchOutside, checkLimits, FR_INVALID, runOnDefinition, runOnPage, shownTexts, type Case,
-} from './cases.ts';
+import { benchCases, benchOutside, runOnDefinition, runOnPage, shownTexts, type Case } from './cases.ts';
+import { checkLimits, FR_INVALID } from '../../support/cases.ts';
 
 interface Calculator {
   readonly def: CalculatorDefinition;

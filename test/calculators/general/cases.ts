@@ -5,7 +5,7 @@
 
 import type { BenchCase } from '../../support/bench.ts';
 import { expect } from 'vitest';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
+import { openPage, values, type OpenPage } from '../../support/browser.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { evaluate } from '../../support/evaluate.ts';
 import type { EditionId, Lang } from '../../../src/runtime/editions.ts';
@@ -29,11 +29,6 @@ export interface Case {
   readonly e22?: Readonly<Record<string, string>>;
   /** The band rows lit (only checked where given). */
   readonly lit?: readonly string[];
-}
-
-/** Edition 22 drops a decimal part made only of zeros (1 to 4 decimals). */
-export function shownOn(edition: EditionId, text: string): string {
-  return edition === 'e19' ? text : text.replace(/^(-?\d+)\.0{1,4}$/, '$1');
 }
 
 export function expected(c: Case, edition: EditionId): Record<string, string> {
@@ -93,78 +88,6 @@ export async function runOnPage(def: CalculatorDefinition, path: string, edition
 /** Runs a whole table through the definition on a page of the edition. */
 export function runOnDefinition(def: CalculatorDefinition, edition: EditionId, cases: readonly Case[], lang: Lang = 'fr'): void {
   for (const c of cases) expect(viaDefinition(def, edition, c, lang), `${def.key} ${edition}: ${c.name}`).toEqual(wanted(c, edition));
-}
-
-export interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  /** Shown text of the field's unit, where it is not the preselected one. */
-  readonly unit?: string;
-  /** The alert, or null where the value passes. */
-  readonly alert: string | null;
-  /** A value no patient has: no result stands beside it, before the check either. */
-  readonly impossible?: true;
-}
-
-/**
- * Types each value alone into its field with real keys after filling the
- * other fields, lets the range-check timer run, and checks the alert, whether
- * the field kept its text and, on refusal, that the given outputs were emptied.
- */
-export async function checkLimits(
-  path: string, cases: readonly LimitCase[], setup: { fields?: Record<string, string>; radios?: Record<string, number>; outputs?: readonly string[] } = {},
-): Promise<void> {
-  const open = await openPage(path, { clock: true });
-  const { page, alerts } = open;
-  try {
-    for (const c of cases) {
-      alerts.length = 0;
-      // The other fields are filled; the tested one is typed into after its unit is chosen.
-      await page.evaluate(({ fields, radios, tested }) => {
-        for (const [id, text] of Object.entries(fields)) if (id !== tested) (document.getElementById(id + '_param') as HTMLInputElement).value = text;
-        for (const [name, i] of Object.entries(radios)) (document.getElementsByName(name + '_radio')[i] as HTMLInputElement).checked = true;
-      }, { fields: setup.fields ?? {}, radios: setup.radios ?? {}, tested: c.field });
-      const unitSel = `#${c.field}_unit`;
-      if ((await page.$(unitSel)) !== null) {
-        const preselected = await page.evaluate((s) => Array.from(document.querySelector<HTMLSelectElement>(s)!.options).find((o) => o.defaultSelected)!.text, unitSel);
-        await page.selectOption(unitSel, { label: c.unit ?? preselected });
-      }
-      await clearField(page, `#${c.field}_param`);
-      await typeInto(page, `#${c.field}_param`, c.text);
-      const before = await values(page, setup.outputs ?? []);
-      await page.clock.runFor(3000);
-      const where = `${path}: ${c.field} = ${c.text} ${c.unit ?? ''}`;
-      expect(alerts, where).toEqual(c.alert === null ? [] : [c.alert]);
-      expect((await values(page, [c.field + '_param']))[0], where).toBe(c.alert === null ? c.text : '');
-      const after = await values(page, setup.outputs ?? []);
-      // Before the check the results of a typed number stand, and a text that is not one shows none; a refusal empties them.
-      const notANumber = c.alert !== null && (c.alert.endsWith(FR_INVALID) || c.alert.endsWith(EN_INVALID));
-      expect(before.every((t) => (notANumber || c.impossible ? t === '' : t !== '')), `${where}: results before the check`).toBe(true);
-      expect(after, `${where}: results after the check`).toEqual(c.alert === null ? before : before.map(() => ''));
-      await clearField(page, `#${c.field}_param`);
-      await page.clock.runFor(3000);
-    }
-    expect(open.errors).toEqual([]);
-  } finally {
-    await open.close();
-  }
-}
-
-export const FR_INVALID =
-  ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-export const EN_INVALID = ' is improperly formatted. You may only input the digits 0-9 and a decimal point.';
-const CLOSING = {
-  e19: '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
-  en: '\nIf you are specifying a value with a different unit, change the unit selector first.',
-} as const;
-
-/** A limit alert of the message catalogue. */
-export function limitAlert(page: 'e19' | 'e22' | 'en', which: 'min' | 'max', label: string, limit: string, unit: string): string {
-  const open = page === 'en'
-    ? which === 'min' ? 'The minimum value for' : 'The maximum value for'
-    : which === 'min' ? 'La valeur minimale pour' : 'La valeur maximale pour';
-  return `${open} ${label} ${page === 'en' ? 'is' : 'est'} ${limit} ${unit}.${CLOSING[page]}`;
 }
 
 /** What a built page shows, read from its DOM. */
@@ -240,6 +163,7 @@ export async function shownTexts(path: string): Promise<ShownTexts> {
 // External benchmark cases.
 export { benchCases, type BenchCase } from '../../support/bench.ts';
 import { onPage, outsideBounds } from '../../support/bench.ts';
+import { shownOn } from '../../support/cases.ts';
 
 /**
  * Runs every benchmark case through the definition, and a few of them (see

@@ -13,15 +13,13 @@ import { resolve, type PageEdition } from '../../../src/runtime/model.ts';
 import { rowHolds, tableTests } from '../../../src/runtime/bands.ts';
 import { announceEntry, openPage, typeInto, clearField, type OpenPage } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
 const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4'];
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
-const INVALID = ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
 /** The three pages: file, edition, the stems of the tender and swollen grids, whether it offers the grid operations. */
 const PAGES = [
@@ -77,7 +75,7 @@ const CASES: readonly Case[] = [
   { name: 'a GH that is not a number as a whole ("25mm") withholds the score', tender: 3, swollen: 2, esr: '12', gh: '25mm', shown: '', row: null },
 ];
 
-const shownOn = (pe: PageEdition, c: Case) => (pe.edition === 'e22' && c.e22 !== undefined ? c.e22 : c.shown);
+const scoreOn = (pe: PageEdition, c: Case) => (pe.edition === 'e22' && c.e22 !== undefined ? c.e22 : c.shown);
 
 /** Box positions ticked for a count: spread over the grid (5 is prime to 28), so that every position takes part. */
 const ticks = (n: number): boolean[] => Array.from({ length: 28 }, (_, p) => (p * 5) % 28 < n);
@@ -116,7 +114,7 @@ describe('DAS28 through the definition', () => {
   for (const p of PAGES.slice(0, 2)) {
     it.each(CASES)(`${p.path}: $name`, (c) => {
       const r = run(p.pe, c);
-      expect(r.out.DAS_28 ?? '').toBe(shownOn(p.pe, c));
+      expect(r.out.DAS_28 ?? '').toBe(scoreOn(p.pe, c));
       expect(r.lit).toEqual(c.row ? [c.row] : []);
     });
   }
@@ -188,7 +186,7 @@ describe.each(PAGES)('DAS28 page $path in chromium', (p) => {
     for (const c of CASES) {
       await enter(o.page, stems, c);
       const colours = ROWS.map((id) => (id === c.row ? p.colour : ''));
-      expect(await shown(o.page, stems), c.name).toEqual({ score: shownOn(p.pe, c), counts: [String(c.tender), String(c.swollen)], colours });
+      expect(await shown(o.page, stems), c.name).toEqual({ score: scoreOn(p.pe, c), counts: [String(c.tender), String(c.swollen)], colours });
     }
     expect(o.errors).toEqual([]);
     expect(o.alerts).toEqual([]);
@@ -260,7 +258,7 @@ describe.each(PAGES)('DAS28 page $path in chromium', (p) => {
     });
   }
 
-  const closing = p.pe.edition === 'e19' ? CLOSING_19 : CLOSING_22;
+  const closing = p.pe.edition === 'e19' ? CLOSING.e19 : CLOSING.e22;
   const LIMITS: readonly (readonly [string, 'ESR' | 'GH', string, string | null])[] = [
     ['VS at 1', 'ESR', '1', null],
     ['VS within the tolerance below 1', 'ESR', '0.99999', null],
@@ -304,7 +302,7 @@ describe.each(PAGES)('DAS28 page $path in chromium', (p) => {
       await enter(o.page, stems, { name: '', tender: 1, swollen: 1, esr: '10', gh: '10', shown: '', row: null }, true);
       await typeInto(o.page, `#${f}_param`, 'a');
       await o.page.clock.runFor(3000);
-      expect(o.alerts.slice(before)).toEqual([(f === 'ESR' ? 'VS' : 'GH') + INVALID]);
+      expect(o.alerts.slice(before)).toEqual([(f === 'ESR' ? 'VS' : 'GH') + FR_INVALID]);
       expect(await o.page.inputValue(`#${f}_param`)).toBe('');
       expect((await shown(o.page, stems)).score).toBe('');
     }

@@ -7,7 +7,8 @@ import { DoseAdjustmentForBSA } from '../../../src/calculators/general/DoseAdjus
 import { DoseDrivenDripRate } from '../../../src/calculators/general/DoseDrivenDripRate.ts';
 import { PhenytoinAlb } from '../../../src/calculators/general/PhenytoinAlb.ts';
 import { PhenytoinFree } from '../../../src/calculators/general/PhenytoinFree.ts';
-import { checkLimits, FR_INVALID, limitAlert, runOnPage, shownTexts, type Case } from './cases.ts';
+import { runOnPage, shownTexts, type Case } from './cases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const CARBO = { Target_AUC: '5', Age: '60', Serum_Creat: '1', Weight: '72' };
 const DRIP = { Desired_Dose: '5', Weight: '70', Drug_In_Bag: '400', Bag_Volume: '250' };

@@ -5,9 +5,8 @@ import { openPage, typeInto, values } from '../../support/browser.ts';
 import { HarrisBenedict } from '../../../src/calculators/general/HarrisBenedict.ts';
 import { HOMA } from '../../../src/calculators/general/HOMA.ts';
 import { MifflinStJeor } from '../../../src/calculators/general/MifflinStJeor.ts';
-import {
-  benchCases, benchOutside, checkLimits, EN_INVALID, FR_INVALID, limitAlert, runOnDefinition, runOnPage, shownTexts, type Case,
-} from './cases.ts';
+import { benchCases, benchOutside, runOnDefinition, runOnPage, shownTexts, type Case } from './cases.ts';
+import { checkLimits, EN_INVALID, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const HB = { Weight: '70', Height: '170', Age: '40' };
 const MSJ = { Age: '40', Weight: '70', Height: '170' };

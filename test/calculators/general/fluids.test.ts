@@ -6,7 +6,8 @@ import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
 import { AllowableBloodLoss } from '../../../src/calculators/general/AllowableBloodLoss.ts';
 import { BurnInjuryFluidParkland } from '../../../src/calculators/general/BurnInjuryFluidParkland.ts';
 import { MaintenanceFluidChildren } from '../../../src/calculators/general/MaintenanceFluidChildren.ts';
-import { checkLimits, FR_INVALID, limitAlert, runOnDefinition, runOnPage, shownTexts, type Case } from './cases.ts';
+import { runOnDefinition, runOnPage, shownTexts, type Case } from './cases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const ABL = { Weight: '70', Initial_Hct: '45', Final_Hct: '30' };
 const BURN = { Weight: '70', Percent_Nonsuperficial_Burn_Area: '40' };

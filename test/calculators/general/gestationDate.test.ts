@@ -13,6 +13,7 @@ import { GestationDate } from '../../../src/calculators/general/GestationDate.ts
 import { onPage } from '../../support/bench.ts';
 import { announceEntry, openPage, type OpenPage } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const OUTS = ['gest_lmp', 'edc_lmp_result', 'gest_crl', 'edc_crl_result', 'gest_bpd', 'edc_bpd_result', 'gest_hc', 'edc_hc_result'] as const;
 type Out = (typeof OUTS)[number];
@@ -289,8 +290,8 @@ describe.each(PAGES)('GestationDate %s', (path, edition) => {
   });
 
   const closing = edition === 'e19'
-    ? '.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.'
-    : '.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
+    ? '.' + CLOSING.e19
+    : '.' + CLOSING.e22;
 
   it('gives a negative crown–rump length no pair, and the range check then empties it with every output', async () => {
     o.alerts.length = 0;
@@ -309,7 +310,7 @@ describe.each(PAGES)('GestationDate %s', (path, edition) => {
     ['hc', '330.01', 'mm', `La valeur maximale pour Périmètre  Crânien est 330 mm${closing}`],
     ['hc', '33.1', 'cm', `La valeur maximale pour Périmètre  Crânien est 330 mm${closing}`],
     ['crl', '100.01', 'mm', `La valeur maximale pour Distance  Vertex  Coccyx est 100 mm${closing}`],
-    ['crl', '12abc', 'mm', 'Distance  Vertex  Coccyx contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.'],
+    ['crl', '12abc', 'mm', 'Distance  Vertex  Coccyx' + FR_INVALID],
     ['hc', '8', 'cm', null],
     ['hc', '80', 'mm', null],
     ['hc', '330', 'mm', null],

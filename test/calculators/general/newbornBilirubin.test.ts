@@ -7,6 +7,7 @@ import { NewbornHyperbili } from '../../../src/calculators/general/NewbornHyperb
 import { clearField, openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -209,8 +210,6 @@ describe('what leaves the text empty', () => {
   });
 });
 
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 const AGE_MIN = 'La valeur minimale pour Âge enfant est 12 Hours.';
 const AGE_MAX = 'La valeur maximale pour Âge enfant est 147.99 Hours.';
 const BILI_MIN = 'La valeur minimale pour Bilirubine totale est 0 mg/dL.';
@@ -240,7 +239,7 @@ describe('the range check', () => {
     ['a bilirubin of -0.1 mg/dL is refused', { Infant_Age: '30', Total_Bilirubin: '-0.1' }, {}, BILI_MIN, 'Total_Bilirubin'],
     ['a bilirubin of -1 mcmol/L is refused', { Infant_Age: '30', Total_Bilirubin: '-1' }, { Total_Bilirubin: 'mcmol/L_Bili' }, BILI_MIN, 'Total_Bilirubin'],
     ['a bilirubin of 3000 mcmol/L is accepted', { Infant_Age: '30', Total_Bilirubin: '3000' }, { Total_Bilirubin: 'mcmol/L_Bili' }, null, null],
-    ['a bilirubin with letters is refused', { Infant_Age: '30', Total_Bilirubin: '8a' }, {}, 'Bilirubine totale contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.', 'Total_Bilirubin'],
+    ['a bilirubin with letters is refused', { Infant_Age: '30', Total_Bilirubin: '8a' }, {}, 'Bilirubine totale' + FR_INVALID, 'Total_Bilirubin'],
   ])('%s', async (_name, fields, units, alert, emptied) => {
     const before = open.alerts.length;
     await enterEntry(open.page, NewbornHyperbili, E19, { fields, units, radios: { Clinical_Risk_Group: 1 } });
@@ -252,7 +251,7 @@ describe('the range check', () => {
       expect(after.slice(0, 2)).toEqual([fields!.Infant_Age, fields!.Total_Bilirubin]);
       expect(after[2]).toBe(shown);
     } else {
-      expect(open.alerts.slice(before)).toEqual([alert.startsWith('La valeur') ? alert + CLOSING_19 : alert]);
+      expect(open.alerts.slice(before)).toEqual([alert.startsWith('La valeur') ? alert + CLOSING.e19 : alert]);
       expect(after[emptied === 'Infant_Age' ? 0 : 1]).toBe('');
       expect(after[2]).toBe('');
     }
@@ -292,7 +291,7 @@ describe('the edition-22 page', () => {
     const before = open.alerts.length;
     await enterEntry(open.page, NewbornHyperbili, E22, { fields: { Infant_Age: '148', Total_Bilirubin: '8' }, radios: { Clinical_Risk_Group: 0 } });
     await open.page.clock.runFor(3000);
-    expect(open.alerts.slice(before)).toEqual([AGE_MAX + CLOSING_22]);
+    expect(open.alerts.slice(before)).toEqual([AGE_MAX + CLOSING.e22]);
   });
 
   it('shows the nine formulas after the notes, and the note on bracketed values under the details', async () => {

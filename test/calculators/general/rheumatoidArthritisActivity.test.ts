@@ -6,12 +6,11 @@ import { RheumatoidArthritisCDAI_CE } from '../../../src/calculators/general/Rhe
 import { openPage, type OpenPage } from '../../support/browser.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4'];
 const GREY = 'rgb(204, 204, 204)';
-const CLOSING = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const INVALID = ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
 interface Case {
   readonly name: string;
@@ -85,13 +84,13 @@ describe('CDAI page in chromium', () => {
   // Each entry at or just past a bound, the other fields valid; the check runs 3000 ms after the key press.
   const LIMITS: readonly (readonly [string, Entry, string | null])[] = [
     ['TJC 28 at 28', { fields: { TJC_28: '28' } }, null],
-    ['TJC 28 past 28', { fields: { TJC_28: '28.00001' } }, 'La valeur maximale pour TJC 28 est 28 #.' + CLOSING],
+    ['TJC 28 past 28', { fields: { TJC_28: '28.00001' } }, 'La valeur maximale pour TJC 28 est 28 #.' + CLOSING.e19],
     ['SJC 28 just within the tolerance below 0', { fields: { SJC_28: '-0.00001' } }, null],
-    ['SJC 28 below it', { fields: { SJC_28: '-0.00002' } }, 'La valeur minimale pour SJC 28 est 0 #.' + CLOSING],
+    ['SJC 28 below it', { fields: { SJC_28: '-0.00002' } }, 'La valeur minimale pour SJC 28 est 0 #.' + CLOSING.e19],
     ['PGA at 10 in "score"', { fields: { PGA: '10' }, units: { PGA: 'score' } }, null],
-    ['PGA past 10 in "score"', { fields: { PGA: '10.01' }, units: { PGA: 'score' } }, 'La valeur maximale pour PGA est 10 #.' + CLOSING],
-    ['EGA past 10', { fields: { EGA: '11' } }, 'La valeur maximale pour EGA est 10 #.' + CLOSING],
-    ['EGA with a letter', { fields: { EGA: '2a' } }, 'EGA' + INVALID],
+    ['PGA past 10 in "score"', { fields: { PGA: '10.01' }, units: { PGA: 'score' } }, 'La valeur maximale pour PGA est 10 #.' + CLOSING.e19],
+    ['EGA past 10', { fields: { EGA: '11' } }, 'La valeur maximale pour EGA est 10 #.' + CLOSING.e19],
+    ['EGA with a letter', { fields: { EGA: '2a' } }, 'EGA' + FR_INVALID],
   ];
 
   it.each(LIMITS)('range check: %s', async (_name, e, alert) => {

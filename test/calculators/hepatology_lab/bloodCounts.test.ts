@@ -13,9 +13,8 @@ import { AbsNeutrophileCnt } from '../../../src/calculators/hepatology_lab/AbsNe
 import { AbsReticCnt } from '../../../src/calculators/hepatology_lab/AbsReticCnt.ts';
 import { ReticProdIndex } from '../../../src/calculators/hepatology_lab/ReticProdIndex.ts';
 import { Transferrin } from '../../../src/calculators/hepatology_lab/Transferrin.ts';
-import {
-  checkLimits, EN_INVALID, expected, FR_INVALID, frMax, frMin, runOnPage, shownTexts, viaDefinition, type Case,
-} from '../cardiovascular/pageCases.ts';
+import { expected, runOnPage, shownTexts, viaDefinition, type Case } from '../../support/pageCases.ts';
+import { checkLimits, EN_INVALID, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 interface Calculator {
   readonly def: CalculatorDefinition;
@@ -120,8 +119,8 @@ describe('range checks', () => {
     { field: 'Eosinophils', text: '0', alert: null },
     { field: 'Eosinophils', text: '100', alert: null },
     { field: 'Eosinophils', text: '-0.000005', alert: null },
-    { field: 'Eosinophils', text: '-0.1', alert: frMin(ed, 'Éosinophiles', '0', 'percent') },
-    { field: 'Eosinophils', text: '100.01', alert: frMax(ed, 'Éosinophiles', '100', 'percent') },
+    { field: 'Eosinophils', text: '-0.1', alert: limitAlert(ed, 'min', 'Éosinophiles', '0', 'percent') },
+    { field: 'Eosinophils', text: '100.01', alert: limitAlert(ed, 'max', 'Éosinophiles', '100', 'percent') },
     { field: 'Eosinophils', text: '5%', alert: 'Éosinophiles' + FR_INVALID },
     { field: 'WBC', text: '8 000', alert: 'NGB' + FR_INVALID },
     { field: 'WBC', text: '-8000', alert: null },
@@ -146,7 +145,7 @@ describe('range checks', () => {
       expect(await values(o.page, ['Eosinophils_param', 'Absolute_Eosinophil_Count_param'])).toEqual(['150', path.endsWith('.htm') ? '12000.0' : '12000']);
       await o.page.clock.runFor(3000);
       expect(await values(o.page, ['Eosinophils_param', 'Absolute_Eosinophil_Count_param'])).toEqual(['', '']);
-      expect(o.alerts).toEqual([frMax(path.endsWith('.htm') ? 'e19' : 'e22', 'Éosinophiles', '100', 'percent')]);
+      expect(o.alerts).toEqual([limitAlert(path.endsWith('.htm') ? 'e19' : 'e22', 'max', 'Éosinophiles', '100', 'percent')]);
     } finally {
       await o.close();
     }

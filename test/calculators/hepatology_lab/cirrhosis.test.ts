@@ -9,6 +9,7 @@ import { clearField, openPage, typeInto, values } from '../../support/browser.ts
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import { onPage, outsideBounds } from '../../support/bench.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
+import { FR_INVALID } from '../../support/cases.ts';
 
 const OUTS = ['CDS', 'Lok_Index', 'GUCI', 'APRI', 'FIB4'] as const;
 const PAGES = { e19: 'CirrhosisProbability_QV-fr.htm', e22: 'CirrhosisProbability_QV-fr.html' } as const;
@@ -206,7 +207,7 @@ describe('CirrhosisProbability_QV on the page', () => {
       await clearField(page, '#INR_param');
       await typeInto(page, '#INR_param', '1,2');
       await page.clock.runFor(3000);
-      expect(open.alerts).toEqual(['RIN contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.']);
+      expect(open.alerts).toEqual(['RIN' + FR_INVALID]);
       expect(await values(page, ['INR_param', ...OUTS.map((n) => n + '_param')])).toEqual(['', '', '', '', '', '']);
       expect(await litRows(page, 'e19')).toEqual([]);
       // No limits, but a negative age is none: the optional age counts as none given, FIB-4 empty and unlit.
@@ -240,7 +241,7 @@ describe('CirrhosisProbability_QV on the page', () => {
         alerts.length = 0;
         await typeInto(page, `#${id}_param`, '4O');
         await page.clock.runFor(3000);
-        expect(alerts, id).toEqual([`${label} contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.`]);
+        expect(alerts, id).toEqual([`${label}${FR_INVALID}`]);
         expect((await values(page, [`${id}_param`]))[0]).toBe('');
       }
       expect(open.errors).toEqual([]);

@@ -7,7 +7,8 @@ import { CSFIgG } from '../../../src/calculators/hepatology_lab/CSFIgG.ts';
 import { CSFProtein } from '../../../src/calculators/hepatology_lab/CSFProtein.ts';
 import { CSFWBCAdj } from '../../../src/calculators/hepatology_lab/CSFWBCAdj.ts';
 import { CSF_WBC } from '../../../src/calculators/hepatology_lab/CSF_WBC.ts';
-import { checkLimits, expected, FR_INVALID, runOnPage, shownTexts, viaDefinition, type Case } from '../cardiovascular/pageCases.ts';
+import { expected, runOnPage, shownTexts, viaDefinition, type Case } from '../../support/pageCases.ts';
+import { checkLimits, FR_INVALID } from '../../support/cases.ts';
 
 interface Calculator {
   readonly def: CalculatorDefinition;

@@ -5,7 +5,8 @@ import type { EditionId } from '../../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
 import { AscitesAlbGradient } from '../../../src/calculators/hepatology_lab/AscitesAlbGradient.ts';
 import { HepatitisCriteria } from '../../../src/calculators/hepatology_lab/HepatitisCriteria.ts';
-import { checkLimits, expected, FR_INVALID, runOnPage, shownTexts, viaDefinition, type Case } from '../cardiovascular/pageCases.ts';
+import { expected, runOnPage, shownTexts, viaDefinition, type Case } from '../../support/pageCases.ts';
+import { checkLimits, FR_INVALID } from '../../support/cases.ts';
 
 interface Calculator {
   readonly def: CalculatorDefinition;

@@ -6,6 +6,7 @@ import { PELD } from '../../../src/calculators/hepatology_lab/PELD.ts';
 import { clearField, pageEachTest, typeInto, values } from '../../support/browser.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -219,8 +220,8 @@ describe.each(PAGES)('$path', ({ path, pe }) => {
     expect(await values(page, ['Age_param', 'Albumin_param', 'Bilirubin_param', 'INR_param', ...OUT]))
       .toEqual(['11.99', '0.99999', '1000', '', '', '']);
     const closing = pe.edition === 'e19'
-      ? '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.'
-      : '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
+      ? CLOSING.e19
+      : CLOSING.e22;
     expect(alerts[0]).toBe(inr + closing);
     await typeInto(page, '#INR_param', '1000.5');
     await page.clock.runFor(3000);
@@ -235,7 +236,7 @@ describe.each(PAGES)('$path', ({ path, pe }) => {
     await typeInto(page, '#Weight_param', 'x');
     await page.clock.runFor(3000);
     const bili = 'La valeur maximale pour Bilirubine est 1000 mg/dL.';
-    const weight = 'Poids contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
+    const weight = 'Poids' + FR_INVALID;
     expect(firstLines(alerts).slice(1)).toEqual([
       'La valeur maximale pour RIN est 1000' + (pe.edition === 'e19' ? ' .' : '.'),
       'La valeur minimale pour Albumine est 1 g/dL.',

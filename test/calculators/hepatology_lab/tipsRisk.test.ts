@@ -2,9 +2,10 @@
 // (creatinine and bilirubin in mg/dL), survival S0^exp(R − 1.127) at the chosen time point.
 import { describe, expect, it } from 'vitest';
 import { TipsRisk } from '../../../src/calculators/hepatology_lab/TipsRisk.ts';
-import { checkLimits, FR_INVALID, shownTexts } from '../cardiovascular/pageCases.ts';
-import { runTable, type RiskCase } from '../cardiovascular/riskCases.ts';
+import { shownTexts } from '../../support/pageCases.ts';
+import { runTable, type RiskCase } from '../../support/riskCases.ts';
 import { openPage, typeInto, values } from '../../support/browser.ts';
+import { checkLimits, FR_INVALID } from '../../support/cases.ts';
 
 const PAGES = [['e19', 'TipsRisk-fr.htm'], ['e22', 'TipsRisk-fr.html']] as const;
 

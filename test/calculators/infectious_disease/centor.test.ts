@@ -5,6 +5,7 @@ import { CentorMcIssacSoreThroatCriteria as centor } from '../../../src/calculat
 import { clearField, enterCase, openPage, typeInto, values } from '../../support/browser.ts';
 import { onPage, outsideBounds } from '../../support/bench.ts';
 import { evaluate } from '../../support/evaluate.ts';
+import { CLOSING } from '../../support/cases.ts';
 
 const E22 = { edition: 'e22', lang: 'fr' } as const;
 const PATH = 'CentorMcIssacSoreThroatCriteria-fr.html';
@@ -69,7 +70,7 @@ describe('Centor page', () => {
     await typeInto(o.page, '#Age_param', '2');
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual([
-      'La valeur minimale pour Âge est 3 yr.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
+      'La valeur minimale pour Âge est 3 yr.' + CLOSING.e22,
     ]);
     expect(await values(o.page, ['Age_param'])).toEqual(['']);
     await o.close();

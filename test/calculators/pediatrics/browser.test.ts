@@ -7,13 +7,9 @@ import { openPage, typeInto, values, type OpenPage } from '../../support/browser
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import type { Entry } from '../../support/evaluate.ts';
 import { CALCULATORS, shownIn, type Calculator, type Edition } from './cases.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const COLOUR = { e19: 'rgb(204, 204, 204)', e22: 'rgb(138, 178, 190)' } as const;
-const CLOSING = {
-  e19: '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
-} as const;
-const INVALID = ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
 const pathOf = (c: Calculator) => c.def.key + (c.browser === 'e19' ? '-fr.htm' : '-fr.html');
 
@@ -63,7 +59,7 @@ const CHART_AGE: readonly LimitCase[] = [
   at('Age', '19.99', null), at('Age', '19.991', max('Âge', '19.99', 'yr')),
   at('Age', '239.88', null, 'mo'), at('Age', '239.89', max('Âge', '19.99', 'yr'), 'mo'),
   at('Age', '25', max('Âge', '19.99', 'yr')),
-  at('Age', '12abc', `Âge${INVALID}`),
+  at('Age', '12abc', `Âge${FR_INVALID}`),
 ];
 const BMI_LIMITS: readonly LimitCase[] = [
   ...CHART_AGE,
@@ -93,8 +89,8 @@ const bpLimits = (edition: Edition): readonly LimitCase[] => [
   at('Height', '50', null), at('Height', '49.9999', min('Taille', '50', 'cm')),
   at('Height', '200', null), at('Height', '200.01', max('Taille', '200', 'cm')), at('Height', '2.0001', max('Taille', '200', 'cm'), 'm'),
   at('Systolic_BP', '300', null), at('Systolic_BP', '1', null),
-  at('Systolic_BP', '12a', `${edition === 'e19' ? 'Systolique BP' : 'PA systolique'}${INVALID}`),
-  at('Diastolic_BP', '8x', `${edition === 'e19' ? 'Diastolique BP' : 'PA diastolique'}${INVALID}`),
+  at('Systolic_BP', '12a', `${edition === 'e19' ? 'Systolique BP' : 'PA systolique'}${FR_INVALID}`),
+  at('Diastolic_BP', '8x', `${edition === 'e19' ? 'Diastolique BP' : 'PA diastolique'}${FR_INVALID}`),
 ];
 
 const LIMITS: Record<string, (e: Edition) => readonly LimitCase[]> = {
@@ -124,7 +120,7 @@ describe.each(CALCULATORS)('$def.key limits', (calc) => {
         expect(shown[0], what).toBe(l.text);
         expect(shown.slice(1).every((t) => t !== ''), what).toBe(true);
       } else {
-        const closing = l.alert.includes(INVALID) ? '' : CLOSING[edition];
+        const closing = l.alert.includes(FR_INVALID) ? '' : CLOSING[edition];
         expect(alerts.slice(before), what).toEqual([l.alert + closing]);
         expect(shown, what).toEqual(shown.map(() => ''));
         expect(await litRows(page), what).toEqual([]);

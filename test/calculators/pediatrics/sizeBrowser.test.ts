@@ -12,17 +12,9 @@ import { clearField, DIST, openPage, typeInto, values, type OpenPage } from '../
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import type { Entry } from '../../support/evaluate.ts';
 import { casesOn, shownIn, SIZE_CALCULATORS, type Edition, type SizeCalculator } from './sizeCases.ts';
+import { CLOSING, EN_INVALID, FR_INVALID } from '../../support/cases.ts';
 
 const COLOUR = { e19: 'rgb(204, 204, 204)', e22: 'rgb(138, 178, 190)', int: 'rgb(138, 178, 190)' } as const;
-const CLOSING = {
-  e19: '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
-  int: '\nIf you are specifying a value with a different unit, change the unit selector first.',
-} as const;
-const INVALID = {
-  fr: ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',
-  en: ' is improperly formatted. You may only input the digits 0-9 and a decimal point.',
-} as const;
 const OUTPUTS = ['Z_Score', 'Percentile'];
 const OUTPUT_FIELDS = ['Z_Score_param', 'Percentile_param'];
 
@@ -73,11 +65,11 @@ const statureLimits = (e: Edition): readonly LimitCase[] => [
   at('Height', '121.99', null), rounded(e, 'Height', '121.9904', max('Taille', '121.99', 'cm')),
   at('Height', '121.991', max('Taille', '121.99', 'cm')), at('Height', '122', max('Taille', '121.99', 'cm')),
   at('Height', '1.2199', null, 'm'), at('Height', '0.7699', min('Taille', '77', 'cm'), 'm'), at('Height', '48.03', max('Taille', '121.99', 'cm'), 'in'),
-  at('Height', '80abc', `Taille${INVALID.fr}`),
+  at('Height', '80abc', `Taille${FR_INVALID}`),
   at('Weight', '5', null), at('Weight', '4.99999', null), at('Weight', '4.9999', min('Poids', '5', 'kg')),
   at('Weight', '200', null), at('Weight', '200.01', max('Poids', '200', 'kg')),
   at('Weight', '11.03', null, 'lb'), at('Weight', '441', max('Poids', '200', 'kg'), 'lb'), at('Weight', '4999', min('Poids', '5', 'kg'), 'gm'),
-  at('Weight', '0', min('Poids', '5', 'kg')), at('Weight', '1e1', null), at('Weight', '16,5', `Poids${INVALID.fr}`),
+  at('Weight', '0', min('Poids', '5', 'kg')), at('Weight', '1e1', null), at('Weight', '16,5', `Poids${FR_INVALID}`),
 ];
 
 const ageLimits = (e: Edition): readonly LimitCase[] => {
@@ -88,7 +80,7 @@ const ageLimits = (e: Edition): readonly LimitCase[] => {
     at('Age', '23.99', null), at('Age', '23.991', `${open[1]} ${age} ${open[2]} 23.99 mo.`),
     e === 'e22' ? at('Age', '23.9904', null) : at('Age', '23.9904', `${open[1]} ${age} ${open[2]} 23.99 mo.`),
     at('Age', '24', `${open[1]} ${age} ${open[2]} 23.99 mo.`), at('Age', '30', `${open[1]} ${age} ${open[2]} 23.99 mo.`),
-    at('Age', '3 mo', `${age}${INVALID[e === 'int' ? 'en' : 'fr']}`),
+    at('Age', '3 mo', `${age}${e === 'int' ? EN_INVALID : FR_INVALID}`),
   ];
 };
 
@@ -101,7 +93,7 @@ const LIMITS: Record<string, (e: Edition) => readonly LimitCase[]> = {
     at('Head_circumference', '200', null), at('Head_circumference', '200.01', 'The maximum value for Head circumference is 200 cm.'),
     at('Head_circumference', '78.74', null, 'in'), at('Head_circumference', '78.75', 'The maximum value for Head circumference is 200 cm.', 'in'),
     at('Head_circumference', '0', 'The minimum value for Head circumference is 20 cm.'),
-    at('Head_circumference', '34cm', `Head circumference${INVALID.en}`),
+    at('Head_circumference', '34cm', `Head circumference${EN_INVALID}`),
   ],
   WHOInfantLengthForAge: (e) => [
     ...ageLimits(e),
@@ -121,7 +113,7 @@ const LIMITS: Record<string, (e: Edition) => readonly LimitCase[]> = {
     at('Length', '110.5', max('Taille', '109.99', 'cm')), at('Length', '43.3', null, 'in'), at('Length', '43.31', max('Taille', '109.99', 'cm'), 'in'),
     at('Weight', '0.5', null), at('Weight', '0.49999', null), at('Weight', '0.4999', min('Poids', '0.5', 'kg')),
     at('Weight', '100', null), at('Weight', '100.01', max('Poids', '100', 'kg')), at('Weight', '0', min('Poids', '0.5', 'kg')),
-    at('Weight', '9kg', `Poids${INVALID.fr}`),
+    at('Weight', '9kg', `Poids${FR_INVALID}`),
   ],
 };
 
@@ -144,7 +136,7 @@ describe.each(SIZE_CALCULATORS)('$def.key limits', (calc: SizeCalculator) => {
         expect(shown[0], what).toBe(l.text);
         expect(shown.slice(1).every((t) => t !== '' && t !== 'NaN'), what).toBe(true);
       } else {
-        const closing = l.alert.includes(INVALID.fr) || l.alert.includes(INVALID.en) ? '' : CLOSING[edition];
+        const closing = l.alert.includes(FR_INVALID) || l.alert.includes(EN_INVALID) ? '' : CLOSING[edition === 'int' ? 'en' : edition];
         expect(alerts.slice(before), what).toEqual([l.alert + closing]);
         expect(shown, what).toEqual(['', '', '']);
         expect(await litRows(page), what).toEqual([]);
@@ -206,7 +198,7 @@ describe('typing into the pages', () => {
     expect(await values(page, OUTPUT_FIELDS)).toEqual(['', '']);
     await typeInto(page, '#Head_circumference_param', 'a');
     await page.clock.runFor(3000);
-    expect(alerts).toEqual([`Périmètre  crânien${INVALID.fr}`]);
+    expect(alerts).toEqual([`Périmètre  crânien${FR_INVALID}`]);
     expect(errors).toEqual([]);
   });
 
@@ -223,7 +215,7 @@ describe('typing into the pages', () => {
     await typeInto(page, '#Age_param', '30');
     expect(await values(page, OUTPUT_FIELDS)).toEqual(['NaN', 'NaN']);
     await page.focus('#Head_circumference_param');
-    expect(alerts).toEqual([`The maximum value for Age is 23.99 mo.${CLOSING.int}`]);
+    expect(alerts).toEqual([`The maximum value for Age is 23.99 mo.${CLOSING.en}`]);
     expect(await values(page, ['Age_param', ...OUTPUT_FIELDS])).toEqual(['', '', '']);
   });
 

@@ -12,6 +12,7 @@ import { WHOInfantHeadCircForAge } from '../../../src/calculators/pediatrics/WHO
 import { WHOInfantLengthForAge } from '../../../src/calculators/pediatrics/WHOInfantLengthForAge.ts';
 import { WHOInfantWeightForAge } from '../../../src/calculators/pediatrics/WHOInfantWeightForAge.ts';
 import { WHOInfantWeightForLength } from '../../../src/calculators/pediatrics/WHOInfantWeightForLength.ts';
+import { pagePath } from '../../support/cases.ts';
 
 export type Edition = 'e19' | 'e22' | 'int';
 
@@ -45,8 +46,8 @@ export interface SizeCalculator {
   readonly cases: readonly SizeCase[];
 }
 
-const fr19 = (key: string): PageOf => ({ edition: 'e19', lang: 'fr', path: `${key}-fr.htm` });
-const fr22 = (key: string): PageOf => ({ edition: 'e22', lang: 'fr', path: `${key}-fr.html` });
+const fr19 = (key: string): PageOf => ({ edition: 'e19', lang: 'fr', path: pagePath(key, 'e19') });
+const fr22 = (key: string): PageOf => ({ edition: 'e22', lang: 'fr', path: pagePath(key, 'e22') });
 const NAN: readonly [Shown, Shown] = ['NaN', 'NaN'];
 
 type More = Omit<Entry, 'fields'> & { readonly only?: readonly Edition[] };

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { AAGradient } from '../../../src/calculators/pulmonary/AAGradient.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const PAGES = [
   { path: 'AAGradient-fr.htm', edition: 'e19' },
@@ -12,8 +13,6 @@ const PAGES = [
 ] as const;
 
 const OUT = ['Expected_AaG_param', 'Measured_AaG_param'];
-const FR_CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const EN_CLOSING = '\nIf you are specifying a value with a different unit, change the unit selector first.';
 
 /** Opens a page with the fake clock, closed after the test. */
 const load = pageEachTest();
@@ -100,7 +99,7 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     await page.clock.runFor(1);
     const label = edition === 'e19' ? 'Âge' : 'Age';
     const text = edition === 'e19'
-      ? ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.'
+      ? FR_INVALID
       : ' is improperly formatted. You may only input the digits 0-9 and a decimal point.';
     expect(alerts).toEqual([label + text]);
     expect(await values(page, ['Age_param', ...OUT])).toEqual(['', '', '']);
@@ -135,8 +134,8 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     await page.clock.runFor(3000);
     expect(alerts).toEqual([
       edition === 'e19'
-        ? 'La valeur maximale pour Temp patient est 50 degC.' + FR_CLOSING_19
-        : 'The maximum value for Patient Temp is 50 degC.' + EN_CLOSING,
+        ? 'La valeur maximale pour Temp patient est 50 degC.' + CLOSING.e19
+        : 'The maximum value for Patient Temp is 50 degC.' + CLOSING.en,
     ]);
     expect(await values(page, ['Patient_Temp_param', ...OUT])).toEqual(['', '', '']);
   });
@@ -176,8 +175,8 @@ describe.each(PAGES)('$path', ({ path, edition }) => {
     await page.clock.runFor(3000);
     expect(alerts).toEqual([
       edition === 'e19'
-        ? 'La valeur minimale pour Quotient resp est 0.01 ratio.' + FR_CLOSING_19
-        : 'The minimum value for Resp Quot is 0.01 ratio.' + EN_CLOSING,
+        ? 'La valeur minimale pour Quotient resp est 0.01 ratio.' + CLOSING.e19
+        : 'The minimum value for Resp Quot is 0.01 ratio.' + CLOSING.en,
     ]);
   });
 
@@ -239,7 +238,7 @@ describe('edition differences', () => {
       await clearField(page, '#Resp_Quot_param');
       await typeInto(page, '#Resp_Quot_param', '1.5');
       await page.clock.runFor(3000);
-      expect(alerts).toEqual(edition === 'e19' ? [] : ['The maximum value for Resp Quot is 1 ratio.' + EN_CLOSING]);
+      expect(alerts).toEqual(edition === 'e19' ? [] : ['The maximum value for Resp Quot is 1 ratio.' + CLOSING.en]);
       await close();
     }
   });

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DLCO_Anemia_SI } from '../../../src/calculators/pulmonary/DLCO_Anemia_SI.ts';
 import { pageEachTest, typeInto, values } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
-import { checkLimits, FR_INVALID, formulaLines, frame, maxAlert, minAlert, on, runTables } from './pulmonaryCases.ts';
+import { formulaLines, frame, limitSetup, on, runTables } from './pulmonaryCases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 /** Opens a page with the fake clock, closed after the test. */
 const load = pageEachTest();
@@ -41,25 +42,25 @@ runTables([
 describe('DLCO_Anemia_SI', () => {
   it('refuses ages outside 1 to 120 years and haemoglobin outside 50 to 200 g/L', async () => {
     const o = await load('DLCO_Anemia_SI-fr.htm');
-    await checkLimits(o, DLCO_Anemia_SI, 'e19', entry(MAN, '40', '150', '10'), [
+    await checkLimits(o, [
       { field: 'Age', text: '1', alert: null },
       { field: 'Age', text: '0.999995', alert: null },
-      { field: 'Age', text: '0.5', alert: minAlert('e19', 'Âge', '1', 'années') },
+      { field: 'Age', text: '0.5', alert: limitAlert('e19', 'min', 'Âge', '1', 'années') },
       { field: 'Age', text: '120', alert: null },
-      { field: 'Age', text: '120.000001', alert: maxAlert('e19', 'Âge', '120', 'années') },
-      { field: 'Age', text: '121', alert: maxAlert('e19', 'Âge', '120', 'années') },
+      { field: 'Age', text: '120.000001', alert: limitAlert('e19', 'max', 'Âge', '120', 'années') },
+      { field: 'Age', text: '121', alert: limitAlert('e19', 'max', 'Âge', '120', 'années') },
       { field: 'Hgb', text: '50', alert: null },
-      { field: 'Hgb', text: '49.9', alert: minAlert('e19', 'Hb', '50', 'g/L') },
+      { field: 'Hgb', text: '49.9', alert: limitAlert('e19', 'min', 'Hb', '50', 'g/L') },
       { field: 'Hgb', text: '200', alert: null },
-      { field: 'Hgb', text: '200.1', alert: maxAlert('e19', 'Hb', '200', 'g/L') },
+      { field: 'Hgb', text: '200.1', alert: limitAlert('e19', 'max', 'Hb', '200', 'g/L') },
       // A value in g/dL is refused: the page takes haemoglobin in g/L only.
-      { field: 'Hgb', text: '15', alert: minAlert('e19', 'Hb', '50', 'g/L') },
+      { field: 'Hgb', text: '15', alert: limitAlert('e19', 'min', 'Hb', '50', 'g/L') },
       { field: 'Hgb', text: '15O', alert: 'Hb' + FR_INVALID },
       { field: 'Age', text: '40 ans', alert: 'Âge' + FR_INVALID },
       // Two blanks in the alert, one on the page.
       { field: 'DLCO_Predicted', text: '1,5', alert: 'DLCO  Prédite' + FR_INVALID },
       { field: 'DLCO_Predicted', text: '0', alert: null, impossible: true },
-    ]);
+    ], limitSetup(o, DLCO_Anemia_SI, 'e19', entry(MAN, '40', '150', '10')));
     expect(o.errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DLCO_Anemia } from '../../../src/calculators/pulmonary/DLCO_Anemia.ts';
 import { clearField, openPage, typeInto, values } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
+import { CLOSING } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -42,7 +43,7 @@ describe('DLCO_Anemia pages', () => {
     await typeInto(o.page, '#Hgb_param', '21');
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual([
-      'La valeur maximale pour Hb est 20 g/dL.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
+      'La valeur maximale pour Hb est 20 g/dL.' + CLOSING.e19,
     ]);
     await o.close();
   });
@@ -61,7 +62,7 @@ describe('DLCO_Anemia pages', () => {
     await typeInto(o.page, '#Hgb_param', '40');
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual([
-      'La valeur minimale pour Hb est 5 g/dL.\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
+      'La valeur minimale pour Hb est 5 g/dL.' + CLOSING.e22,
     ]);
     expect(await o.page.locator('#calc_notes li').first().innerText()).toBe('Dans cette calculatrice, mcg est l\'abbréviation de microgrammes.');
     await o.close();

@@ -9,7 +9,8 @@ import { OxygenIndex } from '../../../src/calculators/pulmonary/OxygenIndex.ts';
 import { openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { evaluate } from '../../support/evaluate.ts';
-import { checkLimits, FR_INVALID, frame, litRows, maxAlert, minAlert, on, runTables } from './pulmonaryCases.ts';
+import { frame, limitSetup, litRows, on, runTables } from './pulmonaryCases.ts';
+import { checkLimits, FR_INVALID, limitAlert, pagePath } from '../../support/cases.ts';
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -171,10 +172,10 @@ runTables([
 
 describe('range checks', () => {
   it.each(['e19', 'e22'] as const)('PaO2_FIO2Ratio %s: FiO2 between 0 and 1 in every unit', async (edition) => {
-    const o = await load(`PaO2_FIO2Ratio-fr.${edition === 'e19' ? 'htm' : 'html'}`);
-    const max = maxAlert(edition, 'FiO2', '1', 'fractionO2');
-    const min = minAlert(edition, 'FiO2', '0', 'fractionO2');
-    await checkLimits(o, PaO2_FIO2Ratio, edition, { fields: { p_aO2: '80', FIO2: '0.4' } }, [
+    const o = await load(pagePath('PaO2_FIO2Ratio', edition));
+    const max = limitAlert(edition, 'max', 'FiO2', '1', 'fractionO2');
+    const min = limitAlert(edition, 'min', 'FiO2', '0', 'fractionO2');
+    await checkLimits(o, [
       { field: 'FIO2', text: '1', alert: null },
       { field: 'FIO2', text: '1.000001', alert: max },
       { field: 'FIO2', text: '21', alert: max },
@@ -193,7 +194,7 @@ describe('range checks', () => {
       { field: 'p_aO2', text: '8O', alert: 'P aO2' + FR_INVALID },
       // PaO2 has no limits.
       { field: 'p_aO2', text: '-80', alert: null, impossible: true },
-    ]);
+    ], limitSetup(o, PaO2_FIO2Ratio, edition, { fields: { p_aO2: '80', FIO2: '0.4' } }));
     expect(o.errors).toEqual([]);
   });
 
@@ -206,7 +207,7 @@ describe('range checks', () => {
     await page.clock.runFor(2999);
     expect(alerts).toEqual([]);
     await page.clock.runFor(1);
-    expect(alerts).toEqual([maxAlert('e19', 'FiO2', '1', 'fractionO2')]);
+    expect(alerts).toEqual([limitAlert('e19', 'max', 'FiO2', '1', 'fractionO2')]);
     expect(await values(page, ['FIO2_param', 'p_aO2_FIO2_Ratio_param'])).toEqual(['', '']);
     await typeInto(page, '#FIO2_param', '2');
     await page.locator('#FIO2_param').blur();

@@ -6,7 +6,8 @@ import { PneumoThorax } from '../../../src/calculators/pulmonary/PneumoThorax.ts
 import { PostOpFEV1AnatomicMeth } from '../../../src/calculators/pulmonary/PostOpFEV1AnatomicMeth.ts';
 import { PostOpFEV1PerfMeth } from '../../../src/calculators/pulmonary/PostOpFEV1PerfMeth.ts';
 import { pageEachTest, typeInto, values } from '../../support/browser.ts';
-import { checkLimits, FR_INVALID, formulaLines, frame, maxAlert, minAlert, runTables, type Shown } from './pulmonaryCases.ts';
+import { formulaLines, frame, limitSetup, runTables, type Shown } from './pulmonaryCases.ts';
+import { checkLimits, FR_INVALID, limitAlert, pagePath } from '../../support/cases.ts';
 
 /** Opens a page with the fake clock, closed after the test. */
 const load = pageEachTest();
@@ -126,11 +127,11 @@ runTables([
 
 describe('range checks', () => {
   it.each(['e19', 'e22'] as const)('PostOpFEV1PerfMeth %s: the fraction between 0 and 1, as a fraction and in %', async (edition) => {
-    const o = await load(`PostOpFEV1PerfMeth-fr.${edition === 'e19' ? 'htm' : 'html'}`);
+    const o = await load(pagePath('PostOpFEV1PerfMeth', edition));
     const label = 'Fraction de perfusion totale dans le poumon réséqué';
-    const min = minAlert(edition, label, '0', 'fraction');
-    const max = maxAlert(edition, label, '1', 'fraction');
-    await checkLimits(o, PostOpFEV1PerfMeth, edition, { fields: { Preop_FEV1: '2.5', FractTotPerf: '0.3' } }, [
+    const min = limitAlert(edition, 'min', label, '0', 'fraction');
+    const max = limitAlert(edition, 'max', label, '1', 'fraction');
+    await checkLimits(o, [
       { field: 'FractTotPerf', text: '1', alert: null },
       { field: 'FractTotPerf', text: '1.000001', alert: max },
       { field: 'FractTotPerf', text: '1.2', alert: max },
@@ -146,7 +147,7 @@ describe('range checks', () => {
       // The plain S of the subscripted label.
       { field: 'Preop_FEV1', text: '2,5', alert: 'VEMS Préop' + FR_INVALID },
       { field: 'Preop_FEV1', text: '-2.5', alert: null, impossible: true },
-    ]);
+    ], limitSetup(o, PostOpFEV1PerfMeth, edition, { fields: { Preop_FEV1: '2.5', FractTotPerf: '0.3' } }));
     expect(o.errors).toEqual([]);
   });
 

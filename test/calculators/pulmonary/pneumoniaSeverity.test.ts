@@ -6,10 +6,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { catalogueScores, type Scored } from '../../support/points.ts';
+import { FR_INVALID_FIELD } from '../../support/cases.ts';
 
 const ROWS = ['rr1_1', 'rr1_2', 'rr1_3', 'rr1_4', 'rr1_5'];
 const LAB = ['cc14', 'cc15', 'cc16', 'cc17', 'cc18', 'cc19', 'cc20'];
-const INVALID = 'Ce champ contient des caractères non valides.\n\nVous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -85,7 +85,7 @@ describe.each(['CommunityAcqPneumonia-fr.htm', 'CommunityAcqPneumonia-fr.html'])
   ])('%s', (_, answers, want, refused) => {
     const s = score(path, answers);
     expect(outcome(s)).toEqual(want);
-    expect(s.alerts).toEqual(refused ? [INVALID] : []);
+    expect(s.alerts).toEqual(refused ? [FR_INVALID_FIELD] : []);
   });
 });
 
@@ -141,7 +141,7 @@ describe('in chromium', () => {
       open = await openPage(path);
       await act(open.page);
       expect({ age: (await values(open.page, ['cc2']))[0], ...(await state(open.page)) }).toEqual(want);
-      expect(open.alerts).toEqual(refused ? [INVALID] : []);
+      expect(open.alerts).toEqual(refused ? [FR_INVALID_FIELD] : []);
     });
   });
 });

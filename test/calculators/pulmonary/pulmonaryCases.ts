@@ -11,10 +11,10 @@ import { DIST, openPage, type OpenPage } from '../../support/browser.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
 import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
+import { pagePath, type LimitSetup } from '../../support/cases.ts';
 
 export type Edition = 'e19' | 'e22';
 export const on = (edition: Edition) => ({ edition, lang: 'fr' }) as const;
-export const pathOf = (key: string, edition: Edition) => `${key}-fr.${edition === 'e19' ? 'htm' : 'html'}`;
 
 /** An expected output text: the same on both editions, or [edition 19, edition 22]. */
 export type Shown = string | readonly [string, string];
@@ -48,8 +48,8 @@ export function runTables(tables: readonly Table[]): void {
     const [first, ...rest] = editions;
     const bands = (def.bands ?? []).length > 0;
 
-    it(`gives every case on ${pathOf(def.key, first!)}`, async () => {
-      const o = await openPage(pathOf(def.key, first!), { clock: true });
+    it(`gives every case on ${pagePath(def.key, first!)}`, async () => {
+      const o = await openPage(pagePath(def.key, first!), { clock: true });
       try {
         for (const c of cases) {
           await enterEntry(o.page, def, on(first!), c.entry);
@@ -65,7 +65,7 @@ export function runTables(tables: readonly Table[]): void {
     });
 
     for (const edition of rest) {
-      it(`gives every case on ${pathOf(def.key, edition)}, by the definition`, () => {
+      it(`gives every case on ${pagePath(def.key, edition)}, by the definition`, () => {
         for (const c of cases) {
           const r = evaluate(def, on(edition), c.entry);
           const names = Object.keys(c.want);
@@ -75,56 +75,6 @@ export function runTables(tables: readonly Table[]): void {
       });
     }
   });
-}
-
-export const FR_INVALID =
-  ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-const CLOSING: Record<Edition, string> = {
-  e19: '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
-};
-export function minAlert(edition: Edition, label: string, limit: string, unit: string): string {
-  return `La valeur minimale pour ${label} est ${limit} ${unit}.` + CLOSING[edition];
-}
-export function maxAlert(edition: Edition, label: string, limit: string, unit: string): string {
-  return `La valeur maximale pour ${label} est ${limit} ${unit}.` + CLOSING[edition];
-}
-
-export interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  /** The field's unit where it is not the preselected one. */
-  readonly unit?: string;
-  /** The alert, or null where the entry passes. */
-  readonly alert: string | null;
-  /** A value within the limits that no patient has: it stays, with no result beside it. */
-  readonly impossible?: true;
-}
-
-/**
- * Enters each case on top of a complete entry, lets the range-check timer
- * run, and checks the alert, the field and the outputs: an entry that passes
- * keeps its text and its results, a refused one empties its field and every
- * output.
- */
-export async function checkLimits(o: OpenPage, def: CalculatorDefinition, edition: Edition, base: Entry, cases: readonly LimitCase[]): Promise<void> {
-  const outputs = def.outputs.map((x) => x.name);
-  for (const c of cases) {
-    const where = `${c.field} = ${c.text} ${c.unit ?? ''}`;
-    o.alerts.length = 0;
-    await enterEntry(o.page, def, on(edition), {
-      ...base,
-      fields: { ...base.fields, [c.field]: c.text },
-      units: { ...base.units, ...(c.unit ? { [c.field]: c.unit } : {}) },
-    });
-    await o.page.clock.runFor(3000);
-    expect(o.alerts, where).toEqual(c.alert === null ? [] : [c.alert]);
-    const [field] = await o.page.evaluate((id) => [(document.getElementById(id) as HTMLInputElement).value], c.field + '_param');
-    expect(field, where).toBe(c.alert === null ? c.text : '');
-    const texts = await outputTexts(o.page, outputs);
-    if (c.alert === null && !c.impossible) expect(texts.every((t) => t !== ''), where).toBe(true);
-    else expect(texts, where).toEqual(outputs.map(() => ''));
-  }
 }
 
 /** The frame of a built page: document title, title box, result heading and where the formula box stands. */
@@ -149,4 +99,20 @@ export function formulaLines(path: string): string[] {
   const html = readFileSync(join(DIST, path), 'utf8');
   const box = /<div id="calc_equation">(.*?)<\/div>/s.exec(html)?.[1] ?? '';
   return Array.from(box.matchAll(/<span class="tavolinFontFormuli">(.*?)<\/span>/g), (m) => m[1]!);
+}
+
+/**
+ * The range checks of a pulmonary page: before each value a complete entry
+ * is made on top of base, the tested field emptied and given its unit; every
+ * output is checked.
+ */
+export function limitSetup(o: OpenPage, def: CalculatorDefinition, edition: Edition, base: Entry): LimitSetup {
+  return {
+    enter: (c) => enterEntry(o.page, def, on(edition), {
+      ...base,
+      fields: { ...base.fields, [c.field]: '' },
+      units: { ...base.units, ...(c.unit ? { [c.field]: c.unit } : {}) },
+    }),
+    outputs: def.outputs.map((x) => x.name + '_param'),
+  };
 }

@@ -8,7 +8,8 @@ import { PulmonaryPredictM_A } from '../../../src/calculators/pulmonary/Pulmonar
 import { PeakExpFlow } from '../../../src/calculators/pulmonary/PeakExpFlow.ts';
 import { openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
-import { checkLimits, FR_INVALID, formulaLines, frame, maxAlert, minAlert, on, runTables } from './pulmonaryCases.ts';
+import { formulaLines, frame, limitSetup, on, runTables } from './pulmonaryCases.ts';
+import { checkLimits, FR_INVALID, limitAlert, pagePath } from '../../support/cases.ts';
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -139,10 +140,10 @@ describe('heights outside the equations\u2019 range', () => {
 
 describe('PeakExpFlow ages', () => {
   it.each(['e19', 'e22'] as const)('accepts 15 to 85 years on %s, in years and in months', async (edition) => {
-    const o = await load(`PeakExpFlow-fr.${edition === 'e19' ? 'htm' : 'html'}`);
-    const min = minAlert(edition, 'Âge', '15', 'yr');
-    const max = maxAlert(edition, 'Âge', '85', 'yr');
-    await checkLimits(o, PeakExpFlow, edition, { fields: { Height: '165', Age: '40' } }, [
+    const o = await load(pagePath('PeakExpFlow', edition));
+    const min = limitAlert(edition, 'min', 'Âge', '15', 'yr');
+    const max = limitAlert(edition, 'max', 'Âge', '85', 'yr');
+    await checkLimits(o, [
       { field: 'Age', text: '15', alert: null },
       { field: 'Age', text: '14.999995', alert: null },
       { field: 'Age', text: '14.9999', alert: min },
@@ -159,7 +160,7 @@ describe('PeakExpFlow ages', () => {
       // Height has no limits.
       { field: 'Height', text: '1', alert: null },
       { field: 'Height', text: '500', alert: null },
-    ]);
+    ], limitSetup(o, PeakExpFlow, edition, { fields: { Height: '165', Age: '40' } }));
     expect(o.errors).toEqual([]);
   });
 
@@ -169,7 +170,7 @@ describe('PeakExpFlow ages', () => {
     await typeInto(page, '#Age_param', '-40');
     expect(await values(page, ['PEF_Female_param', 'PEF_Male_param'])).toEqual(['', '']);
     await page.clock.runFor(3000);
-    expect(alerts).toEqual([minAlert('e19', 'Âge', '15', 'yr')]);
+    expect(alerts).toEqual([limitAlert('e19', 'min', 'Âge', '15', 'yr')]);
     expect(await values(page, ['Age_param', 'PEF_Female_param', 'PEF_Male_param'])).toEqual(['', '', '']);
   });
 
@@ -180,7 +181,7 @@ describe('PeakExpFlow ages', () => {
       await typeInto(o.page, '#Age_param', '14');
       expect(await values(o.page, ['PEF_Female_param', 'PEF_Male_param'])).toEqual(['445', '519']);
       await o.page.locator('#Height_param').focus();
-      expect(o.alerts).toEqual([minAlert(edition, 'Âge', '15', 'yr')]);
+      expect(o.alerts).toEqual([limitAlert(edition, 'min', 'Âge', '15', 'yr')]);
       expect(await values(o.page, ['Age_param', 'PEF_Female_param', 'PEF_Male_param'])).toEqual(['', '', '']);
       await o.close();
       open = undefined;

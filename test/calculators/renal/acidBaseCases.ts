@@ -3,11 +3,11 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect } from 'vitest';
-import { clearField, DIST, enterCase, typeInto, values, type OpenPage } from '../../support/browser.ts';
+import { DIST, enterCase, values, type OpenPage } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
 import type { EditionId } from '../../../src/runtime/editions.ts';
 import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
+import { type LimitSetup, shownOn } from '../../support/cases.ts';
 
 export interface PageCase {
   readonly name: string;
@@ -18,11 +18,6 @@ export interface PageCase {
   readonly decimals?: string;
   /** Expected output texts as edition 19 and the intermediate runtime show them; '' for an output left empty. */
   readonly out: Readonly<Record<string, string>>;
-}
-
-/** Edition 22 drops a decimal part of zeros ("12.00" shows "12", "-0.00" shows "-0"). */
-export function shownOn(edition: EditionId, text: string): string {
-  return edition === 'e22' ? text.replace(/^(-?\d+)\.0+$/, '$1') : text;
 }
 
 export function expected(c: PageCase, edition: EditionId): Record<string, string> {
@@ -62,41 +57,6 @@ export async function typed(open: OpenPage, def: CalculatorDefinition, initial: 
   return Object.fromEntries(def.outputs.map((o, i) => [o.name, shown[i]!]));
 }
 
-export interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  /** Shown text of the field's unit, where it is not the preselected one. */
-  readonly unit?: string;
-  /** The alert, or null where the value passes. */
-  readonly alert: string | null;
-}
-
-/** Types each value alone into its field, lets the range-check timer run, and checks the alerts. */
-export async function checkLimits(open: OpenPage, def: CalculatorDefinition, cases: readonly LimitCase[]): Promise<void> {
-  const { page, alerts } = open;
-  const initial = await initialChoices(open, def);
-  for (const it of def.items) if (it.kind === 'input') await clearField(page, `#${it.name}_param`);
-  await page.clock.runFor(3000);
-  for (const c of cases) {
-    alerts.length = 0;
-    const sel = `#${c.field}_unit`;
-    if (initial[c.field + '_unit'] !== undefined) await page.selectOption(sel, { label: c.unit ?? initial[c.field + '_unit']! });
-    await typeInto(page, `#${c.field}_param`, c.text);
-    await page.clock.runFor(3000);
-    const where = `${c.field} = ${c.text} ${c.unit ?? ''}`;
-    expect(alerts, where).toEqual(c.alert === null ? [] : [c.alert]);
-    expect((await values(page, [c.field + '_param']))[0], where).toBe(c.alert === null ? c.text : '');
-    await clearField(page, `#${c.field}_param`);
-    await page.clock.runFor(3000);
-  }
-}
-
-export const FR_INVALID =
-  ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-export const EN_INVALID = ' is improperly formatted. You may only input the digits 0-9 and a decimal point.';
-export const FR_CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-export const FR_CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
-
 /** The frame texts of a built page: document title, title box and result heading. */
 export function frame(path: string): { title: string; titleBox: string; result: string } {
   const html = readFileSync(join(DIST, path), 'utf8');
@@ -106,4 +66,9 @@ export function frame(path: string): { title: string; titleBox: string; result: 
     titleBox: pick(/<span class="tavolinFontTitleBox">(.*?)<\/span>/),
     result: pick(/<div id="calc_result"><div class="tavolinFontIO" align="center">(.*?)<\/div>/),
   };
+}
+
+/** The range checks of an acid–base page: each value typed alone, every other field empty. */
+export function limitSetup(_open: OpenPage, def: CalculatorDefinition): LimitSetup {
+  return { fields: Object.fromEntries(def.items.filter((i) => i.kind === 'input').map((i) => [i.name, ''])) };
 }

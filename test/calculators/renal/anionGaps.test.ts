@@ -12,10 +12,8 @@ import { AnionGapDeltaGradient } from '../../../src/calculators/renal/AnionGapDe
 import { AnionGapDeltaRatio } from '../../../src/calculators/renal/AnionGapDeltaRatio.ts';
 import { AnionGapHypoAlb } from '../../../src/calculators/renal/AnionGapHypoAlb.ts';
 import { UrineAnionGap } from '../../../src/calculators/renal/UrineAnionGap.ts';
-import {
-  checkLimits, evaluated, expected, FR_CLOSING_19, FR_CLOSING_22, FR_INVALID, frame, initialChoices, typed,
-  type LimitCase, type PageCase,
-} from './acidBaseCases.ts';
+import { evaluated, expected, frame, initialChoices, limitSetup, type PageCase, typed } from './acidBaseCases.ts';
+import { checkLimits, CLOSING, FR_INVALID, type LimitCase } from '../../support/cases.ts';
 
 /** Opens a page with the fake clock, closed after the test. */
 const load = pageEachTest();
@@ -270,34 +268,34 @@ describe('range checks', () => {
   it.each([
     {
       def: AnionGap, path: 'AnionGap-fr.htm',
-      cases: [...electrolyteLimits(FR_CLOSING_19), { field: 'HCO3', text: '-3', alert: null }, { field: 'HCO3', text: '45', alert: null }],
+      cases: [...electrolyteLimits(CLOSING.e19), { field: 'HCO3', text: '-3', alert: null }, { field: 'HCO3', text: '45', alert: null }],
     },
     {
       def: AnionGapDeltaGradient, path: 'AnionGapDeltaGradient-fr.html',
-      cases: [...electrolyteLimits(FR_CLOSING_22), ...deltaLimits('Trou  Valeur  Référence', FR_CLOSING_22)],
+      cases: [...electrolyteLimits(CLOSING.e22), ...deltaLimits('Trou  Valeur  Référence', CLOSING.e22)],
     },
     {
       def: AnionGapDeltaGradient, path: 'AnionGapDeltaGradient-fr.htm',
-      cases: deltaLimits('Trou  Valeur  Référence', FR_CLOSING_19),
+      cases: deltaLimits('Trou  Valeur  Référence', CLOSING.e19),
     },
     {
       def: AnionGapDeltaRatio, path: 'AnionGapDeltaRatio-fr.htm',
-      cases: [...electrolyteLimits(FR_CLOSING_19), ...deltaLimits('Écart de référence', FR_CLOSING_19)],
+      cases: [...electrolyteLimits(CLOSING.e19), ...deltaLimits('Écart de référence', CLOSING.e19)],
     },
-    { def: AnionGapHypoAlb, path: 'AnionGapHypoAlb-fr.htm', cases: albuminLimits(FR_CLOSING_19) },
+    { def: AnionGapHypoAlb, path: 'AnionGapHypoAlb-fr.htm', cases: albuminLimits(CLOSING.e19) },
     {
       def: AnionGapHypoAlb, path: 'AnionGapHypoAlb-fr.html',
       cases: [
-        ...albuminLimits(FR_CLOSING_22),
+        ...albuminLimits(CLOSING.e22),
         { field: 'Observed_Alb', text: '20', unit: 'g/dL', alert: null },
-        { field: 'Observed_Alb', text: '20.000001', unit: 'g/dL', alert: MAX('Alb  Observée', '20', 'gm/dL', FR_CLOSING_22) },
+        { field: 'Observed_Alb', text: '20.000001', unit: 'g/dL', alert: MAX('Alb  Observée', '20', 'gm/dL', CLOSING.e22) },
       ],
     },
-    { def: UrineAnionGap, path: 'UrineAnionGap-fr.htm', cases: urineLimits(FR_CLOSING_19) },
-    { def: UrineAnionGap, path: 'UrineAnionGap-fr.html', cases: urineLimits(FR_CLOSING_22) },
+    { def: UrineAnionGap, path: 'UrineAnionGap-fr.htm', cases: urineLimits(CLOSING.e19) },
+    { def: UrineAnionGap, path: 'UrineAnionGap-fr.html', cases: urineLimits(CLOSING.e22) },
   ])('$path', async ({ def, path, cases }) => {
     const o = await load(path);
-    await checkLimits(o, def, cases);
+    await checkLimits(o, cases, limitSetup(o, def));
     expect(o.errors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { VolumeDistUrea } from '../../../src/calculators/renal/VolumeDistUrea.ts
 import { evaluate, type Entry } from '../../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from '../../support/browser.ts';
+import { FR_INVALID, pagePath } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
@@ -90,7 +91,7 @@ describe.each(CASES)('$key', ({ def, cases }) => {
   });
 
   const edition = ['TBW_58', 'TBW_W_Watson'].includes(def.key) ? 'e22' : 'e19';
-  const path = `${def.key}-fr.${edition === 'e19' ? 'htm' : 'html'}`;
+  const path = pagePath(def.key, edition);
   it(`gives every case of the table on ${path}`, async () => {
     const o = await openPage(path, { clock: true });
     for (const { entry, want } of cases) {
@@ -133,7 +134,7 @@ describe('what withholds or refuses the volumes', () => {
     expect(o.alerts).toEqual([]);
     await o.page.clock.runFor(1);
     expect(o.alerts).toEqual([
-      'Poids contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',
+      'Poids' + FR_INVALID,
     ]);
     expect(await values(o.page, ['Weight_param', 'TBW_param'])).toEqual(['', '']);
   });

@@ -13,6 +13,7 @@ import { clearField, openPage, typeInto, values, type OpenPage } from '../../sup
 import { evaluate, type Entry } from '../../support/evaluate.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { benchTests, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
+import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 interface Case {
   readonly def: CalculatorDefinition;
@@ -145,8 +146,6 @@ const BROWSER_PAGE: Record<string, string> = {
   CreatinineCl_Sanaka: 'CreatinineCl_Sanaka-fr.html',
 };
 
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -230,7 +229,7 @@ describe('invalid characters', () => {
     expect(await values(page, ['Creat_Clear_param'])).toEqual(['']);
     await page.clock.runFor(3000);
     expect(alerts).toEqual([
-      'Créat  Sérique contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',
+      'Créat  Sérique' + FR_INVALID,
     ]);
     expect(await values(page, ['Serum_Creat_param', 'Creat_Clear_param'])).toEqual(['', '']);
   });
@@ -321,8 +320,8 @@ describe('Sanaka page', () => {
   ];
 
   it.each([
-    { path: 'CreatinineCl_Sanaka-fr.htm', closing: CLOSING_19 },
-    { path: 'CreatinineCl_Sanaka-fr.html', closing: CLOSING_22 },
+    { path: 'CreatinineCl_Sanaka-fr.htm', closing: CLOSING.e19 },
+    { path: 'CreatinineCl_Sanaka-fr.html', closing: CLOSING.e22 },
   ])('$path checks age and weight at and just past their limits, in the base unit and another', async ({ path, closing }) => {
     const { page, alerts } = await load(path);
     await page.locator('input[name=Sex_radio]').nth(FEMME).click();
@@ -373,8 +372,8 @@ describe('Sanaka page', () => {
   });
 
   it.each([
-    { path: 'CreatinineCl_Sanaka-fr.htm', closing: CLOSING_19 },
-    { path: 'CreatinineCl_Sanaka-fr.html', closing: CLOSING_22 },
+    { path: 'CreatinineCl_Sanaka-fr.htm', closing: CLOSING.e19 },
+    { path: 'CreatinineCl_Sanaka-fr.html', closing: CLOSING.e22 },
   ])('$path computes an age of 50 on key release and refuses it on leaving the field', async ({ path, closing }) => {
     const { page, alerts } = await load(path);
     await page.locator('input[name=Sex_radio]').nth(FEMME).click();

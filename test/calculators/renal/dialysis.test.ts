@@ -9,6 +9,7 @@ import { Kt_V_Formulae_Multi } from '../../../src/calculators/renal/Kt_V_Formula
 import { Kt_V_Kerr } from '../../../src/calculators/renal/Kt_V_Kerr.ts';
 import { UreaReducPercent } from '../../../src/calculators/renal/UreaReducPercent.ts';
 import { UreaReductRatio } from '../../../src/calculators/renal/UreaReductRatio.ts';
+import { FR_INVALID } from '../../support/cases.ts';
 
 const E19: PageEdition = { edition: 'e19', lang: 'fr' };
 const E22: PageEdition = { edition: 'e22', lang: 'fr' };
@@ -152,8 +153,8 @@ describe('dialysis pages in chromium', () => {
   });
 
   it.each([
-    ['UreaReducPercent-fr.htm', '68.00', 'Urée  Avant  HD contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.'],
-    ['UreaReducPercent-fr.html', '68', 'Urée  Avant  HD contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.'],
+    ['UreaReducPercent-fr.htm', '68.00', 'Urée  Avant  HD' + FR_INVALID],
+    ['UreaReducPercent-fr.html', '68', 'Urée  Avant  HD' + FR_INVALID],
     ['UreaReducPercent.html', '68.00', 'Urea Pre HD is improperly formatted. You may only input the digits 0-9 and a decimal point.'],
   ])('%s: formatting and the invalid-characters alert of its runtime', async (path, whole, alert) => {
     const { page, alerts, errors } = await load(path);

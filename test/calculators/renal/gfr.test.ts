@@ -11,6 +11,7 @@ import { clearField, openPage, typeInto, values, type OpenPage } from '../../sup
 import { evaluate, type Entry } from '../../support/evaluate.ts';
 import { enterEntry } from '../../support/entry.ts';
 import { benchTests, expectedFor, optionIndex, output, pagesOf, type Expected } from './clearanceGfrPages.ts';
+import { CLOSING } from '../../support/cases.ts';
 
 interface Case {
   readonly def: CalculatorDefinition;
@@ -163,8 +164,6 @@ const BROWSER_PAGE: Record<string, { path: string; unit: string }> = {
   GFR_MDRD_Full_SI: { path: 'GFR_MDRD_Full_SI-fr.html', unit: 'mL/min/1.73 m^2' },
 };
 
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -269,8 +268,8 @@ describe('CKD-EPI page', () => {
   });
 
   it.each([
-    { path: 'GFR_CKD_EPI-fr.htm', closing: CLOSING_19 },
-    { path: 'GFR_CKD_EPI-fr.html', closing: CLOSING_22 },
+    { path: 'GFR_CKD_EPI-fr.htm', closing: CLOSING.e19 },
+    { path: 'GFR_CKD_EPI-fr.html', closing: CLOSING.e22 },
   ])('$path accepts ages 0 to 120 years and refuses what lies past them', async ({ path, closing }) => {
     const { page, alerts } = await load(path);
     await page.locator('input[name=Sex_radio]').nth(CKD.MALE).click();
@@ -323,7 +322,7 @@ describe('abbreviated MDRD page', () => {
       await typeInto(page, '#Age_param', text);
       const before = alerts.length;
       await page.clock.runFor(3000);
-      expect(alerts.slice(before), `${text} ${unit}`).toEqual(alert ? [alert + CLOSING_19] : []);
+      expect(alerts.slice(before), `${text} ${unit}`).toEqual(alert ? [alert + CLOSING.e19] : []);
       const shown = (await values(page, ['Glomerular_filtration_rate_param']))[0];
       expect(shown, `${text} ${unit}`).toBe(shows);
     }

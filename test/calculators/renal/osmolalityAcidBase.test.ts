@@ -10,9 +10,8 @@ import { Osmolality } from '../../../src/calculators/renal/Osmolality.ts';
 import { OsmolalGap } from '../../../src/calculators/renal/OsmolalGap.ts';
 import { HendersonHasselbach } from '../../../src/calculators/renal/HendersonHasselbach.ts';
 import { WinterFormula } from '../../../src/calculators/renal/WinterFormula.ts';
-import {
-  checkLimits, EN_INVALID, evaluated, expected, FR_INVALID, frame, initialChoices, typed, type LimitCase, type PageCase,
-} from './acidBaseCases.ts';
+import { evaluated, expected, frame, initialChoices, limitSetup, type PageCase, typed } from './acidBaseCases.ts';
+import { checkLimits, EN_INVALID, FR_INVALID, type LimitCase } from '../../support/cases.ts';
 
 /** Opens a page with the fake clock, closed after the test. */
 const load = pageEachTest();
@@ -174,7 +173,7 @@ describe('range checks: no limits, only the invalid-characters test', () => {
     { def: WinterFormula, path: 'WinterFormula.html', cases: [{ field: 'HCO3', text: '-3', alert: null }, { field: 'HCO3', text: 'abc', alert: 'HCO3' + EN_INVALID }] },
   ] as { def: CalculatorDefinition; path: string; cases: LimitCase[] }[])('$path', async ({ def, path, cases }) => {
     const o = await load(path);
-    await checkLimits(o, def, cases);
+    await checkLimits(o, cases, limitSetup(o, def));
     expect(o.errors).toEqual([]);
   });
 });

@@ -12,11 +12,10 @@ import { onPage, outsideBounds } from '../../support/bench.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from '../../support/browser.ts';
+import { CLOSING, FR_INVALID, pagePath } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 
 /** Expected output text: the same on both editions, or [edition 19, edition 22]. */
 type Shown = string | readonly [string, string];
@@ -126,7 +125,7 @@ describe.each(CASES)('$key', ({ def, cases }) => {
 
   // One page per calculator runs the whole table in the browser, the editions alternating.
   const edition = ['SodiumLipids', 'CalciumAlbumin'].includes(def.key) ? 'e19' : 'e22';
-  const path = `${def.key}-fr.${edition === 'e19' ? 'htm' : 'html'}`;
+  const path = pagePath(def.key, edition);
   it(`gives every case of the table on ${path}`, async () => {
     const o = await openPage(path, { clock: true });
     for (const { entry, want } of cases) {
@@ -150,7 +149,7 @@ describe('serum protein limits', () => {
     // In gm/L (factor 0.1).
     ['80', 'gm/L', null], ['79.99', 'gm/L', MIN], ['1000', 'gm/L', null], ['1000.01', 'gm/L', MAX],
   ])('%s %s', async (text, unit, alert) => {
-    for (const [path, closing] of [['SodiumProtein-fr.htm', CLOSING_19], ['SodiumProtein-fr.html', CLOSING_22]] as const) {
+    for (const [path, closing] of [['SodiumProtein-fr.htm', CLOSING.e19], ['SodiumProtein-fr.html', CLOSING.e22]] as const) {
       const o = await openPage(path, { clock: true });
       await o.page.selectOption('#Serum_Protein_unit', { label: unit });
       await typeInto(o.page, '#Serum_Protein_param', text);
@@ -169,7 +168,7 @@ describe('serum protein limits', () => {
     await typeInto(o.page, '#Serum_Protein_param', '7.5');
     expect(await values(o.page, ['Na_Change_param'])).toEqual(['-0.13']);
     await o.page.locator('#Serum_Protein_param').blur();
-    expect(o.alerts).toEqual([MIN + CLOSING_19]);
+    expect(o.alerts).toEqual([MIN + CLOSING.e19]);
     expect(await values(o.page, ['Serum_Protein_param', 'Na_Change_param'])).toEqual(['', '']);
   });
 });
@@ -185,7 +184,7 @@ describe('entries the sodium pages refuse or withhold', () => {
     expect(await values(o.page, ['Na_param'])).toEqual(['']);
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual([
-      'Glucose contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.',
+      'Glucose' + FR_INVALID,
     ]);
     expect(await values(o.page, ['Glucose_param', 'Na_param'])).toEqual(['', '']);
   });

@@ -12,11 +12,10 @@ import { onPage, outsideBounds } from '../../support/bench.ts';
 import { evaluate, type Entry } from '../../support/evaluate.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values, type OpenPage } from '../../support/browser.ts';
+import { CLOSING, pagePath } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
 const RATE = 'Variation  Na  Sérique  par  Heure';
 
 /** Expected output text: the same on both editions, or [edition 19, edition 22]. */
@@ -205,7 +204,7 @@ describe.each(CASES)('$key', ({ def, editions, cases }) => {
   });
 
   const edition = def.key === 'WaterDeficit' || def.key === 'HyponatremiaCorrection' ? 'e22' : 'e19';
-  const path = `${def.key}-fr.${edition === 'e19' ? 'htm' : 'html'}`;
+  const path = pagePath(def.key, edition);
   it(`gives every case of the table on ${path}`, async () => {
     const o = await openPage(path, { clock: true });
     for (const { entry, want } of cases) {
@@ -228,8 +227,8 @@ describe('the hourly change of the hyponatraemia correction and its limits', () 
   }
 
   it.each([
-    ['HyponatremiaCorrection-fr.htm', CLOSING_19],
-    ['HyponatremiaCorrection-fr.html', CLOSING_22],
+    ['HyponatremiaCorrection-fr.htm', CLOSING.e19],
+    ['HyponatremiaCorrection-fr.html', CLOSING.e22],
   ])('%s refuses 2.5 when the field is left, emptying the field and both outputs', async (path, closing) => {
     const o = await load(path);
     await example(o);
@@ -253,7 +252,7 @@ describe('the hourly change of the hyponatraemia correction and its limits', () 
     await typeInto(o.page, '#Serum_Na_Change_Per_Hr_param', text);
     await o.page.clock.runFor(3000);
     expect(o.alerts).toEqual(
-      which === null ? [] : [`La valeur ${which === 'min' ? 'minimale' : 'maximale'} pour ${RATE} est ${which === 'min' ? 0 : 2} mEq/L/hr.` + CLOSING_19],
+      which === null ? [] : [`La valeur ${which === 'min' ? 'minimale' : 'maximale'} pour ${RATE} est ${which === 'min' ? 0 : 2} mEq/L/hr.` + CLOSING.e19],
     );
   });
 

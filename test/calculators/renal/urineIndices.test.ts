@@ -15,14 +15,12 @@ import { RenalFailureIndex } from '../../../src/calculators/renal/RenalFailureIn
 import { TranstubularKGrad } from '../../../src/calculators/renal/TranstubularKGrad.ts';
 import { UrinaryProteinExcretion } from '../../../src/calculators/renal/UrinaryProteinExcretion.ts';
 import { EstimatedProtEx } from '../../../src/calculators/renal/EstimatedProtEx.ts';
+import { CLOSING, EN_INVALID, FR_INVALID } from '../../support/cases.ts';
 
 const E19: PageEdition = { edition: 'e19', lang: 'fr' };
 const E22: PageEdition = { edition: 'e22', lang: 'fr' };
 const EN22: PageEdition = { edition: 'e22', lang: 'en' };
 
-const FR_CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const FR_INVALID = ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-const EN_INVALID = ' is improperly formatted. You may only input the digits 0-9 and a decimal point.';
 
 const na = (u: string, s: string, uc: string, sc: string) => ({ Urine_Na: u, Serum_Na: s, Urine_Cr: uc, Serum_Cr: sc });
 /** Estimated protein excretion entries: sex 0 woman / 1 man, race 0 black / 1 not black. */
@@ -315,7 +313,7 @@ describe('EstimatedProtEx-fr.htm in chromium', () => {
         expect(alerts, `${field} ${text}`).toEqual([]);
         expect(await values(page, [`${field}_param`])).toEqual([text]);
       } else {
-        expect(alerts, `${field} ${text}`).toEqual([alert + FR_CLOSING_19]);
+        expect(alerts, `${field} ${text}`).toEqual([alert + CLOSING.e19]);
         expect(await values(page, [`${field}_param`, OUT])).toEqual(['', '']);
       }
       alerts.length = 0;

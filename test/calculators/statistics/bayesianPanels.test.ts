@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clearField, enterCase, openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { BayesianAnalysis_1 } from '../../../src/calculators/statistics/BayesianAnalysis_1.ts';
 import { BayesianAnalysis_2 } from '../../../src/calculators/statistics/BayesianAnalysis_2.ts';
-import { checkEvaluated, checkInPage, checkLimits, evaluated, FR_INVALID, limitText, params, type StatCase } from './statCases.ts';
+import { checkEvaluated, checkInPage, evaluated, limitSetup, params, type StatCase } from './statCases.ts';
+import { checkLimits, CLOSING, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const rates = (p: string, se: string, sp: string) => ({ Prevalence: p, Sensitivity: se, Specificity: sp });
 const counts = (tp: string, fp: string, tn: string, fn: string) => ({ True_Pos: tp, False_Pos: fp, True_Neg: tn, False_Neg: fn });
@@ -158,9 +159,9 @@ describe('in chromium', () => {
   describe.each([['BayesianAnalysis_1-fr.htm', 'e19'], ['BayesianAnalysis_1-fr.html', 'e22']] as const)('%s limits', (path, edition) => {
     it('accepts 0 and 1 and the tolerance below 0, refuses beyond, in fraction and in %', async () => {
       open = await openPage(path, { clock: true });
-      const min = (label: string) => limitText(edition, 'min', label, '0', 'fraction');
-      const max = (label: string) => limitText(edition, 'max', label, '1', 'fraction');
-      await checkLimits(open, BayesianAnalysis_1, rates('0.1', '0.9', '0.8'), [
+      const min = (label: string) => limitAlert(edition, 'min', label, '0', 'fraction');
+      const max = (label: string) => limitAlert(edition, 'max', label, '1', 'fraction');
+      await checkLimits(open, [
         { field: 'Prevalence', text: '0', alert: null },
         { field: 'Prevalence', text: '1', alert: null },
         { field: 'Prevalence', text: '-0.000005', alert: null },
@@ -171,7 +172,7 @@ describe('in chromium', () => {
         { field: 'Prevalence', text: '-0.002', unit: '%', alert: min('Prévalence') },
         { field: 'Sensitivity', text: '1.5', alert: max('Sensibilité') },
         { field: 'Specificity', text: '-1', unit: 'ratio', alert: min('Spécificité') },
-      ]);
+      ], limitSetup(open, BayesianAnalysis_1, rates('0.1', '0.9', '0.8')));
     });
   });
 
@@ -180,7 +181,7 @@ describe('in chromium', () => {
     await enterCase(open.page, { Prevalence_param: '-1', Sensitivity_param: '0.9', Specificity_param: '0.8' });
     await open.page.clock.runFor(3000);
     expect(open.alerts).toEqual([
-      'La valeur minimale pour Prévalence est 0 fraction.\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
+      'La valeur minimale pour Prévalence est 0 fraction.' + CLOSING.e19,
     ]);
   });
 

@@ -6,7 +6,8 @@ import { FalseNegativeRateSSP } from '../../../src/calculators/statistics/FalseN
 import { FalsePositiveRateSSP } from '../../../src/calculators/statistics/FalsePositiveRateSSP.ts';
 import { OddsProb } from '../../../src/calculators/statistics/OddsProb.ts';
 import { ProbOdds } from '../../../src/calculators/statistics/ProbOdds.ts';
-import { checkEvaluated, checkInPage, checkLimits, FR_INVALID, limitText, type StatCase } from './statCases.ts';
+import { checkEvaluated, checkInPage, limitSetup, type StatCase } from './statCases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const pse = (p: string, se: string) => ({ Prevalence: p, Sensitivity: se });
 const fn = (tp: string, f: string, odds: string, rate: string) => ({ True_Pos: tp, False_Neg: f, Pre_Test_Odds: odds, False_Neg_Rate: rate });
@@ -110,29 +111,29 @@ describe('in chromium', () => {
   ] as const)('%s limits', (path, edition, def, others, field, label) => {
     it('accepts 0 to 1 within the tolerance, in fraction and in %', async () => {
       open = await openPage(path, { clock: true });
-      await checkLimits(open, def, others, [
+      await checkLimits(open, [
         { field, text: '-0.00001', alert: null },
-        { field, text: '-0.000011', alert: limitText(edition, 'min', label, '0', 'fraction') },
+        { field, text: '-0.000011', alert: limitAlert(edition, 'min', label, '0', 'fraction') },
         { field, text: '1', alert: null },
-        { field, text: '1.0000001', alert: limitText(edition, 'max', label, '1', 'fraction') },
+        { field, text: '1.0000001', alert: limitAlert(edition, 'max', label, '1', 'fraction') },
         { field, text: '100', unit: '%', alert: null },
-        { field, text: '101', unit: '%', alert: limitText(edition, 'max', label, '1', 'fraction') },
-      ]);
+        { field, text: '101', unit: '%', alert: limitAlert(edition, 'max', label, '1', 'fraction') },
+      ], limitSetup(open, def, others));
     });
   });
 
   it.each([['ProbOdds-fr.htm', 'e19'], ['ProbOdds-fr.html', 'e22']] as const)(
     '%s refuses negative odds instead of giving a probability outside 0 to 1', async (path, edition) => {
       open = await openPage(path, { clock: true });
-      const min = limitText(edition, 'min', 'Risques', '0', 'ratio');
-      await checkLimits(open, ProbOdds, {}, [
+      const min = limitAlert(edition, 'min', 'Risques', '0', 'ratio');
+      await checkLimits(open, [
         { field: 'Odds', text: '-2', alert: min },
         { field: 'Odds', text: '-0.5', alert: min },
         { field: 'Odds', text: '-1', alert: min },
         { field: 'Odds', text: '-0.00001', alert: null },
         { field: 'Odds', text: '0', alert: null },
         { field: 'Odds', text: '1e6', alert: null },
-      ]);
+      ], limitSetup(open, ProbOdds, {}));
     });
 
   it.each([['FalseNegativeRateSSP-fr.htm', false], ['FalseNegativeRateSSP-fr.html', true]] as const)(
@@ -145,7 +146,7 @@ describe('in chromium', () => {
       expect(alerts).toEqual([]);
       await page.selectOption('#Prevalence_unit', { label: 'fraction' });
       if (atOnce) {
-        expect(alerts).toEqual([limitText('e22', 'max', 'Prévalence', '1', 'fraction')]);
+        expect(alerts).toEqual([limitAlert('e22', 'max', 'Prévalence', '1', 'fraction')]);
         expect(await values(page, ['Prevalence_param', 'True_Pos_param'])).toEqual(['', '']);
       } else {
         expect(alerts).toEqual([]);
@@ -153,7 +154,7 @@ describe('in chromium', () => {
         // Leaving the field runs the check.
         await page.focus('#Prevalence_param');
         await page.focus('#Sensitivity_param');
-        expect(alerts).toEqual([limitText('e19', 'max', 'Prévalence', '1', 'fraction')]);
+        expect(alerts).toEqual([limitAlert('e19', 'max', 'Prévalence', '1', 'fraction')]);
       }
     });
 

@@ -7,7 +7,8 @@ import { LikelihoodRPData } from '../../../src/calculators/statistics/Likelihood
 import { LikelihoodRNData } from '../../../src/calculators/statistics/LikelihoodRNData.ts';
 import { Sensitivity } from '../../../src/calculators/statistics/Sensitivity.ts';
 import { Specificity } from '../../../src/calculators/statistics/Specificity.ts';
-import { checkEvaluated, checkInPage, checkLimits, FR_INVALID, limitText, params, type StatCase } from './statCases.ts';
+import { checkEvaluated, checkInPage, limitSetup, params, type StatCase } from './statCases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const sesp = (se: string, sp: string) => ({ Sensitivity: se, Specificity: sp });
 const lr = (pos: string, neg: string) => ({ LR_Pos: pos, LR_Neg: neg });
@@ -110,18 +111,18 @@ describe('in chromium', () => {
   describe.each([['Likelihood-fr.htm', 'e19'], ['Likelihood-fr.html', 'e22']] as const)('%s limits', (path, edition) => {
     it('accepts 0 to 1 within the tolerance, in fraction and in %', async () => {
       open = await openPage(path, { clock: true });
-      const max = limitText(edition, 'max', 'Sensibilité', '1', 'fraction');
-      await checkLimits(open, Likelihood, sesp('0.9', '0.8'), [
+      const max = limitAlert(edition, 'max', 'Sensibilité', '1', 'fraction');
+      await checkLimits(open, [
         { field: 'Sensitivity', text: '1', alert: null },
         { field: 'Sensitivity', text: '1.0000001', alert: max },
         { field: 'Sensitivity', text: '-0.00001', alert: null },
-        { field: 'Sensitivity', text: '-0.000011', alert: limitText(edition, 'min', 'Sensibilité', '0', 'fraction') },
+        { field: 'Sensitivity', text: '-0.000011', alert: limitAlert(edition, 'min', 'Sensibilité', '0', 'fraction') },
         { field: 'Sensitivity', text: '100', unit: '%', alert: null },
         { field: 'Sensitivity', text: '100.001', unit: '%', alert: max },
         { field: 'Sensitivity', text: '95', alert: max },
         { field: 'Sensitivity', text: '95', unit: 'ratio', alert: max },
-        { field: 'Specificity', text: '1.2', alert: limitText(edition, 'max', 'Spécificité', '1', 'fraction') },
-      ]);
+        { field: 'Specificity', text: '1.2', alert: limitAlert(edition, 'max', 'Spécificité', '1', 'fraction') },
+      ], limitSetup(open, Likelihood, sesp('0.9', '0.8')));
     });
   });
 

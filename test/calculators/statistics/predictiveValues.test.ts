@@ -9,7 +9,8 @@ import { PosPredValueData } from '../../../src/calculators/statistics/PosPredVal
 import { BayesianAnalysis_1 } from '../../../src/calculators/statistics/BayesianAnalysis_1.ts';
 import { BayesianAnalysis_2 } from '../../../src/calculators/statistics/BayesianAnalysis_2.ts';
 import { evaluate } from '../../support/evaluate.ts';
-import { checkEvaluated, checkInPage, checkLimits, FR_INVALID, limitText, params, type StatCase } from './statCases.ts';
+import { checkEvaluated, checkInPage, limitSetup, params, type StatCase } from './statCases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const rates = (p: string, se: string, sp: string) => ({ Prevalence: p, Sensitivity: se, Specificity: sp });
 
@@ -125,14 +126,14 @@ describe('in chromium', () => {
   ] as const)('%s', (path, edition, def) => {
     it('refuses a proportion outside 0 to 1 and takes a percentage under "%"', async () => {
       open = await openPage(path, { clock: true });
-      await checkLimits(open, def, rates('0.1', '0.9', '0.8'), [
-        { field: 'Prevalence', text: '10', alert: limitText(edition, 'max', 'Prévalence', '1', 'fraction') },
+      await checkLimits(open, [
+        { field: 'Prevalence', text: '10', alert: limitAlert(edition, 'max', 'Prévalence', '1', 'fraction') },
         { field: 'Prevalence', text: '10', unit: '%', alert: null },
         { field: 'Prevalence', text: '1', alert: null },
         { field: 'Sensitivity', text: '-0.00001', alert: null },
-        { field: 'Sensitivity', text: '-0.000011', alert: limitText(edition, 'min', 'Sensibilité', '0', 'fraction') },
-        { field: 'Specificity', text: '100.001', unit: '%', alert: limitText(edition, 'max', 'Spécificité', '1', 'fraction') },
-      ]);
+        { field: 'Sensitivity', text: '-0.000011', alert: limitAlert(edition, 'min', 'Sensibilité', '0', 'fraction') },
+        { field: 'Specificity', text: '100.001', unit: '%', alert: limitAlert(edition, 'max', 'Spécificité', '1', 'fraction') },
+      ], limitSetup(open, def, rates('0.1', '0.9', '0.8')));
     });
   });
 

@@ -2,10 +2,11 @@
 // on both editions, or entered into one built page in chromium.
 
 import { expect } from 'vitest';
-import { clearField, enterCase, openPage, values, type OpenPage } from '../../support/browser.ts';
+import { enterCase, openPage, values, type OpenPage } from '../../support/browser.ts';
 import { evaluate } from '../../support/evaluate.ts';
 import type { EditionId } from '../../../src/runtime/editions.ts';
 import type { CalculatorDefinition, InputParam, ResultParam } from '../../../src/runtime/model.ts';
+import { type LimitSetup, shownOn } from '../../support/cases.ts';
 
 export interface StatCase {
   readonly name: string;
@@ -18,21 +19,6 @@ export interface StatCase {
   readonly out: Readonly<Record<string, string>>;
   /** Outputs whose edition-22 text is not the edition-19 text less an all-zero decimal part. */
   readonly e22?: Readonly<Record<string, string>>;
-}
-
-export const FR_INVALID =
-  ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-const CLOSING_19 = '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.';
-const CLOSING_22 = '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.';
-
-/** A French limit alert as each edition writes it. */
-export function limitText(edition: EditionId, which: 'min' | 'max', label: string, limit: string, unit: string): string {
-  return `La valeur ${which === 'min' ? 'minimale' : 'maximale'} pour ${label} est ${limit} ${unit}.${edition === 'e19' ? CLOSING_19 : CLOSING_22}`;
-}
-
-/** Edition 22 drops a decimal part made only of zeros: 20.000 shows 20, -0.00 shows -0. */
-export function shownOn(edition: EditionId, text: string): string {
-  return edition === 'e22' ? text.replace(/^(-?\d+)\.0+$/, '$1') : text;
 }
 
 export function expectedOn(edition: EditionId, c: StatCase): Record<string, string> {
@@ -94,47 +80,23 @@ export async function checkInPage(path: string, edition: EditionId, def: Calcula
   }
 }
 
-export interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  /** Shown text of the field's unit, where it is not the preselected one. */
-  readonly unit?: string;
-  /** The alert, or null where the value passes. */
-  readonly alert: string | null;
-}
-
 /**
- * Types each value into its field with the other fields filled, lets the
- * range-check timer run, and checks the alert and that a refused field and
- * every output end empty.
+ * The range checks of a statistics page: before each value the other fields
+ * are entered at once and the tested one emptied, its unit chosen (the given
+ * one, else the preselected); every output is checked.
  */
-export async function checkLimits(
-  open: OpenPage, def: CalculatorDefinition, others: Readonly<Record<string, string>>, cases: readonly LimitCase[],
-): Promise<void> {
-  const { page, alerts } = open;
-  const outIds = def.outputs.map((o) => o.name + '_param');
-  for (const c of cases) {
-    alerts.length = 0;
-    const fields = { ...others };
-    delete fields[c.field];
-    const initialUnit = await page.evaluate((id) => {
-      const s = document.getElementById(id) as HTMLSelectElement | null;
-      return s ? s.options[Array.from(s.options).findIndex((o) => o.defaultSelected)]!.text : null;
-    }, c.field + '_unit');
-    const selects: Record<string, string> = {};
-    if (initialUnit !== null) selects[c.field + '_unit'] = c.unit ?? initialUnit;
-    await enterCase(page, Object.fromEntries([...Object.entries(fields), [c.field, '']].map(([n, t]) => [n + '_param', t])), selects);
-    await clearField(page, `#${c.field}_param`);
-    await page.keyboard.type(c.text);
-    await page.clock.runFor(3000);
-    const what = `${c.field} = ${c.text} ${c.unit ?? ''}`;
-    if (c.alert === null) {
-      expect(alerts, what).toEqual([]);
-      expect((await values(page, [c.field + '_param']))[0], what).toBe(c.text);
-      expect((await values(page, outIds)).every((t) => t !== ''), what).toBe(true);
-    } else {
-      expect(alerts, what).toEqual([c.alert]);
-      expect(await values(page, [c.field + '_param', ...outIds]), what).toEqual(['', ...outIds.map(() => '')]);
-    }
-  }
+export function limitSetup(open: OpenPage, def: CalculatorDefinition, others: Readonly<Record<string, string>>): LimitSetup {
+  return {
+    enter: async (c) => {
+      const fields = { ...others };
+      delete fields[c.field];
+      const preselected = await open.page.evaluate((id) => {
+        const s = document.getElementById(id) as HTMLSelectElement | null;
+        return s ? s.options[Array.from(s.options).findIndex((o) => o.defaultSelected)]!.text : null;
+      }, c.field + '_unit');
+      const selects: Record<string, string> = preselected === null ? {} : { [c.field + '_unit']: c.unit ?? preselected };
+      await enterCase(open.page, Object.fromEntries([...Object.entries(fields), [c.field, '']].map(([n, t]) => [n + '_param', t])), selects);
+    },
+    outputs: def.outputs.map((o) => o.name + '_param'),
+  };
 }

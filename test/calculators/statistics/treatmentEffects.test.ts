@@ -8,7 +8,8 @@ import { NumberNeededToTreat } from '../../../src/calculators/statistics/NumberN
 import { NumberNeededToHarm } from '../../../src/calculators/statistics/NumberNeededToHarm.ts';
 import { OddsRatio } from '../../../src/calculators/statistics/OddsRatio.ts';
 import { ChiSquare } from '../../../src/calculators/statistics/ChiSquare.ts';
-import { checkEvaluated, checkInPage, checkLimits, evaluated, FR_INVALID, limitText, params, type StatCase } from './statCases.ts';
+import { checkEvaluated, checkInPage, evaluated, limitSetup, params, type StatCase } from './statCases.ts';
+import { checkLimits, FR_INVALID, limitAlert } from '../../support/cases.ts';
 
 const rates = (control: string, exp: string) => ({ Control_Event_Rate: control, Exp_Event_Rate: exp });
 const bi = (abs: string, rel: string, nnt: string) => ({ Abs_Benefit_Increase: abs, Rel_Benefit_Increase: rel, NNT: nnt });
@@ -124,13 +125,13 @@ describe('in chromium', () => {
   it.each([['BenefitIncrease-fr.htm', 'e19'], ['BenefitIncrease-fr.html', 'e22']] as const)(
     '%s refuses an event rate outside 0 to 1, naming it with both blanks', async (path, edition) => {
       open = await openPage(path, { clock: true });
-      await checkLimits(open, BenefitIncrease, rates('0.2', '0.15'), [
-        { field: 'Control_Event_Rate', text: '20', alert: limitText(edition, 'max', 'Taux  Événement  Contrôle', '1', 'fraction') },
+      await checkLimits(open, [
+        { field: 'Control_Event_Rate', text: '20', alert: limitAlert(edition, 'max', 'Taux  Événement  Contrôle', '1', 'fraction') },
         { field: 'Control_Event_Rate', text: '20', unit: '%', alert: null },
         { field: 'Exp_Event_Rate', text: '1', alert: null },
         { field: 'Exp_Event_Rate', text: '-0.00001', alert: null },
-        { field: 'Exp_Event_Rate', text: '-0.000011', alert: limitText(edition, 'min', 'Taux  Événement  Exp', '0', 'fraction') },
-      ]);
+        { field: 'Exp_Event_Rate', text: '-0.000011', alert: limitAlert(edition, 'min', 'Taux  Événement  Exp', '0', 'fraction') },
+      ], limitSetup(open, BenefitIncrease, rates('0.2', '0.15')));
     });
 
   it.each([
@@ -138,14 +139,14 @@ describe('in chromium', () => {
     ['NumberNeededToHarm-fr.htm', NumberNeededToHarm, 'PEER', 'OR'],
   ] as const)('%s refuses a rate outside 0 to 1 and a negative odds ratio', async (path, def, peer, or) => {
     open = await openPage(path, { clock: true });
-    await checkLimits(open, def, treat('0.2', '0.5'), [
-      { field: 'PEER', text: '20', alert: limitText('e19', 'max', peer, '1', 'fraction') },
+    await checkLimits(open, [
+      { field: 'PEER', text: '20', alert: limitAlert('e19', 'max', peer, '1', 'fraction') },
       { field: 'PEER', text: '20', unit: '%', alert: null },
-      { field: 'OR', text: '-1', alert: limitText('e19', 'min', or, '0', 'ratio') },
+      { field: 'OR', text: '-1', alert: limitAlert('e19', 'min', or, '0', 'ratio') },
       { field: 'OR', text: '0', alert: null },
       { field: 'OR', text: '2', alert: null },
       { field: 'OR', text: '250', unit: '%', alert: null },
-    ]);
+    ], limitSetup(open, def, treat('0.2', '0.5')));
   });
 
   it('BenefitIncrease: a decimal comma shows nothing (not the value of the number before it), then is refused by name', async () => {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openPage, values } from '../../support/browser.ts';
 import { catalogueScores, type Scored } from '../../support/points.ts';
 import { BLUE, GREY, bandRows } from '../../support/scorePage.ts';
+import { pagePath } from '../../support/cases.ts';
 
 /**
  * For the case tables: the reset button, then each box in turn, clicked in one
@@ -188,7 +189,7 @@ describe.each([
 ] as const)('external benchmark cases, %s', (key, boxes) => {
   const cases = bench(key);
   it('has the 20 cases of the fixture', () => expect(cases).toHaveLength(20));
-  it.each([`${key}-fr.htm`, `${key}-fr.html`])(`%s lands every case within its bounds`, (path) => {
+  it.each([pagePath(key, 'e19'), pagePath(key, 'e22')])(`%s lands every case within its bounds`, (path) => {
     for (const c of cases) {
       const b = boxes(c);
       // A case without any finding: tick and untick the first box to compute.

@@ -4,13 +4,13 @@
 
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage } from '../../support/browser.ts';
-import { enterEntry, outputTexts } from '../../support/entry.ts';
-import { evaluate, type Entry } from '../../support/evaluate.ts';
-import type { EditionId, Lang } from '../../../src/runtime/editions.ts';
-import { unitOn, type CalculatorDefinition, type UnitSelector } from '../../../src/runtime/model.ts';
-import { listForEdition, preselectedCode, unitOptions } from '../../../src/runtime/units.ts';
-import { shownOn } from './pageCases.ts';
+import { openPage } from './browser.ts';
+import { enterEntry, outputTexts } from './entry.ts';
+import { evaluate, type Entry } from './evaluate.ts';
+import type { EditionId, Lang } from '../../src/runtime/editions.ts';
+import { unitOn, type CalculatorDefinition, type UnitSelector } from '../../src/runtime/model.ts';
+import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
+import { shownOn } from './cases.ts';
 
 export interface RiskCase extends Entry {
   readonly name: string;

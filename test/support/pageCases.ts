@@ -2,13 +2,13 @@
 // opened page takes a whole table) or through the definition; range checks
 // typed with real keys; the texts a built page shows.
 
-import type { BenchCase } from '../../support/bench.ts';
+import type { BenchCase } from './bench.ts';
 import { expect } from 'vitest';
-import { clearField, openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
-import { enterEntry, outputTexts } from '../../support/entry.ts';
-import { evaluate } from '../../support/evaluate.ts';
-import type { EditionId, Lang } from '../../../src/runtime/editions.ts';
-import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
+import { openPage, type OpenPage } from './browser.ts';
+import { enterEntry, outputTexts } from './entry.ts';
+import { evaluate } from './evaluate.ts';
+import type { EditionId, Lang } from '../../src/runtime/editions.ts';
+import type { CalculatorDefinition } from '../../src/runtime/model.ts';
 
 export interface Case {
   readonly name: string;
@@ -19,11 +19,6 @@ export interface Case {
   readonly decimals?: string;
   /** Every output's text as edition 19 shows it; '' for an output left empty. */
   readonly out: Readonly<Record<string, string>>;
-}
-
-/** Edition 22 drops a decimal part made only of zeros (1 to 4 decimals). */
-export function shownOn(edition: EditionId, text: string): string {
-  return edition === 'e19' ? text : text.replace(/^(-?\d+)\.0{1,4}$/, '$1');
 }
 
 export function expected(c: Case, edition: EditionId): Record<string, string> {
@@ -53,63 +48,6 @@ export async function runOnPage(def: CalculatorDefinition, path: string, edition
   } finally {
     await open.close();
   }
-}
-
-export interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  /** Shown text of the field's unit, where it is not the preselected one. */
-  readonly unit?: string;
-  /** The alert, or null where the value passes. */
-  readonly alert: string | null;
-}
-
-/**
- * Types each value alone into its field with real keys, lets the range-check
- * timer run, and checks the alert and whether the field kept its text.
- */
-export async function checkLimits(path: string, cases: readonly LimitCase[]): Promise<void> {
-  const open = await openPage(path, { clock: true });
-  const { page, alerts } = open;
-  try {
-    for (const c of cases) {
-      alerts.length = 0;
-      const unitSel = `#${c.field}_unit`;
-      const hasUnit = (await page.$(unitSel)) !== null;
-      if (hasUnit) {
-        const preselected = await page.evaluate((s) => {
-          const el = document.querySelector<HTMLSelectElement>(s)!;
-          return Array.from(el.options).find((o) => o.defaultSelected)!.text;
-        }, unitSel);
-        await page.selectOption(unitSel, { label: c.unit ?? preselected });
-      }
-      await clearField(page, `#${c.field}_param`);
-      await typeInto(page, `#${c.field}_param`, c.text);
-      await page.clock.runFor(3000);
-      const where = `${path}: ${c.field} = ${c.text} ${c.unit ?? ''}`;
-      expect(alerts, where).toEqual(c.alert === null ? [] : [c.alert]);
-      expect((await values(page, [c.field + '_param']))[0], where).toBe(c.alert === null ? c.text : '');
-      await clearField(page, `#${c.field}_param`);
-      await page.clock.runFor(3000);
-    }
-    expect(open.errors).toEqual([]);
-  } finally {
-    await open.close();
-  }
-}
-
-export const FR_INVALID =
-  ' contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
-export const EN_INVALID = ' is improperly formatted. You may only input the digits 0-9 and a decimal point.';
-const FR_CLOSING: Record<'e19' | 'e22', string> = {
-  e19: '\nSi vous spécifiez une valeur avec une unité différente,\nmodifiez d\u2019abord le sélecteur d\u2019unité.',
-  e22: '\nSi vous spécifiez une valeur avec une unité différente, modifiez d\u2019abord le sélecteur d\u2019unité.',
-};
-export function frMin(edition: 'e19' | 'e22', label: string, limit: string, unit: string): string {
-  return `La valeur minimale pour ${label} est ${limit} ${unit}.${FR_CLOSING[edition]}`;
-}
-export function frMax(edition: 'e19' | 'e22', label: string, limit: string, unit: string): string {
-  return `La valeur maximale pour ${label} est ${limit} ${unit}.${FR_CLOSING[edition]}`;
 }
 
 /** What a built page shows, read from its DOM. */
@@ -169,8 +107,9 @@ export async function shownTexts(path: string): Promise<ShownTexts> {
 }
 
 // External benchmark cases.
-export { benchCases, type BenchCase } from '../../support/bench.ts';
-import { onPage, outsideBounds } from '../../support/bench.ts';
+export { benchCases, type BenchCase } from './bench.ts';
+import { onPage, outsideBounds } from './bench.ts';
+import { shownOn } from './cases.ts';
 
 /**
  * Runs every benchmark case through the definition, and a few of them (see
