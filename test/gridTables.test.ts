@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   interpN1, interpN2, interpN3, n1_40th, n1_75th, n1_95th, n2_high, n2_low, n2_med, n3_high, n3_low, n3_med,
-} from '../../../src/calculators/general/NewbornHyperbili.steps.ts';
-import { n1_Height, n1_Weight, n2_Height, n2_Weight, rangeN1 } from '../../../src/calculators/hepatology_lab/PELD.steps.ts';
-import { interpolate, stepLookup, type GridTable } from '../../../src/runtime/gridTable.ts';
-import { fixDP19, fixDP22 } from '../../../src/runtime/fixdp.ts';
+} from '../src/calculators/general/NewbornHyperbili.steps.ts';
+import { n1_Height, n1_Weight, n2_Height, n2_Weight, rangeN1 } from '../src/calculators/hepatology_lab/PELD.steps.ts';
+import { interpolate, stepLookup, type GridTable } from '../src/runtime/gridTable.ts';
+import { fixDP19, fixDP22 } from '../src/runtime/fixdp.ts';
 
 const PELD = { n1_Height, n1_Weight, n2_Height, n2_Weight };
 const NOMOGRAM = { n1_40th, n1_75th, n1_95th, n2_low, n2_med, n2_high, n3_low, n3_med, n3_high };
@@ -45,7 +45,7 @@ describe('the tables', () => {
       exchange_1: n3_low, exchange_2: n3_med, exchange_3: n3_high,
     }],
   ])('hold every entry of %s', (file, tables) => {
-    const [head, ...rows] = readFileSync(new URL(`../../fixtures/grid-tables/${file}`, import.meta.url), 'utf8').trim().split('\n')
+    const [head, ...rows] = readFileSync(new URL(`./fixtures/grid-tables/${file}`, import.meta.url), 'utf8').trim().split('\n')
       .map((line) => line.split(','));
     const keys = rows.map((r) => Number(r[0]));
     for (const [column, t] of Object.entries(tables)) {
