@@ -215,3 +215,17 @@ export function pagesInTurn(): (path: string) => Promise<Page> {
     return o.page;
   };
 }
+
+/** One test a page, opened by `open`: its band rows rr1_1 … with the label and text given (no-break spaces as the pages write them). */
+export function bandRowsAsGiven(open: (path: string) => Promise<Page>, pages: readonly (readonly [path: string, rows: readonly (readonly [string, string])[]])[]): void {
+  it.each(pages)('%s shows its band rows as given', async (path, rows) => {
+    expect(await bandRows(await open(path))).toEqual(rows.map(([l, t], i) => [`rr1_${i + 1}`, noBreak(l), noBreak(t)]));
+  });
+}
+
+/** One test an edition-22 page, opened by `open`: its radio buttons are numbered up to togelN. */
+export function optionsUpTo(open: (path: string) => Promise<Page>, pages: readonly (readonly [path: string, last: number])[]): void {
+  it.each(pages)('%s numbers its options up to togel%i', async (path, n) => {
+    expect(await (await open(path)).locator('input[type=radio]').evaluateAll((es) => es.map((e) => e.id).at(-1))).toBe(`togel${n}`);
+  });
+}

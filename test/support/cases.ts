@@ -68,16 +68,19 @@ export interface LimitSetup {
    * it leaves).
    */
   readonly enter?: (c: LimitCase) => Promise<void>;
-  /** Ids of the outputs whose texts are checked before and after the range check. */
+  /** Ids of the outputs whose texts are checked after the range check. */
   readonly outputs?: readonly string[];
+  /** The outputs are checked before the range check too (the cases mark every impossible value). */
+  readonly before?: true;
 }
 
 /**
  * Types each value into its field with real keys after the rest of the page
  * is set, lets the range-check timer run, and checks the alert, whether the
- * field kept its text, and the given outputs: before the check a typed number
- * has its results and a text that is not one (or an impossible value) has
- * none; after it a value that passes keeps them and a refusal empties them.
+ * field kept its text, and the given outputs: after the check a value that
+ * passes keeps its results (none for an impossible value) and a refusal
+ * empties them; with `before`, before the check a typed number has its
+ * results and a text that is not one (or an impossible value) has none.
  * A path opens the page for the cases (and checks nothing was thrown); an
  * opened page is left open.
  */
@@ -108,9 +111,12 @@ export async function checkLimits(target: string | OpenPage, cases: readonly Lim
       expect(alerts, where).toEqual(c.alert === null ? [] : [c.alert]);
       expect((await values(page, [c.field + '_param']))[0], where).toBe(c.alert === null ? c.text : '');
       const after = await values(page, outputs);
-      const notANumber = c.alert !== null && (c.alert.endsWith(FR_INVALID) || c.alert.endsWith(EN_INVALID));
-      expect(before.every((t) => (notANumber || c.impossible ? t === '' : t !== '')), `${where}: results before the check`).toBe(true);
+      if (setup.before) {
+        const notANumber = c.alert !== null && (c.alert.endsWith(FR_INVALID) || c.alert.endsWith(EN_INVALID));
+        expect(before.every((t) => (notANumber || c.impossible ? t === '' : t !== '')), `${where}: results before the check`).toBe(true);
+      }
       expect(after, `${where}: results after the check`).toEqual(c.alert === null ? before : before.map(() => ''));
+      if (c.alert === null) expect(after.every((t) => (c.impossible ? t === '' : t !== '')), `${where}: results after the check`).toBe(true);
       await clearField(page, `#${c.field}_param`);
       await page.clock.runFor(3000);
     }

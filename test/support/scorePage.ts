@@ -80,14 +80,16 @@ export function nodeCases(cases: readonly NodeCase[], openings: readonly Opening
   return (path, clicks) => score(path, clicks);
 }
 
-/** An edition-22 page refuses a query through its hook; its edition-19 page has no hook. */
-export async function refusesQuery(path: string): Promise<void> {
+/**
+ * An edition-22 page refuses the queries (undefined: a call without one)
+ * through its hook; its edition-19 page has no hook.
+ */
+export async function refusesQuery(path: string, queries: readonly (string | undefined)[]): Promise<void> {
   const o = await openPage(path);
-  await o.page.evaluate(() => {
+  await o.page.evaluate((queries) => {
     const w = window as unknown as { loadQueryParams: (q?: string) => void };
-    w.loadQueryParams();
-    w.loadQueryParams('a=1');
-  });
+    for (const q of queries) if (q === null) w.loadQueryParams(); else w.loadQueryParams(q);
+  }, queries.map((q) => q ?? null));
   expect(o.alerts).toEqual(['Data panel values cannot be transferred to this calculator.']);
   expect(await values(o.page, ['cctotal'])).toEqual(['']);
   await o.close();
@@ -105,4 +107,13 @@ export async function resetClears(path: string, answers: Answers): Promise<void>
   expect(await shown(o.page)).toMatchObject({ total: '', lit: [] });
   expect(await o.page.locator('input:checked').count()).toBe(0);
   await o.close();
+}
+
+/** One test a page: its band rows as [id, label cell, interpretation cell]. */
+export function bandTables(pages: readonly (readonly [path: string, rows: readonly (readonly string[])[]])[]): void {
+  it.each(pages)('%s', async (path, rows) => {
+    const o = await openPage(path);
+    expect(await bandRows(o.page)).toEqual(rows);
+    await o.close();
+  });
 }

@@ -3,7 +3,7 @@
 // differently.
 import { describe, expect, it } from 'vitest';
 import {
-  BLUE, bandRows, boxes, caseTable, editionChecks, noBreak as nb, pagesInTurn, resetAndAnswer, scoreCase as c, shown, type ScoreCase,
+  bandRowsAsGiven, BLUE, boxes, caseTable, editionChecks, pagesInTurn, resetAndAnswer, type ScoreCase, scoreCase as c, shown,
 } from '../../support/caseTables.ts';
 
 const PAGES = {
@@ -39,15 +39,13 @@ describe('editions', () => editionChecks([
 describe('page texts and behaviour', () => {
   const open = pagesInTurn();
 
-  it.each([
+  bandRowsAsGiven(open, [
     ['LowerGIBleeding-fr.html', [['0 points :', 'Risque 9 %'], ['1 - 3 points :', 'Risque 43 %'], ['4 - 6 points :', 'Risque 84 %']]],
     ['Pancreatitis-fr.htm', [
       ['0 - 2 points:', 'La mortalité s\u2019élève à 1 %'], ['3 - 4 points:', 'La mortalité s\u2019élève à 16 %'],
       ['5 - 6 points:', 'La mortalité s\u2019élève à 40 %'], ['7 - 11 points:', 'La mortalité s\u2019élève à près de 100 %'],
     ]],
-  ] as const)('%s shows its band rows as given', async (path, rows) => {
-    expect(await bandRows(await open(path))).toEqual(rows.map(([l, t], i) => [`rr1_${i + 1}`, nb(l), nb(t)]));
-  });
+  ]);
 
 
   it('edition 22 LowerGIBleeding: a second click on the aspirin text unticks the box', async () => {

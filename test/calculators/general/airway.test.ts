@@ -73,7 +73,7 @@ describe('PediatricETTubeSize', () => {
       { field: 'Age', text: '11', unit: 'mo', alert: min },
       { field: 'Age', text: '97', unit: 'mo', alert: max },
       { field: 'Age', text: '3 ans', alert: 'Âge' + FR_INVALID },
-    ], { outputs: [UNCUFFED, CUFFED] });
+    ], { before: true, outputs: [UNCUFFED, CUFFED] });
   });
 });
 

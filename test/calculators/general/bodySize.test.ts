@@ -152,13 +152,13 @@ describe('range checks: invalid characters only', () => {
     ]],
     ['LeanBodyWgtM-fr.html', {}, ['LBW_param'], [{ field: 'Height', text: '17a', alert: 'Taille' + FR_INVALID }]],
   ] as const)('%s', async (path, fields, outputs, cases) => {
-    await checkLimits(path, cases, { fields, outputs });
+    await checkLimits(path, cases, { fields, outputs, before: true });
   });
   it('IdealBodyWgt', async () => {
     await checkLimits('IdealBodyWgt-fr.html', [
       { field: 'Height', text: '1.7a', alert: 'Taille' + FR_INVALID },
       { field: 'Height', text: '3', alert: null },
-    ], { radios: { Sex: 0 }, outputs: ['IBW_param'] });
+    ], { radios: { Sex: 0 }, before: true, outputs: ['IBW_param'] });
   });
 });
 

@@ -135,7 +135,7 @@ describe('range checks', () => {
       { field: 'Serum_Albumin', text: '0', alert: null, impossible: true },
       { field: 'Serum_Albumin', text: '2,0', alert: 'Albumine sérique' + FR_INVALID },
       { field: 'Phenytoin_Measured', text: '1O', alert: 'Phenytoin Measured' + FR_INVALID },
-    ], { fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, radios: { Renal_Fx: 0 }, outputs: ['Phenytoin_Adjusted_param'] });
+    ], { fields: { Phenytoin_Measured: '10', Serum_Albumin: '2' }, radios: { Renal_Fx: 0 }, before: true, outputs: ['Phenytoin_Adjusted_param'] });
   });
   it.each([
     ['AUCCarboplat-fr.htm', CARBO, { Sex: 0 }, ['GFR_param', 'Carboplatin_Dose_param'], [
@@ -159,7 +159,7 @@ describe('range checks', () => {
       { field: 'Serum_Albumin', text: '9', alert: null },
     ]],
   ] as const)('%s: invalid characters only', async (path, fields, radios, outputs, cases) => {
-    await checkLimits(path, cases, { fields, radios, outputs });
+    await checkLimits(path, cases, { fields, radios, outputs, before: true });
   });
 });
 

@@ -100,7 +100,7 @@ describe('MifflinStJeor', () => {
       { field: 'Age', text: '4O', alert: 'Age' + EN_INVALID },
       { field: 'Weight', text: '70kg', alert: 'Weight' + EN_INVALID },
       { field: 'Weight', text: '1000', alert: null },
-    ], { fields: MSJ, radios: { Sex: 1 }, outputs: ['REE_param'] });
+    ], { fields: MSJ, radios: { Sex: 1 }, before: true, outputs: ['REE_param'] });
   });
 });
 
@@ -111,14 +111,14 @@ describe('range checks: invalid characters only', () => {
       { field: 'Height', text: '1,70', alert: 'Taille' + FR_INVALID },
       { field: 'Age', text: '40 ans', alert: 'Âge' + FR_INVALID },
       { field: 'Age', text: '200', alert: null },
-    ], { fields: HB, outputs: ['BEE_Females_param', 'BEE_Males_param'] });
+    ], { fields: HB, before: true, outputs: ['BEE_Females_param', 'BEE_Males_param'] });
   });
   it('HOMA-fr.htm', async () => {
     await checkLimits('HOMA-fr.htm', [
       { field: 'Fasting_Insulin', text: '1O', alert: 'Insuline à jeun' + FR_INVALID },
       { field: 'Fasting_Glu', text: '5,5', alert: 'Gluc à jeun' + FR_INVALID },
       { field: 'Fasting_Glu', text: '50', alert: null },
-    ], { fields: { Fasting_Insulin: '10', Fasting_Glu: '5' }, outputs: ['HOMA_IR_param'] });
+    ], { fields: { Fasting_Insulin: '10', Fasting_Glu: '5' }, before: true, outputs: ['HOMA_IR_param'] });
   });
 });
 

@@ -115,7 +115,7 @@ describe('range checks', () => {
       { field: 'Percent_Nonsuperficial_Burn_Area', text: '40%', alert: BURN_AREA + FR_INVALID },
       { field: 'Weight', text: '7O', alert: 'Poids' + FR_INVALID },
       { field: 'Weight', text: '500', alert: null },
-    ], { fields: BURN, outputs: ['Total_Crystalloid_For_First_24_Hours_param', 'Rate_First_8_Hours_param', 'Rate_Next_16_Hours_param'] });
+    ], { fields: BURN, before: true, outputs: ['Total_Crystalloid_For_First_24_Hours_param', 'Rate_First_8_Hours_param', 'Rate_Next_16_Hours_param'] });
   });
 
   it('MaintenanceFluidChildren: the weight from 3.499 to 200 kg, in kg and lb', async () => {
@@ -131,7 +131,7 @@ describe('range checks', () => {
       { field: 'Weight', text: '440', unit: 'lb', alert: null },
       { field: 'Weight', text: '441', unit: 'lb', alert: max },
       { field: 'Weight', text: '25,5', alert: 'Poids' + FR_INVALID },
-    ], { outputs: ['daily_vol_result', 'Fluid_Rate_param'] });
+    ], { before: true, outputs: ['daily_vol_result', 'Fluid_Rate_param'] });
   });
 
   it('MaintenanceFluidChildren edition 22 checks at once when the weight unit changes', async () => {
@@ -158,7 +158,7 @@ describe('range checks', () => {
       { field: 'Initial_Hct', text: '45%', alert: 'Initial Hct' + FR_INVALID },
       { field: 'Final_Hct', text: '3O', alert: 'Final Hct' + FR_INVALID },
       { field: 'Final_Hct', text: '90', alert: null },
-    ], { fields: ABL, radios: { Avg_Blood_Vol: 0 }, outputs: ['Blood_Vol_param', 'Allowable_Loss_param'] });
+    ], { fields: ABL, radios: { Avg_Blood_Vol: 0 }, before: true, outputs: ['Blood_Vol_param', 'Allowable_Loss_param'] });
   });
 });
 

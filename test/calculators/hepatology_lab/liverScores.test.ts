@@ -1,9 +1,9 @@
 // Child-Pugh family and autoimmune hepatitis scores: totals, lit rows and their
 // texts in node; band tables, labels and the reset in chromium.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openPage, values } from '../../support/browser.ts';
+import { openPage } from '../../support/browser.ts';
 import { catalogueScores, type Scored } from '../../support/points.ts';
-import { BLUE, answer, bandRows, clicks, shown, type Answers } from '../../support/scorePage.ts';
+import { answer, type Answers, bandTables, BLUE, clicks, refusesQuery, shown } from '../../support/scorePage.ts';
 
 const CHILD_PUGH_PAGES = ['ChildPughScore-fr.htm', 'ChildPughScore_SI-fr.htm', 'ChildTurPuScore-fr.htm', 'ChildTurPuScore-fr.html'];
 const AIH_PAGES = ['AutoImmuneHepatitis-fr.htm', 'AutoImmuneHepatitis-fr.html'];
@@ -89,7 +89,7 @@ describe('band tables', () => {
   const childPugh = (sep: string, cls: (l: string) => string) => [
     ['rr1_1', `5 - 6 points${sep}`, cls('A')], ['rr1_2', `7 - 9 points${sep}`, cls('B')], ['rr1_3', `10 - 15 points${sep}`, cls('C')],
   ];
-  it.each([
+  bandTables([
     ['ChildPughScore-fr.htm', childPugh(':', (l) => `Classe Child ${l}`)],
     ['ChildPughScore_SI-fr.htm', childPugh(':', (l) => `Classe Child ${l}`)],
     ['ChildTurPuScore-fr.html', childPugh(' :', (l) => `Child classe\u00a0${l}`)],
@@ -98,11 +98,7 @@ describe('band tables', () => {
       ['rr1_3', '0 - 9 Points:', 'HAI peu probable'], ['rr2_4', '18 - 25 Points:', 'Hépatite auto-immune définie'],
       ['rr2_5', '12 - 17 Points:', 'HAI probable'], ['rr2_6', '0 - 11 Points:', 'HAI peu probable'],
     ]],
-  ])('%s', async (path, rows) => {
-    const o = await openPage(path);
-    expect(await bandRows(o.page)).toEqual(rows);
-    await o.close();
-  });
+  ]);
 
   it('AutoImmuneHepatitis edition 22 wraps both table titles', async () => {
     const o = await openPage('AutoImmuneHepatitis-fr.html');
@@ -161,20 +157,9 @@ describe('edition 22 pages', () => {
     await o.close();
   });
 
-  it.each(['ChildTurPuScore-fr.html', 'AutoImmuneHepatitis-fr.html'])('%s refuses a query; its edition-19 page has no hook', async (path) => {
-    const o = await openPage(path);
-    await o.page.evaluate(() => {
-      const w = window as unknown as { loadQueryParams: (q?: string) => void };
-      w.loadQueryParams('');
-      w.loadQueryParams('Sexe=F');
-    });
-    expect(o.alerts).toEqual(['Data panel values cannot be transferred to this calculator.']);
-    expect(await values(o.page, ['cctotal'])).toEqual(['']);
-    await o.close();
-    const e19 = await openPage(path.replace('.html', '.htm'));
-    expect(await e19.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).loadQueryParams)).toBe('undefined');
-    await e19.close();
-  });
+  it.each(['ChildTurPuScore-fr.html', 'AutoImmuneHepatitis-fr.html'])('%s refuses a query; its edition-19 page has no hook', (path) =>
+    refusesQuery(path, ['', 'Sexe=F']));
+
 });
 
 describe('reset', () => {

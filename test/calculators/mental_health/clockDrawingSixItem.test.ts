@@ -2,7 +2,7 @@
 // texts in node; band tables, labels and the hook in chromium.
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../support/browser.ts';
-import { BLUE, bandRows, nodeCases, refusesQuery, shown, ticks, type NodeCase } from '../../support/scorePage.ts';
+import { bandTables, BLUE, type NodeCase, nodeCases, refusesQuery, shown, ticks } from '../../support/scorePage.ts';
 
 const CASES: readonly NodeCase[] = [
   ...['ClockDrawing-fr.htm', 'ClockDrawing-fr.html'].flatMap((path): NodeCase[] => [
@@ -31,14 +31,10 @@ describe('totals and lit rows', () => {
 });
 
 describe('band tables', () => {
-  it.each([
+  bandTables([
     ['ClockDrawing-fr.html', [['rr1_1', '4 points:', 'Déficit non évident'], ['rr1_2', '1 - 3 points:', 'Déficit cognitif possible']]],
     ['CognitiveImpairment6-fr.htm', [['rr1_1', '0 - 3 points:', 'Déficit probable'], ['rr1_2', '4 - 6 points:', 'Déficit peu probable']]],
-  ])('%s', async (path, rows) => {
-    const o = await openPage(path);
-    expect(await bandRows(o.page)).toEqual(rows);
-    await o.close();
-  });
+  ]);
 });
 
 describe('edition 22 pages', () => {
@@ -52,5 +48,5 @@ describe('edition 22 pages', () => {
     await o.close();
   });
 
-  it.each(['ClockDrawing-fr.html'])('%s refuses a query; its edition-19 page has no hook', refusesQuery);
+  it.each(['ClockDrawing-fr.html'])('%s refuses a query; its edition-19 page has no hook', (path) => refusesQuery(path, [undefined, 'a=1']));
 });

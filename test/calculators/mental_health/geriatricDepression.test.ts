@@ -1,7 +1,9 @@
 // The geriatric depression scale in chromium: totals and lit rows summed by
 // hand from the published scale, and what the two editions do differently.
-import { describe, expect, it } from 'vitest';
-import { bandRows, caseTable, editionChecks, noBreak as nb, pagesInTurn, radios, type ScoreCase, scoreCase as c } from '../../support/caseTables.ts';
+import { describe } from 'vitest';
+import {
+  bandRowsAsGiven, caseTable, editionChecks, optionsUpTo, pagesInTurn, radios, type ScoreCase, scoreCase as c,
+} from '../../support/caseTables.ts';
 
 const PAGES = {
   GeriatricDepression: ['GeriatricDepression-fr.htm', 'GeriatricDepression-fr.html'],
@@ -33,17 +35,13 @@ describe('editions', () => editionChecks([
 describe('page texts and structure', () => {
   const open = pagesInTurn();
 
-  it.each([
+  bandRowsAsGiven(open, [
     ['GeriatricDepression-fr.htm', [
       ['10 - 15 Points:', 'Dépression probablement présente'], ['6 - 9 Points:', 'Dépression possible'], ['0 - 5 Points:', 'Dépression peu probable'],
     ]],
-  ] as const)('%s shows its band rows as given', async (path, rows) => {
-    expect(await bandRows(await open(path))).toEqual(rows.map(([l, t], i) => [`rr1_${i + 1}`, nb(l), nb(t)]));
-  });
+  ]);
 
-  it.each([
+  optionsUpTo(open, [
     ['GeriatricDepression-fr.html', 30],
-  ] as const)('%s numbers its options up to togel%i', async (path, n) => {
-    expect(await (await open(path)).locator('input[type=radio]').evaluateAll((es) => es.map((e) => e.id).at(-1))).toBe(`togel${n}`);
-  });
+  ]);
 });

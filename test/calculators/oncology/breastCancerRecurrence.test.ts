@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage } from '../../support/browser.ts';
 import { catalogueScores, type Scored } from '../../support/points.ts';
-import { answer, bandRows, clicks, shown, type Answers } from '../../support/scorePage.ts';
+import { answer, type Answers, bandTables, clicks, shown } from '../../support/scorePage.ts';
 
 const PATH = 'BreastCaRecur-fr.htm';
 
@@ -43,14 +43,10 @@ describe('totals and lit rows', () => {
 });
 
 describe('band tables', () => {
-  it.each([
+  bandTables([
     [PATH, [[16, '8,5 %'], [20, '12,5 %'], [22, '15,8 %'], [26, '10 %'], [28, '15,5 %'], [32, '33 %'], [34, '38,5 %'], [38, '48 %']]
       .map(([k, rate], i) => [`rr1_${i + 1}`, `${k} points:`, String(rate)])],
-  ])('%s', async (path, rows) => {
-    const o = await openPage(path);
-    expect(await bandRows(o.page)).toEqual(rows);
-    await o.close();
-  });
+  ]);
 });
 
 describe('reset', () => {

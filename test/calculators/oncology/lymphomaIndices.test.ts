@@ -1,7 +1,9 @@
 // The lymphoma indices IPI and IPS in chromium: totals and lit rows counted by
 // hand, and the two band tables of the IPI.
 import { describe, expect, it } from 'vitest';
-import { bandRows, boxes, caseTable, editionChecks, noBreak as nb, pagesInTurn, scoreCase as c, type ScoreCase } from '../../support/caseTables.ts';
+import {
+  bandRows, bandRowsAsGiven, boxes, caseTable, editionChecks, noBreak as nb, pagesInTurn, type ScoreCase, scoreCase as c,
+} from '../../support/caseTables.ts';
 
 const NB = '\u00a0';
 const PAGES = {
@@ -42,7 +44,7 @@ describe('editions', () => editionChecks([
 describe('page texts and behaviour', () => {
   const open = pagesInTurn();
 
-  it.each([
+  bandRowsAsGiven(open, [
     ['IPS-fr.htm', [
       ['0 Points:', 'Absence de progression de 84 % et 89 % de survie globale'],
       ['1 Point:', 'Absence de progression de 77 % et 90 % de survie globale'],
@@ -51,9 +53,7 @@ describe('page texts and behaviour', () => {
       ['4 Points:', 'Absence de progression de 51 % et 61 % de survie globale'],
       ['5 - 7 Points:', 'Absence de progression de 42 % et 56 % de survie globale'],
     ]],
-  ] as const)('%s shows its band rows as given', async (path, rows) => {
-    expect(await bandRows(await open(path))).toEqual(rows.map(([l, t], i) => [`rr1_${i + 1}`, nb(l), nb(t)]));
-  });
+  ]);
 
   it('IPINHL shows two tables whose row numbers run on', async () => {
     const page = await open('IPINHL-fr.htm');

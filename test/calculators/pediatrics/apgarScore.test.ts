@@ -2,9 +2,7 @@
 // the labels, the hook and the reset in chromium.
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../support/browser.ts';
-import {
-  BLUE, GREY, answer, bandRows, nodeCases, refusesQuery, resetClears, shown, type Answers, type NodeCase,
-} from '../../support/scorePage.ts';
+import { answer, type Answers, bandTables, BLUE, GREY, type NodeCase, nodeCases, refusesQuery, resetClears, shown } from '../../support/scorePage.ts';
 
 // Every Apgar group offers 2, 1 and 0 points in that order.
 const APGAR: readonly [Answers, number, readonly string[]][] = [
@@ -37,13 +35,9 @@ describe('at load', () => {
 });
 
 describe('band tables', () => {
-  it.each([
+  bandTables([
     ['ApgarScore-fr.html', [['rr1_1', '7 - 10 Points:', 'État normal'], ['rr1_2', '0 - 6 Points:', 'Détresse']]],
-  ])('%s', async (path, rows) => {
-    const o = await openPage(path);
-    expect(await bandRows(o.page)).toEqual(rows);
-    await o.close();
-  });
+  ]);
 });
 
 describe('edition 22 pages', () => {
@@ -70,7 +64,7 @@ describe('edition 22 pages', () => {
     await o.close();
   });
 
-  it.each(['ApgarScore-fr.html'])('%s refuses a query; its edition-19 page has no hook', refusesQuery);
+  it.each(['ApgarScore-fr.html'])('%s refuses a query; its edition-19 page has no hook', (path) => refusesQuery(path, [undefined, 'a=1']));
 });
 
 describe('reset', () => {

@@ -1,8 +1,10 @@
 // The Epworth sleepiness scale in chromium: totals and lit rows summed by hand
 // from the published scale, the total that lights no row, and what the two
 // editions do differently.
-import { describe, expect, it } from 'vitest';
-import { bandRows, caseTable, editionChecks, noBreak as nb, pagesInTurn, radios, type ScoreCase, scoreCase as c } from '../../support/caseTables.ts';
+import { describe } from 'vitest';
+import {
+  bandRowsAsGiven, caseTable, editionChecks, optionsUpTo, pagesInTurn, radios, type ScoreCase, scoreCase as c,
+} from '../../support/caseTables.ts';
 
 const PAGES = {
   EpworthSleepScale: ['EpworthSleepScale-fr.htm', 'EpworthSleepScale-fr.html'],
@@ -31,18 +33,14 @@ describe('editions', () => editionChecks([
 describe('page texts and structure', () => {
   const open = pagesInTurn();
 
-  it.each([
+  bandRowsAsGiven(open, [
     ['EpworthSleepScale-fr.html', [
       ['1 - 6 points:', 'Sommeil normal'], ['7 - 8 points:', 'Somnolence moyenne'],
       ['9 - 24 points:', 'Somnolence anormale (éventuellement pathologique)'],
     ]],
-  ] as const)('%s shows its band rows as given', async (path, rows) => {
-    expect(await bandRows(await open(path))).toEqual(rows.map(([l, t], i) => [`rr1_${i + 1}`, nb(l), nb(t)]));
-  });
+  ]);
 
-  it.each([
+  optionsUpTo(open, [
     ['EpworthSleepScale-fr.html', 32],
-  ] as const)('%s numbers its options up to togel%i', async (path, n) => {
-    expect(await (await open(path)).locator('input[type=radio]').evaluateAll((es) => es.map((e) => e.id).at(-1))).toBe(`togel${n}`);
-  });
+  ]);
 });

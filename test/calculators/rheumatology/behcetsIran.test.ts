@@ -1,8 +1,7 @@
 // The Iranian Behçet criteria: totals, lit rows and their texts in node; the
 // band table and the reset in chromium.
-import { describe, expect, it } from 'vitest';
-import { openPage } from '../../support/browser.ts';
-import { bandRows, nodeCases, resetClears, ticks, type NodeCase } from '../../support/scorePage.ts';
+import { describe, it } from 'vitest';
+import { bandTables, type NodeCase, nodeCases, resetClears, ticks } from '../../support/scorePage.ts';
 
 // Iranian weights: ocular 5, oral 4, genital 3, pathergy 2, other skin 1.
 const CASES: readonly NodeCase[] = [
@@ -18,13 +17,9 @@ describe('totals and lit rows', () => {
 });
 
 describe('band tables', () => {
-  it.each([
+  bandTables([
     ['BehcetsIran-fr.htm', [['rr1_1', '0 - 6 points:', 'Non diagnostique'], ['rr1_2', '7 - 15 points:', 'Diagnostic du syndrome de Behçet']]],
-  ])('%s', async (path, rows) => {
-    const o = await openPage(path);
-    expect(await bandRows(o.page)).toEqual(rows);
-    await o.close();
-  });
+  ]);
 });
 
 describe('reset', () => {

@@ -1,7 +1,9 @@
 // The 4T score in chromium: totals and lit rows summed by hand from the
 // published score, and what the two editions do differently.
-import { describe, expect, it } from 'vitest';
-import { bandRows, caseTable, editionChecks, noBreak as nb, pagesInTurn, radios, type ScoreCase, scoreCase as c } from '../../support/caseTables.ts';
+import { describe } from 'vitest';
+import {
+  bandRowsAsGiven, caseTable, editionChecks, optionsUpTo, pagesInTurn, radios, type ScoreCase, scoreCase as c,
+} from '../../support/caseTables.ts';
 
 const PAGES = {
   HIT: ['HIT-fr.htm', 'HIT-fr.html'],
@@ -30,15 +32,11 @@ describe('editions', () => editionChecks([
 describe('page texts and structure', () => {
   const open = pagesInTurn();
 
-  it.each([
+  bandRowsAsGiven(open, [
     ['HIT-fr.html', [['0 - 3 points:', 'Faible probabilité'], ['4 - 5 points:', 'Probabilité moyenne'], ['6 - 8 points:', 'Probabilité élevée']]],
-  ] as const)('%s shows its band rows as given', async (path, rows) => {
-    expect(await bandRows(await open(path))).toEqual(rows.map(([l, t], i) => [`rr1_${i + 1}`, nb(l), nb(t)]));
-  });
+  ]);
 
-  it.each([
+  optionsUpTo(open, [
     ['HIT-fr.html', 12],
-  ] as const)('%s numbers its options up to togel%i', async (path, n) => {
-    expect(await (await open(path)).locator('input[type=radio]').evaluateAll((es) => es.map((e) => e.id).at(-1))).toBe(`togel${n}`);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
 // The prostatism symptom score in chromium: totals and lit rows summed by hand
 // from the published score, and what the two editions do differently.
-import { describe, expect, it } from 'vitest';
-import { caseTable, editionChecks, pagesInTurn, radios, type ScoreCase, scoreCase as c } from '../../support/caseTables.ts';
+import { describe } from 'vitest';
+import { caseTable, editionChecks, optionsUpTo, pagesInTurn, radios, type ScoreCase, scoreCase as c } from '../../support/caseTables.ts';
 
 const PAGES = {
   ProstatismSymptomScore: ['ProstatismSymptomScore-fr.htm', 'ProstatismSymptomScore-fr.html'],
@@ -29,9 +29,7 @@ describe('editions', () => editionChecks([
 describe('page texts and structure', () => {
   const open = pagesInTurn();
 
-  it.each([
+  optionsUpTo(open, [
     ['ProstatismSymptomScore-fr.html', 42],
-  ] as const)('%s numbers its options up to togel%i', async (path, n) => {
-    expect(await (await open(path)).locator('input[type=radio]').evaluateAll((es) => es.map((e) => e.id).at(-1))).toBe(`togel${n}`);
-  });
+  ]);
 });
