@@ -63,6 +63,19 @@ export function violations(sources: ReadonlyMap<string, string>): string[] {
  * as "file: key" lines. A text that is an item's name (`name: 'Weight'`) is a
  * field of the page, not the calculator of the same name.
  */
+/**
+ * A literal that a type gives as a page-value name: in the type arguments of
+ * a reference (`InputParam<'Weight'>`) or in a union of names (`type BpName`).
+ */
+function inNameType(n: ts.Node): boolean {
+  if (!ts.isLiteralTypeNode(n.parent)) return false;
+  let t: ts.Node = n.parent;
+  while (ts.isUnionTypeNode(t.parent)) t = t.parent;
+  const p = t.parent;
+  return (ts.isTypeReferenceNode(p) && (p.typeArguments?.some((a) => a === t) ?? false))
+    || (ts.isTypeAliasDeclaration(p) && p.name.text.endsWith('Name'));
+}
+
 export function keysNamed(sources: ReadonlyMap<string, string>, keys: ReadonlySet<string>): string[] {
   const found: string[] = [];
   for (const [file, source] of sources) {
@@ -72,7 +85,7 @@ export function keysNamed(sources: ReadonlyMap<string, string>, keys: ReadonlySe
       if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && keys.has(n.text)) {
         const p = n.parent;
         const itemName = ts.isPropertyAssignment(p) && p.initializer === n && p.name.getText(sf) === 'name';
-        if (!itemName) found.push(`${file}: ${n.text}`);
+        if (!itemName && !inNameType(n)) found.push(`${file}: ${n.text}`);
       }
       ts.forEachChild(n, visit);
     };
@@ -158,11 +171,12 @@ describe('layers of src/', () => {
     expect(keysNamed(sourcesUnder(SRC), KEYS)).toEqual([]);
   });
 
-  it('finds a key in a text of the runtime or an engine, and lets item names and the calculators pass', () => {
+  it('finds a key in a text of the runtime or an engine, and lets item names, names in types and the calculators pass', () => {
     const fixture = new Map([
       ['runtime/units.ts', "const except = [['OddsRatio', 'Exp_Group_Total_unit']];"],
       ['converters/page.ts', 'const single = new Set([`Length`]);\ntype K = \'Weight\';'],
       ['growth/texts.ts', "const w = { kind: 'input', name: 'Weight', label: 'Poids' };"],
+      ['growth/weightForStature.ts', "type StatureName = 'Height' | 'Weight';\nconst W: InputParam<'Weight'> = w;"],
       ['calculators/statistics/OddsRatio.ts', "export const definition = { key: 'OddsRatio' };"],
       ['catalogue/pages.ts', "const p = { key: 'OddsRatio' };"],
     ]);

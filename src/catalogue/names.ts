@@ -1,16 +1,18 @@
-// The names an equation page's formula steps read, checked before the page is
-// built. A page value is looked up by name at run time: a step that reads a
-// name no item of the page sets and no earlier step computes gets nothing,
-// and its page shows "NaN" without an error anywhere. So every step is run
-// through the page's own compute (computeOnce, or convertFrom on a page of
-// interchangeable fields) on a record that notes each name read, once for
-// every answer of the page's groups, boxes and menus; and each step's source
-// is read for the names of the branches those runs did not take.
+// What the type check cannot say of an equation page's names, checked before
+// the page is built. The steps and the definition are typed over the names
+// the steps module declares, so a name the page does not have fails the type
+// check; but a declared name may still be one that nothing gives when a step
+// reads it: no item sets it, or its step comes later, or the page's script
+// sets it only on some clicks. Such a step gets nothing, and its page shows
+// "NaN" without an error anywhere. So every step is run through the page's
+// own compute (computeOnce, or convertFrom on a page of interchangeable
+// fields) on a record that notes each name read, once for every answer of the
+// page's groups, boxes and menus; and the outputs, texts and band tables must
+// each be computed by something.
 
-import ts from 'typescript';
 import { computeOnce, ladder, type FormIO } from '../runtime/compute.ts';
 import { convertFrom } from '../runtime/interchange.ts';
-import { equationData } from '../runtime/equationData.ts';
+import { equationData, given } from '../runtime/equationData.ts';
 import { interchangeData } from '../runtime/interchangePage.ts';
 import { rules, type PageEdition } from '../runtime/editions.ts';
 import { fixDP19, fixDP22 } from '../runtime/fixdp.ts';
@@ -105,110 +107,24 @@ class Recorder {
   }
 }
 
-/** The functions of a step that read page values. */
-function functionsOf(s: FormulaStep): readonly ((...a: never[]) => unknown)[] {
-  if ('text' in s) return [s.write];
-  if ('override' in s) return [s.when];
-  if ('withholdIf' in s) return [s.withholdIf];
-  return 'f' in s ? [s.f] : [];
-}
-
 /**
- * The page-value names a function's source reads from its first parameter:
- * `v.Name`, `v['Name']`, `const { Name } = v` and a destructured parameter,
- * in every branch. Names computed at run time (`v[key]`) are left to the
- * runs; an inner function that takes a parameter of the same name reads its
- * own.
- */
-export function namesInSource(fn: (...a: never[]) => unknown): Set<string> {
-  const out = new Set<string>();
-  let src = fn.toString();
-  // A method written in shorthand (`f(v) { … }`) is read as the function it is.
-  if (!/^(async\s+)?(function\b|\(|[A-Za-z_$][\w$]*\s*=>)/.test(src)) src = `function ${src}`;
-  const sf = ts.createSourceFile('step.js', `(${src});`, ts.ScriptTarget.ES2022, true, ts.ScriptKind.JS);
-  let fnNode: ts.SignatureDeclaration | undefined;
-  const find = (n: ts.Node): void => {
-    if (fnNode) return;
-    if (ts.isArrowFunction(n) || ts.isFunctionExpression(n)) fnNode = n;
-    else ts.forEachChild(n, find);
-  };
-  find(sf);
-  const param = fnNode?.parameters[0]?.name;
-  if (!fnNode || !param) return out;
-  const bound = (b: ts.BindingPattern) => {
-    for (const e of b.elements) {
-      if (!ts.isBindingElement(e) || e.dotDotDotToken) continue;
-      const key = e.propertyName ?? e.name;
-      if (ts.isIdentifier(key) || ts.isStringLiteral(key)) out.add(key.text);
-    }
-  };
-  if (ts.isObjectBindingPattern(param)) {
-    bound(param);
-    return out;
-  }
-  if (!ts.isIdentifier(param)) return out;
-  const p = param.text;
-  const isP = (e: ts.Expression) => ts.isIdentifier(e) && e.text === p;
-  const visit = (n: ts.Node): void => {
-    if (ts.isFunctionLike(n) && n.parameters.some((q) => ts.isIdentifier(q.name) && q.name.text === p)) return;
-    if (ts.isPropertyAccessExpression(n) && isP(n.expression)) out.add(n.name.text);
-    if (ts.isElementAccessExpression(n) && isP(n.expression) && ts.isStringLiteralLike(n.argumentExpression)) out.add(n.argumentExpression.text);
-    if (ts.isVariableDeclaration(n) && ts.isObjectBindingPattern(n.name) && n.initializer && isP(n.initializer)) bound(n.name);
-    ts.forEachChild(n, visit);
-  };
-  if ('body' in fnNode && fnNode.body) visit(fnNode.body as ts.Node);
-  for (const k of out) if (!isValueName(k)) out.delete(k);
-  return out;
-}
-
-/** Edit distance, for the nearest known name of a mistyped one. */
-function distance(a: string, b: string): number {
-  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const same = a[i - 1] === b[j - 1] ? 0 : a[i - 1]!.toLowerCase() === b[j - 1]!.toLowerCase() ? 0.5 : 1;
-      row.push(Math.min(prev[j]! + 1, row[j - 1]! + 1, prev[j - 1]! + same));
-    }
-    prev = row;
-  }
-  return prev[b.length]!;
-}
-
-function nearest(name: string, known: Iterable<string>): string {
-  let best = '';
-  let d = Infinity;
-  for (const k of known) {
-    const x = distance(name, k);
-    if (x < d) [best, d] = [k, x];
-  }
-  return best ? `; did you mean ${best}?` : '';
-}
-
-/**
- * The faults of the names the steps read: those the runs saw, and those read
- * in the steps' sources, each checked against the names set before the steps
- * and the outputs of the steps before it (`earlier`).
+ * The faults of the names the runs saw the steps read, each checked against
+ * the names set before the steps and the outputs of the steps before it
+ * (`earlier`).
  */
 function readFaults(
   steps: readonly FormulaStep[], reads: readonly Read[], known: ReadonlySet<string>, earlier: (i: number) => ReadonlySet<string>,
   runs: (i: number) => boolean = () => true,
 ): string[] {
   const computed = new Set(steps.flatMap((s, i) => (runs(i) ? (output(s) ?? []) : [])));
-  const all = new Set([...known, ...computed]);
   const faults = new Map<string, string>();
-  const add = (i: number, name: string, unseen: boolean) => {
+  for (const { step: i, name } of reads) {
     const key = `${i}|${name}`;
-    if (faults.has(key) || known.has(name) || earlier(i).has(name)) return;
-    const where = unseen ? ' (in a branch the dry runs did not take)' : '';
+    if (faults.has(key) || known.has(name) || earlier(i).has(name)) continue;
     faults.set(key, computed.has(name)
-      ? `${stepName(steps[i]!)} reads ${name}${where} before the step that computes it`
-      : `${stepName(steps[i]!)} reads ${name}${where}, which is neither an item of the page nor the output of an earlier step${nearest(name, all)}`);
-  };
-  for (const r of reads) add(r.step, r.name, false);
-  steps.forEach((s, i) => {
-    if (runs(i)) for (const fn of functionsOf(s)) for (const name of namesInSource(fn)) add(i, name, true);
-  });
+      ? `${stepName(steps[i]!)} reads ${name} before the step that computes it`
+      : `${stepName(steps[i]!)} reads ${name}, which is neither an item of the page nor the output of an earlier step`);
+  }
   return [...faults.values()];
 }
 
@@ -281,9 +197,9 @@ function dryForm(def: CalculatorDefinition, page: PageEdition, a: Answers): Form
  * own before the calculator's).
  */
 function scriptValues(def: CalculatorDefinition): Vals {
-  const v: Record<string, number> = { ...def.load?.values };
-  for (const l of def.loaders ?? []) Object.assign(v, l.set);
-  for (const it of def.items) if (it.kind === 'radio') for (const c of it.ownClick?.clicks ?? []) Object.assign(v, c?.set);
+  const v: Record<string, number> = { ...given(def.load?.values ?? {}) };
+  for (const l of def.loaders ?? []) Object.assign(v, given(l.set ?? {}));
+  for (const it of def.items) if (it.kind === 'radio') for (const c of it.ownClick?.clicks ?? []) Object.assign(v, given(c?.set ?? {}));
   for (const g of def.grids ?? []) v[g.name] = 1;
   return v;
 }
@@ -309,16 +225,16 @@ function equationFaults(def: CalculatorDefinition, page: PageEdition): string[] 
   const texts = new Set([...(def.textOutputs ?? []).map((t) => t.name), ...def.outputs.map((o) => o.name + '_param')]);
   const written = new Set(steps.flatMap((s) => ('text' in s ? [s.text] : [])));
   for (const o of def.outputs) {
-    if (!computed.has(o.name) && !written.has(o.name + '_param')) faults.push(`no step computes the output ${o.name}${nearest(o.name, computed)}`);
+    if (!computed.has(o.name) && !written.has(o.name + '_param')) faults.push(`no step computes the output ${o.name}`);
   }
   for (const s of steps) {
-    if ('text' in s && !texts.has(s.text)) faults.push(`${stepName(s)} writes into ${s.text}, which is no text output of the page${nearest(s.text, texts)}`);
+    if ('text' in s && !texts.has(s.text)) faults.push(`${stepName(s)} writes into ${s.text}, which is no text output of the page`);
     if ('override' in s && !def.outputs.some((o) => o.name === s.override)) {
-      faults.push(`${stepName(s)} fixes ${s.override}, which is no output of the page${nearest(s.override, def.outputs.map((o) => o.name))}`);
+      faults.push(`${stepName(s)} fixes ${s.override}, which is no output of the page`);
     }
   }
-  for (const t of def.textOutputs ?? []) if (!written.has(t.name)) faults.push(`no text step writes the text output ${t.name}${nearest(t.name, written)}`);
-  for (const b of def.bands ?? []) if (!all.has(b.tested)) faults.push(`a band table tests ${b.tested}, which no item sets and no step computes${nearest(b.tested, all)}`);
+  for (const t of def.textOutputs ?? []) if (!written.has(t.name)) faults.push(`no text step writes the text output ${t.name}`);
+  for (const b of def.bands ?? []) if (!all.has(b.tested)) faults.push(`a band table tests ${b.tested}, which no item sets and no step computes`);
   return [...faults, ...referenceFaults(def, page)];
 }
 
@@ -328,7 +244,7 @@ function referenceFaults(def: CalculatorDefinition, page: PageEdition): string[]
   const names = (kind: string) => def.items.flatMap((it) => (it.kind === kind ? [it.name] : []));
   const refer = (what: string, name: string, kind: 'input' | 'radio' | 'menu') => {
     const known = names(kind);
-    if (!known.includes(name)) faults.push(`${what} names ${name}, which is no ${kind === 'radio' ? 'radio group' : kind} of the page${nearest(name, known)}`);
+    if (!known.includes(name)) faults.push(`${what} names ${name}, which is no ${kind === 'radio' ? 'radio group' : kind} of the page`);
   };
   (def.loaders ?? []).forEach((l, i) => {
     if (l.check) refer(`loader ${i + 1}`, l.check.group, 'radio');

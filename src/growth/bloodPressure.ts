@@ -3,12 +3,12 @@
 
 import type { CalculatorDefinition, FormulaStep, Reference } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
-import { Z99, type BpRegression, type BpSex } from './bloodPressureSteps.ts';
+import { Z99, type BpName, type BpRegression, type BpSex } from './bloodPressureSteps.ts';
 import type { RRTable } from '../runtime/bands.ts';
 import { lmsTable, zScoreTable } from './tables.ts';
 import { EDITION_22_NOTES, LOOKUP_REFERENCE, lmsSource } from './texts.ts';
 
-function bands(pressure: 'Systolic' | 'Diastolic', adjective: string): RRTable {
+function bands(pressure: 'Systolic' | 'Diastolic', adjective: string): RRTable<BpName> {
   return {
     title: `Interprétation du centile de la pression artérielle ${adjective}`,
     tested: `${pressure}_BP_Percentile`,
@@ -51,16 +51,16 @@ function notes(mmHg: string): Rich[] {
 export interface BpPage {
   readonly key: string;
   readonly sex: BpSex;
-  readonly steps: readonly FormulaStep[];
+  readonly steps: readonly FormulaStep<BpName>[];
 }
 
 /** The definition of the boys' or girls' page. */
-export function bpDefinition({ key, sex, steps }: BpPage): CalculatorDefinition {
+export function bpDefinition({ key, sex, steps }: BpPage): CalculatorDefinition<BpName> {
   const boys = sex.stature.sex === 'boys';
   const children = boys ? 'garçons' : 'filles';
   const aged = boys ? 'âgés' : 'âgées';
   const Sex = boys ? 'Boys' : 'Girls';
-  const pressure = (name: string, e19: string, e22: string) =>
+  const pressure = (name: BpName, e19: string, e22: string) =>
     ({ kind: 'input', name, label: { e19, e22 }, unit: { list: 'units_pressure_mmHg_2' }, takes: 'positive' }) as const;
   return {
     kind: 'equation',

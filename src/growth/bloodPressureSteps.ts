@@ -29,23 +29,29 @@ export interface BpSex {
 }
 
 /** The computation of both pages: stature percentile, pressure percentiles, stage II thresholds. */
-export function bpSteps(sex: BpSex): FormulaStep[] {
+/** The names of a blood-pressure page's values: its entries, then what the steps compute. */
+export type BpName =
+  | 'Age' | 'Height' | 'Systolic_BP' | 'Diastolic_BP'
+  | 'Age_Months' | 'L' | 'M' | 'S' | 'Height_Z' | 'Height_Percentile' | 'Age_Factor' | 'Systolic_BP_Avg' | 'Diastolic_BP_Avg'
+  | 'Systolic_BP_Z' | 'Diastolic_BP_Z' | 'Systolic_BP_Percentile' | 'Diastolic_BP_Percentile' | 'SBP_Threshold' | 'DBP_Threshold';
+
+export function bpSteps(sex: BpSex): FormulaStep<BpName>[] {
   return [
-    { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age!) },
-    { to: 'L', f: (v) => lmsAt(sex.stature, v.Age_Months!).L },
-    { to: 'M', f: (v) => lmsAt(sex.stature, v.Age_Months!).M },
-    { to: 'S', f: (v) => lmsAt(sex.stature, v.Age_Months!).S },
-    { to: 'Height_Z', f: (v) => lmsZScore(v.Height!, v.L!, v.M!, v.S!) },
-    { to: 'Height_Percentile', f: (v) => ZtoPercentile(v.Height_Z!) },
+    { to: 'Age_Months', f: (v) => ageKeyMonths(v.Age) },
+    { to: 'L', f: (v) => lmsAt(sex.stature, v.Age_Months).L },
+    { to: 'M', f: (v) => lmsAt(sex.stature, v.Age_Months).M },
+    { to: 'S', f: (v) => lmsAt(sex.stature, v.Age_Months).S },
+    { to: 'Height_Z', f: (v) => lmsZScore(v.Height, v.L, v.M, v.S) },
+    { to: 'Height_Percentile', f: (v) => ZtoPercentile(v.Height_Z) },
     // From the age in years as entered, not from the rounded key.
-    { to: 'Age_Factor', f: (v) => v.Age! - 10 },
-    { to: 'Systolic_BP_Avg', f: (v) => expectedPressure(sex.systolic, v.Age_Factor!, v.Height_Z!) },
-    { to: 'Diastolic_BP_Avg', f: (v) => expectedPressure(sex.diastolic, v.Age_Factor!, v.Height_Z!) },
-    { to: 'Systolic_BP_Z', f: (v) => (v.Systolic_BP! - v.Systolic_BP_Avg!) / sex.systolic.sigma },
-    { to: 'Diastolic_BP_Z', f: (v) => (v.Diastolic_BP! - v.Diastolic_BP_Avg!) / sex.diastolic.sigma },
-    { to: 'Systolic_BP_Percentile', f: (v) => ZtoPercentile(v.Systolic_BP_Z!) },
-    { to: 'Diastolic_BP_Percentile', f: (v) => ZtoPercentile(v.Diastolic_BP_Z!) },
-    { to: 'SBP_Threshold', f: (v) => Z99 * sex.systolic.sigma + v.Systolic_BP_Avg! + 5 },
-    { to: 'DBP_Threshold', f: (v) => Z99 * sex.diastolic.sigma + v.Diastolic_BP_Avg! + 5 },
+    { to: 'Age_Factor', f: (v) => v.Age - 10 },
+    { to: 'Systolic_BP_Avg', f: (v) => expectedPressure(sex.systolic, v.Age_Factor, v.Height_Z) },
+    { to: 'Diastolic_BP_Avg', f: (v) => expectedPressure(sex.diastolic, v.Age_Factor, v.Height_Z) },
+    { to: 'Systolic_BP_Z', f: (v) => (v.Systolic_BP - v.Systolic_BP_Avg) / sex.systolic.sigma },
+    { to: 'Diastolic_BP_Z', f: (v) => (v.Diastolic_BP - v.Diastolic_BP_Avg) / sex.diastolic.sigma },
+    { to: 'Systolic_BP_Percentile', f: (v) => ZtoPercentile(v.Systolic_BP_Z) },
+    { to: 'Diastolic_BP_Percentile', f: (v) => ZtoPercentile(v.Diastolic_BP_Z) },
+    { to: 'SBP_Threshold', f: (v) => Z99 * sex.systolic.sigma + v.Systolic_BP_Avg + 5 },
+    { to: 'DBP_Threshold', f: (v) => Z99 * sex.diastolic.sigma + v.Diastolic_BP_Avg + 5 },
   ];
 }

@@ -3,23 +3,24 @@
 import type { InputParam, Reference, ResultParam } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
 import type { RRTable } from '../runtime/bands.ts';
+import type { ChartName } from './chartSteps.ts';
 
 const NB = '\u00a0';
 
 /** The age of the CDC age-indexed charts: 2 to 19.99 years. */
-export const CHART_AGE: InputParam = { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 19.99, takes: 'nonNegative' };
+export const CHART_AGE: InputParam<'Age'> = { kind: 'input', name: 'Age', label: 'Âge', unit: { list: 'units_age_yr' }, min: 2, max: 19.99, takes: 'nonNegative' };
 
-export function statureInput(min: number, max: number): InputParam {
+export function statureInput(min: number, max: number): InputParam<'Height'> {
   return { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_height_cm' }, min, max, takes: 'positive' };
 }
 
-export function weightInput(min: number, max: number): InputParam {
+export function weightInput(min: number, max: number): InputParam<'Weight'> {
   return { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg' }, min, max, takes: 'positive' };
 }
 
 export const Z_SCORE_LABEL = { e19: 'Écart réduit', e22: 'Score Z' } as const;
 
-export const CHART_OUTPUTS: readonly ResultParam[] = [
+export const CHART_OUTPUTS: readonly ResultParam<ChartName>[] = [
   { name: 'Z_Score', label: Z_SCORE_LABEL, unit: null },
   { name: 'Percentile', label: 'Centile', unit: null },
 ];
@@ -50,7 +51,7 @@ export function lmsSource(sex: 'Boys' | 'Girls', chart: string): Reference {
 }
 
 /** The stature bands, split at the 5th and the 95th percentile. */
-export const STATURE_BANDS: readonly RRTable[] = [
+export const STATURE_BANDS: readonly RRTable<'Percentile'>[] = [
   {
     title: 'Interprétation de la taille en fonction des centiles d\u2019âge',
     tested: 'Percentile',

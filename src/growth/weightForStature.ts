@@ -5,13 +5,14 @@
 import type { CalculatorDefinition, FormulaStep, InputParam, PerPage } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
 import type { GrowthReference } from './engine.ts';
+import type { ChartName } from './chartSteps.ts';
 import { lmsTable, zScoreTable } from './tables.ts';
 import { CHART_OUTPUTS, EDITION_22_NOTES, LOOKUP_REFERENCE, lmsSource } from './texts.ts';
 
 const NB = '\u00a0';
 
-const STATURE: InputParam = { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' }, min: 77, max: 121.99, takes: 'positive' };
-const WEIGHT: InputParam = { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 5, max: 200, takes: 'positive' };
+const STATURE: InputParam<'Height'> = { kind: 'input', name: 'Height', label: 'Taille', unit: { list: 'units_length_cm' }, min: 77, max: 121.99, takes: 'positive' };
+const WEIGHT: InputParam<'Weight'> = { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 5, max: 200, takes: 'positive' };
 
 const NOTES_BOTH: readonly Rich[] = [
   `Ces normes de poids en fonction de la taille sont proposées comme alternative à l\u2019IMC pour évaluer la surnutrition et la dénutrition des enfants de 2 à 5${NB}ans${NB}; les professionnels de santé devraient toutefois utiliser les courbes d\u2019IMC en fonction de l\u2019âge, conformément aux recommandations actuelles.`,
@@ -26,18 +27,21 @@ const NOTES_E22: readonly Rich[] = [
   `Les scores Z peuvent être convertis en centiles à l\u2019aide de la table de la loi normale ci-dessous${NB}: les chiffres de la colonne de gauche (axe Y) donnent le chiffre des unités et la première décimale du score Z, ceux de la ligne du haut (axe X) sa deuxième décimale.`,
 ];
 
+/** The names of a weight-for-stature page's values. */
+export type WeightForStatureName = 'Height' | 'Weight' | ChartName;
+
 export interface WeightForStatureSex {
   readonly key: string;
   /** "garçons" or "filles" in the titles, "Boys" or "Girls" in the data source and the LMS table. */
   readonly word: 'garçons' | 'filles';
   readonly sex: 'Boys' | 'Girls';
   readonly reference: GrowthReference;
-  readonly steps: PerPage<readonly FormulaStep[]>;
+  readonly steps: PerPage<readonly FormulaStep<WeightForStatureName>[]>;
   /** The edition-19 page shows the z-score equation in a formula box (the girls' page does). */
   readonly formulaBox19: boolean;
 }
 
-export function weightForStatureDefinition(s: WeightForStatureSex): CalculatorDefinition {
+export function weightForStatureDefinition(s: WeightForStatureSex): CalculatorDefinition<WeightForStatureName> {
   const title = `Poids en fonction des centiles de taille chez les ${s.word} (dont la taille est comprise entre 77 et 121 cm) selon`;
   const source = lmsSource(s.sex, 'Weight for Height');
   return {

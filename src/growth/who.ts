@@ -6,18 +6,19 @@
 import type { CalculatorDefinition, FormulaStep, InputParam, PerPage, RadioParam, Reference, ResultParam } from '../runtime/model.ts';
 import type { Rich } from '../runtime/markup.ts';
 import type { RRTable } from '../runtime/bands.ts';
+import type { ChartName } from './chartSteps.ts';
 
 const NB = '\u00a0';
 
-export const SEX: RadioParam = {
+export const SEX: RadioParam<'Sex'> = {
   kind: 'radio', name: 'Sex', label: { fr: 'Sexe', en: 'Sex' },
   options: [{ label: { fr: 'Fille', en: 'Girl' }, set: 1 }, { label: { fr: 'Garçon', en: 'Boy' }, set: 2 }],
 };
 
 /** The age in months: birth to 23.99 months (the month-24 row serves only ages the range check then refuses). */
-export const AGE: InputParam = { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { text: 'mo' }, min: 0, max: 23.99, takes: 'nonNegative' };
+export const AGE: InputParam<'Age'> = { kind: 'input', name: 'Age', label: { fr: 'Âge', en: 'Age' }, unit: { text: 'mo' }, min: 0, max: 23.99, takes: 'nonNegative' };
 
-export const WHO_OUTPUTS: readonly ResultParam[] = [
+export const WHO_OUTPUTS: readonly ResultParam<ChartName>[] = [
   { name: 'Z_Score', label: { e19: 'Écart réduit', e22: 'Score Z', int: 'Z-Score' }, unit: null },
   { name: 'Percentile', label: { e19: 'Centile', e22: 'Centile', int: 'Percentile' }, unit: null },
 ];
@@ -32,7 +33,7 @@ export function whoFormulas(fr: string, en = fr): PerPage<readonly Rich[]> {
 }
 
 /** Three bands split at the 2nd and the 98th percentile. */
-export function whoBands(title: PerPage<Rich>, texts: readonly [PerPage<Rich>, PerPage<Rich>, PerPage<Rich>]): readonly RRTable[] {
+export function whoBands(title: PerPage<Rich>, texts: readonly [PerPage<Rich>, PerPage<Rich>, PerPage<Rich>]): readonly RRTable<'Percentile'>[] {
   return [
     {
       title,
@@ -89,19 +90,19 @@ export const LMS_METHOD: Reference = {
   cite: ['Cole TJ, Green PJ. Smoothing reference centile curves: the LMS method and penalized likelihood. ', { i: 'Stat Med' }, ' 1992;11(10):1305-19.'],
 };
 
-export interface WhoChart {
+export interface WhoChart<N extends string> {
   readonly key: string;
   readonly title: PerPage<string>;
   /** The key input (the age, or the length of the weight-for-length chart) and the measurement. */
-  readonly items: readonly [InputParam, InputParam];
-  readonly steps: PerPage<readonly FormulaStep[]>;
-  readonly bands?: readonly RRTable[];
+  readonly items: readonly [InputParam<N>, InputParam<N>];
+  readonly steps: PerPage<readonly FormulaStep<N>[]>;
+  readonly bands?: readonly RRTable<N>[];
   readonly formulas: PerPage<readonly Rich[]>;
   readonly notes: PerPage<readonly Rich[]>;
   readonly refs: readonly Reference[];
 }
 
-export function whoDefinition(c: WhoChart): CalculatorDefinition {
+export function whoDefinition<N extends string>(c: WhoChart<N>): CalculatorDefinition<N | 'Sex' | ChartName> {
   return {
     kind: 'equation',
     key: c.key,

@@ -20,10 +20,10 @@ export interface BandRow {
   readonly text: PerPage<Rich>;
 }
 
-export interface RRTable {
+export interface RRTable<N extends string = string> {
   readonly title: PerPage<Rich>;
   /** The page value the rows test (the score, or a result in its base unit). */
-  readonly tested: string;
+  readonly tested: N;
   readonly rows: readonly BandRow[];
 }
 

@@ -7,6 +7,18 @@ import { converted, isPossible, isWholeNumber, leadingNumber, shownIn, sig15, ty
 import type { FixDP } from './fixdp.ts';
 import type { AlertTexts } from './alerts.ts';
 import type { Assignment, FormulaStep, Ladder, Loader, RadioClick, Vals } from './model.ts';
+
+/** A loader as the page runs it: the values it sets and the options of each menu it refills, by name. */
+export interface PageLoader extends Omit<Loader, 'set' | 'menus'> {
+  readonly set?: Readonly<Vals>;
+  readonly menus: Readonly<Record<string, Loader['menus'][string] & object>>;
+}
+
+/** A radio option's own click as the page runs it. */
+export interface PageClick extends Omit<RadioClick, 'fields' | 'set'> {
+  readonly fields?: Readonly<Record<string, string>>;
+  readonly set?: Readonly<Vals>;
+}
 import { litRows, type TableTest } from './bands.ts';
 import { splitUnitValue } from './units.ts';
 
@@ -75,9 +87,9 @@ export interface EqPage {
   readonly labels: boolean;
   readonly buffers: readonly string[];
   readonly load?: Vals;
-  readonly loaders?: readonly Loader[];
+  readonly loaders?: readonly PageLoader[];
   /** Own clicks of radio options, by group and option index. */
-  readonly clicks?: Readonly<Record<string, readonly (RadioClick | null)[]>>;
+  readonly clicks?: Readonly<Record<string, readonly (PageClick | null)[]>>;
   /** Dates entered through selects (name_month, name_date, name_year), read before the items. */
   readonly dates?: readonly { readonly name: string }[];
   /** Checkbox grids the page counts (see grids.ts): count page value, stem of the boxes' names, number of boxes, whether the page offers its operations. */

@@ -3,15 +3,30 @@
 // edition's behaviours), apart from its markup.
 
 import { tableTests } from './bands.ts';
-import type { EqItem, EqPage, Hold } from './compute.ts';
+import type { EqItem, EqPage, Hold, PageClick, PageLoader } from './compute.ts';
 import { rules, type PageEdition } from './editions.ts';
 import { plain, type Rich } from './markup.ts';
 import { alertTexts } from './messages.ts';
-import { unitOn, type CalculatorDefinition, type FieldHold, type InputParam } from './model.ts';
+import { unitOn, type ByName, type CalculatorDefinition, type FieldHold, type InputParam, type Loader, type RadioClick } from './model.ts';
 import { contextOf, isSelector, limit, onPage, unitText } from './pageContext.ts';
 import { listForEdition, unitOptions } from './units.ts';
 
 const BUFFERS = ['calctxt', 'htmtxt', 'xmltxt', 'xmlresult', 'interptxt', 'interphtm', 'interpxml', 'printing', 'postNow'];
+
+/** The entries of a record by name that give a value, as the page runs them. */
+export function given<T>(x: ByName<string, T>): Readonly<Record<string, T>> {
+  return Object.fromEntries(Object.entries(x).filter((e): e is [string, T] => e[1] !== undefined));
+}
+
+// A loader and a click as the page runs them: only the names they give, in
+// their own order (the spread keeps each key where the definition put it).
+function pageLoader(l: Loader): PageLoader {
+  return { ...l, ...(l.set ? { set: given(l.set) } : {}), menus: given(l.menus) } as PageLoader;
+}
+
+function pageClick(c: RadioClick | null): PageClick | null {
+  return c && ({ ...c, ...(c.fields ? { fields: given(c.fields) } : {}), ...(c.set ? { set: given(c.set) } : {}) } as PageClick);
+}
 
 /** Whether a page keeps the operations of its grids: the ce/ copy of a page with grids may go without them. */
 export function keepsGridOperations(def: CalculatorDefinition, where?: { readonly sideCopy?: boolean }): boolean {
@@ -58,7 +73,7 @@ export function equationData(
     if (it.kind === 'checkbox') return { kind: 'checkbox', name: it.name, value: it.value, ...(it.holds ? { hold: holdData(it.holds) } : {}) };
     return { kind: 'menu', name: it.name };
   });
-  const clicks = def.items.flatMap((it) => (it.kind === 'radio' && it.ownClick?.clicks ? [[it.name, it.ownClick.clicks] as const] : []));
+  const clicks = def.items.flatMap((it) => (it.kind === 'radio' && it.ownClick?.clicks ? [[it.name, it.ownClick.clicks.map(pageClick)] as const] : []));
   return {
     key: def.key,
     items,
@@ -74,8 +89,8 @@ export function equationData(
     menuEmptyClears: page.edition !== 'e19',
     labels: ed.clickableLabels,
     buffers: BUFFERS,
-    ...(def.load?.values ? { load: def.load.values } : {}),
-    ...(def.loaders ? { loaders: def.loaders } : {}),
+    ...(def.load?.values ? { load: given(def.load.values) } : {}),
+    ...(def.loaders ? { loaders: def.loaders.map(pageLoader) } : {}),
     ...(clicks.length ? { clicks: Object.fromEntries(clicks) } : {}),
     ...(def.dates?.length ? { dates: def.dates.map((d) => ({ name: d.name })) } : {}),
     ...(def.grids?.length

@@ -13,22 +13,34 @@ import type { Takes } from './numbers.ts';
 export { resolve, type ByEdition, type ByLang, type PerPage } from './perPage.ts';
 import { resolve, type PerPage } from './perPage.ts';
 
-/** Page values of one computation, by name, in base units. */
-export type Vals = Record<string, number>;
+/**
+ * Page values of one computation, by name, in base units. A calculator's
+ * steps module declares the names its page has as one union (`Name`), and
+ * its steps and definition are typed over it, so that a name no item sets
+ * and no step computes fails the type check; the runtime sees them all as
+ * strings.
+ */
+export type Vals<N extends string = string> = Record<N, number>;
 
-export interface UnitSelector {
+/** Something given by name for some of the page's names (a click's texts, a loader's menus); that names are not given for. */
+export type ByName<N extends string, T> = { readonly [K in N]?: T };
+
+/** Page values set by name for some of the page's names (a click's, a loader's, the load-time block's). */
+export type SomeVals<N extends string = string> = ByName<N, number>;
+
+export interface UnitSelector<N extends string = string> {
   readonly list: UnitListName;
   /** The preselected code, where it is not the list's usual choice (or its single base option). */
   readonly pre?: string;
   /** Selector width in pixels (115 by default). */
   readonly width?: number;
   /** An output's selector set, at the end of every computation, to the position chosen in this input's selector. */
-  readonly follows?: string;
+  readonly follows?: N;
 }
 export interface FixedUnit {
   readonly text: PerPage<string>;
 }
-export type UnitSetting = UnitSelector | FixedUnit | null;
+export type UnitSetting<N extends string = string> = UnitSelector<N> | FixedUnit | null;
 
 export interface Limit {
   readonly value: number;
@@ -36,16 +48,16 @@ export interface Limit {
   readonly text?: string;
 }
 
-export interface InputParam {
+export interface InputParam<N extends string = string> {
   readonly kind: 'input';
   /** Quantity name: field name_param, selector name_unit, page value name. */
-  readonly name: string;
+  readonly name: N;
   readonly label: PerPage<Rich>;
   /** The label the alerts name, where it is not the label without its marks. */
   readonly alertLabel?: PerPage<string>;
   readonly default?: PerPage<string>;
   /** The unit: the same on every page, or per edition where a page offers a selector the other lacks. */
-  readonly unit: PerPage<UnitSetting>;
+  readonly unit: PerPage<UnitSetting<N>>;
   readonly min?: PerPage<number | Limit | null>;
   readonly max?: PerPage<number | Limit | null>;
   /**
@@ -79,8 +91,9 @@ export interface InputParam {
  * written from it stay empty: such a date withholds the results that depend
  * on it, and only those. A date is never range-checked.
  */
-export interface DateInput {
-  readonly name: string;
+export interface DateInput<D extends string = string> {
+  /** The date's stem: its page values are stem_set and stem_time. */
+  readonly name: D;
   readonly label: PerPage<Rich>;
   /** Month texts, January first (values 0 to 11). */
   readonly months: readonly string[];
@@ -99,22 +112,26 @@ export interface DateInput {
   readonly before?: PerPage<Rich>;
 }
 
-/** What checking a radio option assigns: one constant to the group's page value, or several page values. */
-export type Assignment = number | Readonly<Vals>;
+/** The stems of the dates whose page values (stem_set, stem_time) are names of the page. */
+export type DateStem<N extends string> = string extends N ? string : StemOf<N, N>;
+type StemOf<M extends string, N extends string> = M extends `${infer D}_time` ? (`${D}_set` extends N ? D : never) : never;
 
-export interface RadioOption {
+/** What checking a radio option assigns: one constant to the group's page value, or several page values. */
+export type Assignment<N extends string = string> = number | SomeVals<N>;
+
+export interface RadioOption<N extends string = string> {
   /** Text shown after the button ("Femme (0.85)"). */
   readonly label: PerPage<Rich>;
   /** Value text "label|number" (or the bare label); never read by the compute. */
   readonly value?: PerPage<string>;
-  readonly set: Assignment;
+  readonly set: Assignment<N>;
 }
 
-export interface RadioParam {
+export interface RadioParam<N extends string = string> {
   readonly kind: 'radio';
-  readonly name: string;
+  readonly name: N;
   readonly label: PerPage<Rich>;
-  readonly options: readonly RadioOption[];
+  readonly options: readonly RadioOption<N>[];
   /** Index of the option checked when the page loads. */
   readonly checked?: number;
   /**
@@ -126,7 +143,7 @@ export interface RadioParam {
     /** Per option, the loader (its index in the definition's `loaders`) that its click runs before the compute. */
     readonly loaders?: readonly (number | null)[];
     /** Per option, what its click does in place of computing alone. */
-    readonly clicks?: readonly (RadioClick | null)[];
+    readonly clicks?: readonly (RadioClick<N> | null)[];
   };
   /** The group never withholds the results (it sets no constant the steps need). */
   readonly optional?: true;
@@ -136,19 +153,19 @@ export interface RadioParam {
    * The entry the hold replaced (text and unit) comes back at the first
    * computation after another option is checked.
    */
-  readonly holds?: readonly (FieldHold | null)[];
+  readonly holds?: readonly (FieldHold<N> | null)[];
 }
 
 /** A radio option's own click: texts written into fields, page values set, then the compute or not. */
-export interface RadioClick {
+export interface RadioClick<N extends string = string> {
   /** Texts by field (quantity) name. */
-  readonly fields?: Readonly<Record<string, string>>;
-  readonly set?: Readonly<Vals>;
+  readonly fields?: ByName<N, string>;
+  readonly set?: SomeVals<N>;
   readonly compute: boolean;
 }
 
-export interface FieldHold {
-  readonly field: string;
+export interface FieldHold<N extends string = string> {
+  readonly field: N;
   readonly text: string;
   readonly value: number;
   /** Code of the unit option the field's selector is set to. */
@@ -162,23 +179,23 @@ export interface FieldHold {
  * it showed where the new options name it (the text before an option's
  * parenthesised value, "No" or "Yes"), and shows its first option otherwise.
  */
-export interface Loader {
-  readonly check?: { readonly group: string; readonly option: number };
-  readonly set?: Readonly<Vals>;
+export interface Loader<N extends string = string> {
+  readonly check?: { readonly group: N; readonly option: number };
+  readonly set?: SomeVals<N>;
   /** New options by value-menu name. */
-  readonly menus: Readonly<Record<string, readonly { readonly text: string; readonly value: string }[]>>;
+  readonly menus: ByName<N, readonly { readonly text: string; readonly value: string }[]>;
 }
 
-export interface CheckboxParam {
+export interface CheckboxParam<N extends string = string> {
   readonly kind: 'checkbox';
-  readonly name: string;
+  readonly name: N;
   readonly label: PerPage<Rich>;
   /** The constant the page value takes when ticked (0 otherwise). */
   readonly value: number;
   /** Text after the box; the constant in parentheses by default. */
   readonly text?: PerPage<Rich>;
   /** A field that every computation sets while the box is ticked, before the steps run; unticked, it gets its entry back. */
-  readonly holds?: FieldHold;
+  readonly holds?: FieldHold<N>;
 }
 
 export interface MenuOption {
@@ -186,21 +203,21 @@ export interface MenuOption {
   /** Option value: a number text, or empty for a heading or separator. */
   readonly value: string;
 }
-export interface ValuePulldown {
+export interface ValuePulldown<N extends string = string> {
   readonly kind: 'menu';
   /** Page value name; the select is name_pulldown. */
-  readonly name: string;
+  readonly name: N;
   readonly label: PerPage<Rich>;
   readonly options: readonly MenuOption[];
   readonly selected?: number;
 }
 
-export type InputItem = InputParam | RadioParam | CheckboxParam | ValuePulldown;
+export type InputItem<N extends string = string> = InputParam<N> | RadioParam<N> | CheckboxParam<N> | ValuePulldown<N>;
 
 export type Comparison = '>=' | '>' | '<=' | '<';
 /** An ordered threshold ladder: the first rule that holds gives the value, else `otherwise`. */
-export interface Ladder {
-  readonly on: string;
+export interface Ladder<N extends string = string> {
+  readonly on: N;
   readonly rules: readonly (readonly [Comparison, number, number])[];
   readonly otherwise: number;
 }
@@ -216,18 +233,19 @@ export interface TextFormat {
  * text step, which builds the text of a text output (written, like every
  * output, only when the run has every input).
  */
-export type FormulaStep =
+export type FormulaStep<N extends string = string> =
   | {
-      readonly to: string;
-      readonly f: (v: Vals) => number;
+      readonly to: N;
+      f(v: Readonly<Vals<N>>): number;
       /** On a page of interchangeable fields: the source field whose entry runs the step. */
-      readonly from?: string;
+      readonly from?: N;
     }
-  | { readonly to: string; readonly ladder: Ladder }
+  | { readonly to: N; readonly ladder: Ladder<N> }
   | {
-      readonly text: string;
+      /** A text output, or the field of a numeric output (name_param) that a text from a table stands in. */
+      readonly text: N | `${N}_param`;
       /** The text, or null where this run writes nothing (the output keeps what it shows). */
-      readonly write: (v: Vals, fmt: TextFormat) => string | null;
+      write(v: Readonly<Vals<N>>, fmt: TextFormat): string | null;
       /** Empty the text output when the run withholds the results (a stale interpretation must not stay). */
       readonly clearWhenWithheld?: true;
       /** Written by every run whatever doCalc holds: the text makes its own test (an empty text empties the output). */
@@ -239,8 +257,8 @@ export type FormulaStep =
        * sets the score): where `when` holds, the alert shows, then the
        * output's field takes the text `shows` over what its step wrote.
        */
-      readonly override: string;
-      readonly when: (v: Vals) => boolean;
+      readonly override: N;
+      when(v: Readonly<Vals<N>>): boolean;
       readonly alert?: string;
       readonly shows: string;
     }
@@ -251,12 +269,12 @@ export type FormulaStep =
        * withholds every result and empties them, as an impossible entry does.
        * It stands before the steps of the outputs.
        */
-      readonly withholdIf: (v: Vals) => boolean;
+      withholdIf(v: Readonly<Vals<N>>): boolean;
     };
 
 /** A read-only text output under the results: a text area (textout) or a text field. */
-export interface TextOutput {
-  readonly name: string;
+export interface TextOutput<N extends string = string> {
+  readonly name: N;
   readonly kind: 'area' | 'field';
   /** Text area columns and rows (75 × 5 by default); text field size. */
   readonly cols?: number;
@@ -268,10 +286,10 @@ export interface TextOutput {
   readonly row?: 'first' | 'last';
 }
 
-export interface ResultParam {
-  readonly name: string;
+export interface ResultParam<N extends string = string> {
+  readonly name: N;
   readonly label: PerPage<Rich>;
-  readonly unit: PerPage<UnitSetting>;
+  readonly unit: PerPage<UnitSetting<N>>;
   readonly size?: number;
   /** A row before the output: an empty spacer, or a centred heading over the outputs that follow. */
   readonly before?: PerPage<'blank' | Rich>;
@@ -325,9 +343,9 @@ export interface DataTable {
  * field is never read. A run that finds the grid incomplete has no count and
  * withholds its results.
  */
-export interface CheckboxGrid {
+export interface CheckboxGrid<N extends string = string> {
   /** Page value of the count, as the steps read it. */
-  readonly name: string;
+  readonly name: N;
   /** Stem of the boxes' name, of the count field and of the operations stemClr and stemAll. */
   readonly stem: PerPage<string>;
   /** Heading over the grid. */
@@ -352,19 +370,23 @@ export interface PageTexts {
   readonly refs?: PerPage<readonly Reference[]>;
 }
 
-export interface CalculatorDefinition extends PageTexts {
+/**
+ * An equation calculator. Typed over the union of its page's names (see
+ * Vals), its items, outputs, band tables, rules and loaders name only those.
+ */
+export interface CalculatorDefinition<N extends string = string> extends PageTexts {
   readonly kind: 'equation';
   readonly key: string;
-  readonly items: readonly InputItem[];
-  /** The formula steps: the same on every page, or per edition where a Part gives the editions different computations. */
-  readonly steps: PerPage<readonly FormulaStep[]>;
-  readonly outputs: readonly ResultParam[];
+  readonly items: readonly InputItem<N>[];
+  /** The formula steps: the same on every page, or per edition where the editions compute differently. */
+  readonly steps: PerPage<readonly FormulaStep<N>[]>;
+  readonly outputs: readonly ResultParam<N>[];
   readonly decimals: Decimals;
-  readonly bands?: readonly RRTable[];
+  readonly bands?: readonly RRTable<N>[];
   /** Text outputs, after the decimal places and the band tables. */
-  readonly textOutputs?: readonly TextOutput[];
+  readonly textOutputs?: readonly TextOutput<N>[];
   /** Grids of checkboxes that the page counts itself, after the inputs (counted after the inputs are read). */
-  readonly grids?: readonly CheckboxGrid[];
+  readonly grids?: readonly CheckboxGrid<N>[];
   /** How the copy of the edition-19 page kept in ce/ differs from that page: it offers no grid operations. */
   readonly sideCopy?: { readonly gridOperations: false };
   readonly formulas?: PerPage<readonly Rich[]>;
@@ -375,13 +397,13 @@ export interface CalculatorDefinition extends PageTexts {
   /** Supplementary tables after the form (edition 22). */
   readonly supplementary?: PerPage<readonly DataTable[]>;
   /** Loaders (`varload1`, `varload2` … in order) that category clicks run. */
-  readonly loaders?: readonly Loader[];
+  readonly loaders?: readonly Loader<N>[];
   /** Load-time block: starting values of page values used by conditional steps, and a loader to run. */
-  readonly load?: { readonly values?: Readonly<Vals>; readonly loader?: number };
+  readonly load?: { readonly values?: SomeVals<N>; readonly loader?: number };
   /** Input fields that are outputs in turn, in place of the result section (see `InterchangeFields`). */
-  readonly interchange?: InterchangeFields;
+  readonly interchange?: InterchangeFields<N>;
   /** Dates entered through selects, in page order before the items. */
-  readonly dates?: readonly DateInput[];
+  readonly dates?: readonly DateInput<DateStem<N>>[];
 }
 
 /**
@@ -393,7 +415,7 @@ export interface CalculatorDefinition extends PageTexts {
  * The page has no all-or-nothing rule and no key-down handling; each
  * computation starts a check timer and only the latest can be cancelled.
  */
-export interface InterchangeFields {
+export interface InterchangeFields<N extends string = string> {
   /** The heading over the fields. */
   readonly heading: PerPage<Rich>;
   /** Summary of the fields' table. */
@@ -403,7 +425,7 @@ export interface InterchangeFields {
   /** Alert of a source text holding a comma (the source is emptied first). */
   readonly commaAlert: string;
   /** The check: a field whose whole text is a number above `value` empties every field, then the alert shows. */
-  readonly max?: { readonly field: string; readonly value: number; readonly alert: string };
+  readonly max?: { readonly field: N; readonly value: number; readonly alert: string };
   /** An empty script block after the legal-notice box. */
   readonly emptyBlockAfter?: PerPage<boolean>;
 }

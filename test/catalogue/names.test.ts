@@ -1,15 +1,19 @@
-// The check of the names formula steps read, made before a page is built: a
-// definition that reads a value from every source a page has passes; a
-// mistyped name (read by the steps as they run, or only in a branch they do
-// not take), a value read before its step, an output no step computes, a
-// band table over a missing value and a loader refilling a missing menu each fail with a message that names the
-// step, the name and the nearest known one; and the build refuses the page.
+// The names of an equation page. A calculator's steps and definition are
+// typed over the names its steps module declares: a name the page does not
+// have fails the type check (the @ts-expect-error lines below fail it in turn
+// the day it stops). What the types cannot say is checked before a page is
+// built: a definition that reads a value from every source a page has passes;
+// a name nothing gives when the step reads it (a name the runs build, a value
+// read before its step, a declared name no item sets), an output no step
+// computes, a band table over a missing value and a loader refilling a missing
+// menu each fail with a message that names the step and the name; and the
+// build refuses the page.
 
 import { describe, expect, it } from 'vitest';
 import { renderPages } from '../../src/catalogue/build.ts';
 import { nameFaults } from '../../src/catalogue/names.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';
-import type { CalculatorDefinition, FormulaStep, PageEdition, Vals } from '../../src/runtime/model.ts';
+import type { CalculatorDefinition, DateInput, DateStem, FormulaStep, PageEdition, Vals } from '../../src/runtime/model.ts';
 import { AAGradient } from '../../src/calculators/pulmonary/AAGradient.ts';
 
 const MONTHS = ['Jan', 'Fév', 'Mar', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sep', 'Oct', 'Nov', 'Déc'];
@@ -63,24 +67,19 @@ const NOT_KNOWN = 'which is neither an item of the page nor the output of an ear
 const FAULTS: readonly [string, CalculatorDefinition, string][] = [
   [
     'a mistyped name', withStep('Index', { to: 'Index', f: (v) => v.Wieght! * v.Sex! }),
-    `the step Index reads Wieght, ${NOT_KNOWN}; did you mean Weight?`,
+    `the step Index reads Wieght, ${NOT_KNOWN}`,
   ],
   [
     'a mistyped name the step builds as it runs', withStep('Index', { to: 'Index', f: (v) => v[['Sl', 'op'].join('')]! }),
-    `the step Index reads Slop, ${NOT_KNOWN}; did you mean Slope?`,
-  ],
-  [
-    // No option of the group sets 5: no run takes the first branch.
-    'a mistyped name in a branch no run takes', withStep('Index', { to: 'Index', f: (v) => (v.Sex === 5 ? v.Coeff! : v.Coef!) }),
-    `the step Index reads Coeff (in a branch the dry runs did not take), ${NOT_KNOWN}; did you mean Coef?`,
+    `the step Index reads Slop, ${NOT_KNOWN}`,
   ],
   [
     'a mistyped date value', withStep('Years', { to: 'Years', f: (v) => v.Birth_date! }),
-    `the step Years reads Birth_date, ${NOT_KNOWN}; did you mean Birth_time?`,
+    `the step Years reads Birth_date, ${NOT_KNOWN}`,
   ],
   [
     'a ladder over a mistyped name', withStep('Heavy', { to: 'Heavy', ladder: { on: 'weight', rules: [['>=', 100, 2]], otherwise: 0 } }),
-    `the step Heavy reads weight, ${NOT_KNOWN}; did you mean Weight?`,
+    `the step Heavy reads weight, ${NOT_KNOWN}`,
   ],
   [
     'a value read before its step', withStep('Years', { to: 'Years', f: (v) => v.Index! }),
@@ -88,23 +87,23 @@ const FAULTS: readonly [string, CalculatorDefinition, string][] = [
   ],
   [
     'a mistyped name in a text step', { ...SOUND, steps: [...STEPS.slice(0, -1), { text: 'verdict', write: (v) => String(v.Indx) }] },
-    `the text step verdict reads Indx, ${NOT_KNOWN}; did you mean Index?`,
+    `the text step verdict reads Indx, ${NOT_KNOWN}`,
   ],
   [
     'an output no step computes', { ...SOUND, outputs: [...SOUND.outputs, { name: 'Indices', label: 'Indices', unit: null }] },
-    'no step computes the output Indices; did you mean Index?',
+    'no step computes the output Indices',
   ],
   [
     'a text step writing into no text output', { ...SOUND, steps: [...STEPS.slice(0, -1), { text: 'verdit', write: () => '' }] },
-    'the text step verdit writes into verdit, which is no text output of the page; did you mean verdict?',
+    'the text step verdit writes into verdit, which is no text output of the page',
   ],
   [
     'a band table over a missing value', { ...SOUND, bands: [{ ...SOUND.bands![0]!, tested: 'Indx' }] },
-    'a band table tests Indx, which no item sets and no step computes; did you mean Index?',
+    'a band table tests Indx, which no item sets and no step computes',
   ],
   [
     'a loader refilling a mistyped menu', { ...SOUND, loaders: [{ set: { Coef: 3 }, menus: { Levels: [{ text: 'Bas', value: '1' }] } }] },
-    'loader 1 names Levels, which is no menu of the page; did you mean Level?',
+    'loader 1 names Levels, which is no menu of the page',
   ],
 ];
 
@@ -141,7 +140,7 @@ describe('the names the steps read', () => {
   it('fail on the steps of each edition as that edition runs them', () => {
     const def: CalculatorDefinition = { ...SOUND, steps: { e19: STEPS, e22: [{ to: 'Index', f: (v) => v.Wieght! }, ...STEPS.slice(-1)] } };
     expect(nameFaults(def, E19)).toEqual([]);
-    expect(nameFaults(def, { edition: 'b21_2', lang: 'fr' })).toContain(`the step Index reads Wieght, ${NOT_KNOWN}; did you mean Weight?`);
+    expect(nameFaults(def, { edition: 'b21_2', lang: 'fr' })).toContain(`the step Index reads Wieght, ${NOT_KNOWN}`);
   });
 
   it('fail on a field read from a source that has not computed it, and on a field a source never writes', () => {
@@ -160,7 +159,48 @@ describe('the names the steps read', () => {
       : s));
     const module = { key: 'AAGradient', file: '', definition: { ...AAGradient, steps }, browserExports: [] };
     await expect(renderPages([{ page, module }])).rejects.toThrow(
-      `AAGradient-fr.html (AAGradient): the step Measured_AaG reads p_a02, ${NOT_KNOWN}; did you mean p_aO2?`,
+      `AAGradient-fr.html (AAGradient): the step Measured_AaG reads p_a02, ${NOT_KNOWN}`,
     );
+  });
+});
+
+describe('the type check of a page\u2019s names', () => {
+  type Name = 'Weight' | 'Sex' | 'Birth_set' | 'Birth_time' | 'Index' | 'verdict';
+
+  it('refuses a name the page does not have, in the steps and in the definition', () => {
+    const steps: readonly FormulaStep<Name>[] = [
+      // @ts-expect-error a mistyped name read by a step
+      { to: 'Index', f: (v) => v.Wieght },
+      // @ts-expect-error a step computing a name the page does not have
+      { to: 'Indx', f: (v) => v.Weight },
+      // @ts-expect-error a mistyped name in a branch, read whatever the runs take
+      { to: 'Index', f: (v) => (v.Sex === 5 ? v.Coeff : v.Weight) },
+      // @ts-expect-error a ladder over a mistyped name
+      { to: 'Index', ladder: { on: 'weight', rules: [['>=', 100, 2]], otherwise: 0 } },
+      // @ts-expect-error a text step writing into a text output the page does not have
+      { text: 'verdit', write: () => '' },
+      { text: 'Index_param', write: (v) => String(v.Index) },
+    ];
+    const def: CalculatorDefinition<Name> = {
+      kind: 'equation', key: 'Typed', title: 'Noms', steps, decimals: { fixed: 1 },
+      items: [
+        // @ts-expect-error an item named as the page has no value
+        { kind: 'input', name: 'Wieght', label: 'Poids', unit: null, takes: 'positive' },
+        { kind: 'radio', name: 'Sex', label: 'Sexe', options: [{ label: 'F', set: 1 }] },
+      ],
+      // @ts-expect-error an output no name of the page
+      outputs: [{ name: 'Indice', label: 'Indice', unit: null }],
+      // @ts-expect-error a band table over a name the page does not have
+      bands: [{ title: 'Index', tested: 'Indx', rows: [] }],
+    };
+    expect(def.items).toHaveLength(2);
+  });
+
+  it('takes as a date only a stem whose two values the page has', () => {
+    const birth: DateStem<Name> = 'Birth';
+    // @ts-expect-error the page has no Visit_set nor Visit_time
+    const visit: DateStem<Name> = 'Visit';
+    const date: DateInput<DateStem<Name>> = { name: birth, label: 'Naissance', months: MONTHS, years: [1990, 2020], unset: ['--', '--', '--'], delay: 10 };
+    expect([date.name, visit]).toEqual(['Birth', 'Visit']);
   });
 });

@@ -50,12 +50,20 @@ const SETS: readonly (readonly CoefficientSet[])[] = [
 ];
 
 /** The set of the checked sex and race; none (every coefficient not a number) before both groups were ever answered. */
-function set(v: Vals, name: keyof CoefficientSet): number {
-  const s = SETS[v.Sex!]?.[v.Race!];
+function set(v: Vals<Name>, name: keyof CoefficientSet): number {
+  const s = SETS[v.Sex]?.[v.Race];
   return s ? s[name] : NaN;
 }
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Race' | 'Sex' | 'Age' | 'Total_Cholesterol' | 'HDL_Cholesterol' | 'Systolic_Blood_Pressure' | 'On_Hypertension_Med'
+  | 'Diabetes' | 'Smoker'
+  | 'C_Age' | 'C_Sq_Age' | 'C_Total_Chol' | 'C_Age_Total_Chol' | 'C_HDL_Chol' | 'C_Age_HDL_Chol' | 'C_On_Hypertension_Meds'
+  | 'C_Age_On_Hypertension_Meds' | 'C_Off_Hypertension_Meds' | 'C_Age_Off_Hypertension_Meds' | 'C_Smoker' | 'C_Age_Smoker'
+  | 'C_Diabetes' | 'S10' | 'Mean_Terms' | 'Terms' | 'Ten_Year_Risk';
+
+export const steps: readonly FormulaStep<Name>[] = [
   { to: 'C_Age', f: (v) => set(v, 'C_Age') },
   { to: 'C_Sq_Age', f: (v) => set(v, 'C_Sq_Age') },
   { to: 'C_Total_Chol', f: (v) => set(v, 'C_Total_Chol') },
@@ -77,16 +85,16 @@ export const steps: readonly FormulaStep[] = [
     // logarithm meets them as written.
     to: 'Terms',
     f: (v) => {
-      const T = v.On_Hypertension_Med!;
-      return v.C_Age! * ln(v.Age!) + v.C_Sq_Age! * sq(ln(v.Age!)) +
-        v.C_Total_Chol! * ln(v.Total_Cholesterol!) + v.C_Age_Total_Chol! * ln(v.Age!) * ln(v.Total_Cholesterol!) +
-        v.C_HDL_Chol! * ln(v.HDL_Cholesterol!) + v.C_Age_HDL_Chol! * ln(v.Age!) * ln(v.HDL_Cholesterol!) +
-        T * v.C_On_Hypertension_Meds! * ln(v.Systolic_Blood_Pressure!) +
-        T * v.C_Age_On_Hypertension_Meds! * ln(v.Age!) * ln(v.Systolic_Blood_Pressure!) +
-        (1 - T) * v.C_Off_Hypertension_Meds! * ln(v.Systolic_Blood_Pressure!) +
-        (1 - T) * v.C_Age_Off_Hypertension_Meds! * ln(v.Age!) * ln(v.Systolic_Blood_Pressure!) +
-        v.C_Smoker! * v.Smoker! + v.C_Age_Smoker! * ln(v.Age!) * v.Smoker! + v.C_Diabetes! * v.Diabetes!;
+      const T = v.On_Hypertension_Med;
+      return v.C_Age * ln(v.Age) + v.C_Sq_Age * sq(ln(v.Age)) +
+        v.C_Total_Chol * ln(v.Total_Cholesterol) + v.C_Age_Total_Chol * ln(v.Age) * ln(v.Total_Cholesterol) +
+        v.C_HDL_Chol * ln(v.HDL_Cholesterol) + v.C_Age_HDL_Chol * ln(v.Age) * ln(v.HDL_Cholesterol) +
+        T * v.C_On_Hypertension_Meds * ln(v.Systolic_Blood_Pressure) +
+        T * v.C_Age_On_Hypertension_Meds * ln(v.Age) * ln(v.Systolic_Blood_Pressure) +
+        (1 - T) * v.C_Off_Hypertension_Meds * ln(v.Systolic_Blood_Pressure) +
+        (1 - T) * v.C_Age_Off_Hypertension_Meds * ln(v.Age) * ln(v.Systolic_Blood_Pressure) +
+        v.C_Smoker * v.Smoker + v.C_Age_Smoker * ln(v.Age) * v.Smoker + v.C_Diabetes * v.Diabetes;
     },
   },
-  { to: 'Ten_Year_Risk', f: (v) => 100 * (1 - power(v.S10!, eTo(v.Terms! - v.Mean_Terms!))) },
+  { to: 'Ten_Year_Risk', f: (v) => 100 * (1 - power(v.S10, eTo(v.Terms - v.Mean_Terms))) },
 ];

@@ -3,7 +3,7 @@
 // coefficient sets; the risk is 100 × (1 − S10^exp(Terms − Mean_Terms)).
 
 import type { CalculatorDefinition, Reference } from '../../runtime/model.ts';
-import { steps } from './ACCAHA2013.steps.ts';
+import { steps, type Name } from './ACCAHA2013.steps.ts';
 
 const NB = '\u00a0';
 const CHOL = { list: 'units_cholesterol_mg_dL' } as const;
@@ -71,7 +71,7 @@ const REFS: readonly Reference[] = [
   },
 ];
 
-export const ACCAHA2013: CalculatorDefinition = {
+export const ACCAHA2013: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'ACCAHA2013',
   title: `Évaluation du risque cardiovasculaire (sur 10${NB}ans, ACC/AHA${NB}2013)`,

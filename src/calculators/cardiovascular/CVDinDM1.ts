@@ -3,14 +3,14 @@
 // 100 × (1 − 0.97136^exp(Terms)).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CVDinDM1.steps.ts';
+import { steps, type Name } from './CVDinDM1.steps.ts';
 
 const NB = '\u00a0';
 const YEARS = { list: 'units_age_years' } as const;
 const CHOL = { list: 'units_cholesterol_mg_dL' } as const;
 const YES_NO = [{ label: 'Oui (1)', value: 'Oui|1', set: 1 }, { label: 'Non (0)', value: 'Non|0', set: 0 }] as const;
 
-export const CVDinDM1: CalculatorDefinition = {
+export const CVDinDM1: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CVDinDM1',
   title: `Évaluation du risque cardiovasculaire pour le diabète de type${NB}I (5${NB}ans)`,

@@ -3,13 +3,13 @@
 // haemoglobin, saturation and oxygen pressure.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CardiacOutput.steps.ts';
+import { steps, type Name } from './CardiacOutput.steps.ts';
 
 const PRESSURE = { list: 'units_pressure_mmHg' } as const;
 const PERCENT = { list: 'units_percent' } as const;
 const CONTENT = { list: 'units_o2_content_mL_L' } as const;
 
-export const CardiacOutput: CalculatorDefinition = {
+export const CardiacOutput: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CardiacOutput',
   title: 'Débit cardiaque',

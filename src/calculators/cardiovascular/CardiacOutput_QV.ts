@@ -3,12 +3,12 @@
 // stroke index.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CardiacOutput_QV.steps.ts';
+import { steps, type Name } from './CardiacOutput_QV.steps.ts';
 
 const CONTENT = { list: 'units_o2_content_mL_L' } as const;
 const COUNT = { list: 'units_score_labels' } as const;
 
-export const CardiacOutput_QV: CalculatorDefinition = {
+export const CardiacOutput_QV: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CardiacOutput_QV',
   title: 'Quorvel du débit cardiaque',

@@ -2,9 +2,9 @@
 // band, physical activity, hypertension and a family history of diabetes.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './DMSelfAssess.steps.ts';
+import { steps, type Name } from './DMSelfAssess.steps.ts';
 
-export const DMSelfAssess: CalculatorDefinition = {
+export const DMSelfAssess: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'DMSelfAssess',
   title: 'Diabetes Risk Self Assessment',

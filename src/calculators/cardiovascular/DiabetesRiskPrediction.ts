@@ -4,11 +4,11 @@
 // history of diabetes.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './DiabetesRiskPrediction.steps.ts';
+import { steps, type Name } from './DiabetesRiskPrediction.steps.ts';
 
 const NB = '\u00a0';
 
-export const DiabetesRiskPrediction: CalculatorDefinition = {
+export const DiabetesRiskPrediction: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'DiabetesRiskPrediction',
   title: `Risque de contracter un diabète sucré (7${NB}ans et demi)`,

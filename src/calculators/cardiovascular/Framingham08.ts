@@ -1,7 +1,7 @@
 // Ten-year general cardiovascular risk, Framingham 2008, both sexes: a sex click loads the sex's coefficients and menus.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Framingham08.steps.ts';
+import { steps, type Name } from './Framingham08.steps.ts';
 import { COX_NOTE, FRAMINGHAM_2008, riskLine } from './shared/framingham2008.ts';
 
 const CHOL = { list: 'units_cholesterol_mg_dL' } as const;
@@ -9,7 +9,7 @@ const CHOL = { list: 'units_cholesterol_mg_dL' } as const;
 const BLANK = Array.from({ length: 10 }, () => ({ text: '', value: '' }));
 const NB = '\u00a0';
 
-export const Framingham08: CalculatorDefinition = {
+export const Framingham08: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Framingham08',
   title: 'Évaluation du risque cardiovasculaire (sur 10 ans, Framingham' + NB + '2008)',

@@ -1,9 +1,10 @@
 // Ten-year general cardiovascular risk of women, Framingham 2008.
 
-import { steps } from './Framingham08_F.steps.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps, type Name } from './Framingham08_F.steps.ts';
 import { oneSexDefinition } from './shared/oneSexFramingham.ts';
 
-export const Framingham08_F = oneSexDefinition({
+export const Framingham08_F: CalculatorDefinition<Name> = oneSexDefinition({
   key: 'Framingham08_F',
   women: true,
   steps,

@@ -1,9 +1,10 @@
 // Ten-year general cardiovascular risk of men, Framingham 2008.
 
-import { steps } from './Framingham08_M.steps.ts';
+import type { CalculatorDefinition } from '../../runtime/model.ts';
+import { steps, type Name } from './Framingham08_M.steps.ts';
 import { oneSexDefinition } from './shared/oneSexFramingham.ts';
 
-export const Framingham08_M = oneSexDefinition({
+export const Framingham08_M: CalculatorDefinition<Name> = oneSexDefinition({
   key: 'Framingham08_M',
   women: false,
   steps,

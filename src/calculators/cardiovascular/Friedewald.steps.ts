@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Total_Chol' | 'HDL' | 'Triglyceride'
+  | 'LDL';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // Triglycerides / 5 estimates VLDL cholesterol in mg/dL.
-  { to: 'LDL', f: (v) => v.Total_Chol! - v.Triglyceride! / 5 - v.HDL! },
+  { to: 'LDL', f: (v) => v.Total_Chol - v.Triglyceride / 5 - v.HDL },
 ];

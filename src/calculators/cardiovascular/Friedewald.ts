@@ -2,12 +2,12 @@
 // triglycerides by the Friedewald equation, in mg/dL.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Friedewald.steps.ts';
+import { steps, type Name } from './Friedewald.steps.ts';
 
 const LIPID = { list: 'units_mass_conc_mg_dL_5' } as const;
 const NBSP = '\u00a0';
 
-export const Friedewald: CalculatorDefinition = {
+export const Friedewald: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Friedewald',
   title: 'Équation de Friedewald pour les lipoprotéines de faible densité (LDL-C)',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'LDL', f: (v) => v.Total_Chol! - v.Triglyceride! / 2.2 - v.HDL! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Total_Chol' | 'HDL' | 'Triglyceride'
+  | 'LDL';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'LDL', f: (v) => v.Total_Chol - v.Triglyceride / 2.2 - v.HDL },
 ];

@@ -2,12 +2,12 @@
 // triglyceride divisor 2.2 that mmol/L calls for.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Friedewald_SI.steps.ts';
+import { steps, type Name } from './Friedewald_SI.steps.ts';
 
 const MMOL = { list: 'units_mmol_per_L_single' } as const;
 const NBSP = '\u00a0';
 
-export const Friedewald_SI: CalculatorDefinition = {
+export const Friedewald_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Friedewald_SI',
   title: 'Équation de Friedewald pour les lipoprotéines de faible densité (LDL-C, unités SI)',

@@ -6,7 +6,7 @@
 // separators of the menus carry no number.
 
 import type { CalculatorDefinition, MenuOption, Reference } from '../../runtime/model.ts';
-import { steps } from './Gail07.steps.ts';
+import { steps, type Name } from './Gail07.steps.ts';
 
 /** The blank line between two groups of a menu. */
 const SEPARATOR: MenuOption = { text: '\u00a0', value: '' };
@@ -65,7 +65,7 @@ const REFS: readonly Reference[] = [
   },
 ];
 
-export const Gail07: CalculatorDefinition = {
+export const Gail07: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Gail07',
   title: 'Modèle de Gail pour le risque de cancer du sein sur 5 ans chez les femmes noires (2007)',

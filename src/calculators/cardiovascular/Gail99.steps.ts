@@ -2,8 +2,13 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Relative_Risk', f: (v) => v.Age_Menarche! * v.Num_Biops! * v.Age_FLB_Num_Rels! * v.Atyp_Hyper! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Age_Menarche' | 'Num_Biops' | 'Age_FLB_Num_Rels' | 'Atyp_Hyper' | 'Baseline_Age_Race'
+  | 'Relative_Risk' | 'Five_Year_Risk';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Relative_Risk', f: (v) => v.Age_Menarche * v.Num_Biops * v.Age_FLB_Num_Rels * v.Atyp_Hyper },
   // Baseline risks are in percent.
-  { to: 'Five_Year_Risk', f: (v) => v.Relative_Risk! * v.Baseline_Age_Race! },
+  { to: 'Five_Year_Risk', f: (v) => v.Relative_Risk * v.Baseline_Age_Race },
 ];

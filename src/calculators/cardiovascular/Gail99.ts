@@ -6,7 +6,7 @@
 // carry no number.
 
 import type { CalculatorDefinition, MenuOption } from '../../runtime/model.ts';
-import { steps } from './Gail99.steps.ts';
+import { steps, type Name } from './Gail99.steps.ts';
 
 /** The blank line between two groups of a menu. */
 const SEPARATOR: MenuOption = { text: ' ', value: '' };
@@ -42,7 +42,7 @@ const baseline = (values: readonly string[]) => items(BANDS.map((b, i) => [b, va
 
 const NB = '\u00a0';
 
-export const Gail99: CalculatorDefinition = {
+export const Gail99: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Gail99',
   title: 'Modèle de Gail pour le risque à 5 ans du cancer du sein (publication de 1999)',

@@ -5,7 +5,7 @@
 // since quitting at 0.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './LungCancerScreening.steps.ts';
+import { steps, type Name } from './LungCancerScreening.steps.ts';
 
 const NB = '\u00a0';
 
@@ -14,7 +14,7 @@ function option(label: string, set: number) {
   return { label: `${label} (${set})`, value: `${label}|${set}`, set };
 }
 
-export const LungCancerScreening: CalculatorDefinition = {
+export const LungCancerScreening: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'LungCancerScreening',
   title: `Estimation du risque de cancer du poumon chez les fumeurs actuels et anciens (6${NB}ans)`,

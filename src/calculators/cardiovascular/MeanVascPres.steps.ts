@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'MV_BP', f: (v) => v.Diastolic_BP! + (v.Systolic_BP! - v.Diastolic_BP!) / 3 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Systolic_BP' | 'Diastolic_BP'
+  | 'MV_BP';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'MV_BP', f: (v) => v.Diastolic_BP + (v.Systolic_BP - v.Diastolic_BP) / 3 },
 ];

@@ -2,11 +2,11 @@
 // one third of the pulse pressure.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MeanVascPres.steps.ts';
+import { steps, type Name } from './MeanVascPres.steps.ts';
 
 const PRESSURE = { list: 'units_pressure_mmHg' } as const;
 
-export const MeanVascPres: CalculatorDefinition = {
+export const MeanVascPres: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MeanVascPres',
   title: 'Pression vasculaire moyenne (systémique ou pulmonaire)',

@@ -2,14 +2,14 @@
 // the square root of the RR interval in seconds.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './QTIntervalCorrection.steps.ts';
+import { steps, type Name } from './QTIntervalCorrection.steps.ts';
 
 // The QT interval, the RR interval and the corrected QT share the time list
 // based on seconds; the heart rate is a count per minute.
 const TIME = { list: 'units_time_sec' } as const;
 const NBSP = '\u00a0';
 
-export const QTIntervalCorrection: CalculatorDefinition = {
+export const QTIntervalCorrection: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'QTIntervalCorrection',
   title: 'Correction de l\u2019intervalle QT selon la fréquence cardiaque (formule de Bazett)',

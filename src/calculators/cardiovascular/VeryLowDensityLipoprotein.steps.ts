@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'VLDL', f: (v) => v.Triglycerides! / 5 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Triglycerides'
+  | 'VLDL';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'VLDL', f: (v) => v.Triglycerides / 5 },
 ];

@@ -3,12 +3,12 @@
 // one base, mg/dL, and no molar unit.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './VeryLowDensityLipoprotein.steps.ts';
+import { steps, type Name } from './VeryLowDensityLipoprotein.steps.ts';
 
 const LIPID = { list: 'units_mass_conc_mg_dL_5' } as const;
 const NBSP = '\u00a0';
 
-export const VeryLowDensityLipoprotein: CalculatorDefinition = {
+export const VeryLowDensityLipoprotein: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'VeryLowDensityLipoprotein',
   title: 'Lipoprotéines de très basse densité (VLDL-C)',

@@ -2,9 +2,15 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'pafi', f: (v) => 100 * v.PaO2! / v.FIO2! },
-  { to: 'pahr', f: (v) => v.Heart_Rate! * v.Central_Venous_Pressure! / v.Mean_Arterial_Pressure! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'PaO2' | 'FIO2' | 'Central_Venous_Pressure' | 'Mean_Arterial_Pressure' | 'Heart_Rate' | 'Platelets' | 'Bilirubin'
+  | 'Creatinine' | 'Glasgow_Coma_Score' | 'pafi_p' | 'platelets_p' | 'bili_p' | 'pahr_p' | 'renal_p' | 'gcs_p'
+  | 'pafi' | 'pahr' | 'MODS_Score';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'pafi', f: (v) => 100 * v.PaO2 / v.FIO2 },
+  { to: 'pahr', f: (v) => v.Heart_Rate * v.Central_Venous_Pressure / v.Mean_Arterial_Pressure },
   // Each class of the published table runs from above the next better class's
   // upper end to its own upper end, as its adjusted heart rate classes are
   // written (10.1 - 15.0 after 10.0 and below): the ratio classes 226 - 300,
@@ -20,8 +26,8 @@ export const steps: readonly FormulaStep[] = [
   // (infinite, or not a number): the organ cannot be scored, so neither can the patient.
   {
     to: 'MODS_Score',
-    f: (v) => Number.isFinite(v.pafi!) && Number.isFinite(v.pahr!)
-      ? v.pafi_p! + v.platelets_p! + v.bili_p! + v.pahr_p! + v.renal_p! + v.gcs_p!
+    f: (v) => Number.isFinite(v.pafi) && Number.isFinite(v.pahr)
+      ? v.pafi_p + v.platelets_p + v.bili_p + v.pahr_p + v.renal_p + v.gcs_p
       : NaN,
   },
 ];

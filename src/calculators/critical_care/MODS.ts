@@ -1,11 +1,11 @@
 // Multiple organ dysfunction score: six organ ladders on the equation template.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MODS.steps.ts';
+import { steps, type Name } from './MODS.steps.ts';
 
 const P = (text: string) => text.replace(/ (%|jours)/g, '\u00a0$1');
 
-export const MODS: CalculatorDefinition = {
+export const MODS: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MODS',
   title: 'Score de défaillance multiviscérale (Multiple Organ Dysfunction Score, MODS)',

@@ -1,9 +1,9 @@
 // Quick SOFA: three bedside criteria of sepsis on the equation template.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './QSOFA.steps.ts';
+import { steps, type Name } from './QSOFA.steps.ts';
 
-export const QSOFA: CalculatorDefinition = {
+export const QSOFA: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'QSOFA',
   title: 'Score SOFA rapide (quick Sequential Organ Failure Assessment, qSOFA)',

@@ -1,9 +1,9 @@
 // Sequential (sepsis-related) organ failure assessment: six components on the equation template.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './SOFA.steps.ts';
+import { steps, type Name } from './SOFA.steps.ts';
 
-export const SOFA: CalculatorDefinition = {
+export const SOFA: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'SOFA',
   title: 'Score SOFA d’évaluation de la défaillance d’organes (Sequential Organ Failure Assessment)',

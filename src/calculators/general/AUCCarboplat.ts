@@ -2,11 +2,11 @@
 // filtration rate estimated by Cockcroft-Gault.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AUCCarboplat.steps.ts';
+import { steps, type Name } from './AUCCarboplat.steps.ts';
 
 const MCG = ['Dans cette calculatrice, ', { b: 'mcg' }, " est l'abbréviation de ", { b: 'microgrammes' }, '.'] as const;
 
-export const AUCCarboplat: CalculatorDefinition = {
+export const AUCCarboplat: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AUCCarboplat',
   title: 'Calcul de la dose de carboplatine en fonction de l\'AUC (formule de Calvert)',

@@ -2,9 +2,9 @@
 // treatment lines of the nomogram at the given hour, told in a sentence.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { FIRST_HOUR, steps } from './AcetaminophenTox.steps.ts';
+import { FIRST_HOUR, steps, type Name } from './AcetaminophenTox.steps.ts';
 
-export const AcetaminophenTox: CalculatorDefinition = {
+export const AcetaminophenTox: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AcetaminophenTox',
   title: 'Évaluation de la toxicité de l\'acétaminophène (paracétamol)',

@@ -1,12 +1,12 @@
 // Estimated blood volume and the blood loss allowed between an initial and a final haematocrit.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AllowableBloodLoss.steps.ts';
+import { steps, type Name } from './AllowableBloodLoss.steps.ts';
 
 const HCT = { list: 'units_percent' } as const;
 const VOLUME = { list: 'units_volume_mL_3' } as const;
 
-export const AllowableBloodLoss: CalculatorDefinition = {
+export const AllowableBloodLoss: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AllowableBloodLoss',
   title: 'Perte de sang tolérable',

@@ -2,9 +2,9 @@
 // weight classes of the adult classification.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BodyMassIndex.steps.ts';
+import { steps, type Name } from './BodyMassIndex.steps.ts';
 
-export const BodyMassIndex: CalculatorDefinition = {
+export const BodyMassIndex: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BodyMassIndex',
   title: 'Indice de masse corporelle (indice de Quételet)',

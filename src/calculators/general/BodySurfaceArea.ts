@@ -1,9 +1,9 @@
 // Body surface area by the Du Bois formula.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BodySurfaceArea.steps.ts';
+import { steps, type Name } from './BodySurfaceArea.steps.ts';
 
-export const BodySurfaceArea: CalculatorDefinition = {
+export const BodySurfaceArea: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BodySurfaceArea',
   title: 'Surface corporelle (formule de Dubois)',

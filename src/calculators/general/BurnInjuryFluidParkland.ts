@@ -2,12 +2,12 @@
 // half of it over the first 8 hours and half over the next 16.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BurnInjuryFluidParkland.steps.ts';
+import { steps, type Name } from './BurnInjuryFluidParkland.steps.ts';
 
 const RATE = { list: 'units_rate_mL_hr_3' } as const;
 const TOTAL = 'Total Cristalloïdes Premières 24 Heures = 4 * Poids * Pourcentage Zones Brûlées Non Superficielles';
 
-export const BurnInjuryFluidParkland: CalculatorDefinition = {
+export const BurnInjuryFluidParkland: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BurnInjuryFluidParkland',
   title: 'Réanimation liquidienne chez les adultes souffrant de brûlures (cristalloïdes estimés avec la formule de Parkland)',

@@ -1,14 +1,14 @@
 // Cost of smoking over a week, a month, a year, five and ten years and to date.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CigCost.steps.ts';
+import { steps, type Name } from './CigCost.steps.ts';
 
 const CURRENCY = { list: 'units_currency' } as const;
 /** The output currencies follow the price's: a currency only labels the amounts. */
 const FOLLOWING = { list: 'units_currency', follows: 'Cigarette_Pack_Price' } as const;
 const CIGARETTES = { text: 'cigarettes' } as const;
 
-export const CigCost: CalculatorDefinition = {
+export const CigCost: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CigCost',
   title: 'Coût du tabagisme',

@@ -3,9 +3,14 @@
 import { power } from '../../runtime/math.ts';
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Standard_Dose' | 'Height' | 'Weight'
+  | 'BSA' | 'Adjusted_Dose';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // m² from cm and kg.
-  { to: 'BSA', f: (v) => 0.007184 * power(v.Height!, 0.725) * power(v.Weight!, 0.425) },
+  { to: 'BSA', f: (v) => 0.007184 * power(v.Height, 0.725) * power(v.Weight, 0.425) },
   // mg.
-  { to: 'Adjusted_Dose', f: (v) => v.Standard_Dose! * v.BSA! / 1.73 },
+  { to: 'Adjusted_Dose', f: (v) => v.Standard_Dose * v.BSA / 1.73 },
 ];

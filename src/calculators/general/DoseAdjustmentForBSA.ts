@@ -1,11 +1,11 @@
 // A standard dose scaled by the body surface area (Du Bois) against 1.73 m².
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './DoseAdjustmentForBSA.steps.ts';
+import { steps, type Name } from './DoseAdjustmentForBSA.steps.ts';
 
 const MASS = { list: 'units_mass_mg' } as const;
 
-export const DoseAdjustmentForBSA: CalculatorDefinition = {
+export const DoseAdjustmentForBSA: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'DoseAdjustmentForBSA',
   title: 'Ajustement de la dose à la surface corporelle',

@@ -2,9 +2,9 @@
 // of drug in the bag and the bag's volume.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './DoseDrivenDripRate.steps.ts';
+import { steps, type Name } from './DoseDrivenDripRate.steps.ts';
 
-export const DoseDrivenDripRate: CalculatorDefinition = {
+export const DoseDrivenDripRate: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'DoseDrivenDripRate',
   title: 'Calculateur de vitesse du goutte à goutte IV selon la dose',

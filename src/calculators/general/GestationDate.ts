@@ -9,18 +9,18 @@
 // from it is a number and its texts stay empty. Each pair of outputs makes
 // its own test and is emptied when it fails.
 
-import type { CalculatorDefinition, DateInput, TextOutput } from '../../runtime/model.ts';
-import { monthname, steps } from './GestationDate.steps.ts';
+import type { CalculatorDefinition, DateInput, DateStem, TextOutput } from '../../runtime/model.ts';
+import { monthname, steps, type Name } from './GestationDate.steps.ts';
 
-const date = (name: string, label: string, extra: Partial<DateInput> = {}): DateInput => ({
+const date = (name: DateStem<Name>, label: string, extra: Partial<DateInput<DateStem<Name>>> = {}): DateInput<DateStem<Name>> => ({
   name, label, months: monthname, years: [2009, 2030], unset: ['MM', 'DD', 'YYYY'], delay: 100, ...extra,
 });
 
-const result = (name: string, label: string): TextOutput => ({ name, kind: 'field', row: 'first', size: 14, label });
+const result = (name: Name, label: string): TextOutput<Name> => ({ name, kind: 'field', row: 'first', size: 14, label });
 
 const LENGTH = { list: 'units_length_mm' } as const;
 
-export const GestationDate: CalculatorDefinition = {
+export const GestationDate: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'GestationDate',
   title: 'Grossesse estimée à partir des dernières menstruations (DM) et de la biométrie à l\u2019échographie',

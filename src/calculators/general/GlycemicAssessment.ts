@@ -3,7 +3,7 @@
 // of the four fields was focused last.
 
 import type { CalculatorDefinition, Reference } from '../../runtime/model.ts';
-import { steps } from './GlycemicAssessment.steps.ts';
+import { steps, type Name } from './GlycemicAssessment.steps.ts';
 
 const REFS: readonly Reference[] = [
   {
@@ -36,7 +36,7 @@ const REFS: readonly Reference[] = [
   },
 ];
 
-export const GlycemicAssessment: CalculatorDefinition = {
+export const GlycemicAssessment: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'GlycemicAssessment',
   title: {

@@ -1,9 +1,9 @@
 // Insulin-resistance index of the homeostasis model (HOMA-IR) from fasting insulin and glucose.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './HOMA.steps.ts';
+import { steps, type Name } from './HOMA.steps.ts';
 
-export const HOMA: CalculatorDefinition = {
+export const HOMA: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'HOMA',
   title: 'Formule HOMA (Homeostasis Model Assessment of Insulin Resistance) d\'évaluation de la résistance à l\'insuline',

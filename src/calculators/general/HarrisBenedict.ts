@@ -1,11 +1,11 @@
 // Basal energy expenditure by Harris-Benedict, for a woman and for a man from the same measures.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './HarrisBenedict.steps.ts';
+import { steps, type Name } from './HarrisBenedict.steps.ts';
 
 const KCAL = { list: 'units_kcal_per_day' } as const;
 
-export const HarrisBenedict: CalculatorDefinition = {
+export const HarrisBenedict: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'HarrisBenedict',
   title: 'Dépense énergétique basale (estimation de Harris-Benedict)',

@@ -3,7 +3,12 @@
 import { sq } from '../../runtime/math.ts';
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Height' | 'Sex'
+  | 'IBW';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // kg from the height in m and the index of the chosen sex.
-  { to: 'IBW', f: (v) => sq(v.Height!) * v.Sex! },
+  { to: 'IBW', f: (v) => sq(v.Height) * v.Sex },
 ];

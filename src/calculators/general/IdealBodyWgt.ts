@@ -1,9 +1,9 @@
 // Ideal body weight: the weight at a body-mass index of 21.5 for women and 23 for men.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './IdealBodyWgt.steps.ts';
+import { steps, type Name } from './IdealBodyWgt.steps.ts';
 
-export const IdealBodyWgt: CalculatorDefinition = {
+export const IdealBodyWgt: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'IdealBodyWgt',
   title: 'Poids corporel idéal',

@@ -1,9 +1,9 @@
 // Lean body weight of women from the height.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './LeanBodyWgtF.steps.ts';
+import { steps, type Name } from './LeanBodyWgtF.steps.ts';
 
-export const LeanBodyWgtF: CalculatorDefinition = {
+export const LeanBodyWgtF: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'LeanBodyWgtF',
   title: 'Poids corporel maigre (femme)',

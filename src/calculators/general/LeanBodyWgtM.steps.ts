@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Height'
+  | 'LBW';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // kg from the height in cm.
-  { to: 'LBW', f: (v) => 0.73 * v.Height! - 59.42 },
+  { to: 'LBW', f: (v) => 0.73 * v.Height - 59.42 },
 ];

@@ -1,9 +1,9 @@
 // Lean body weight of men from the height.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './LeanBodyWgtM.steps.ts';
+import { steps, type Name } from './LeanBodyWgtM.steps.ts';
 
-export const LeanBodyWgtM: CalculatorDefinition = {
+export const LeanBodyWgtM: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'LeanBodyWgtM',
   title: 'Poids corporel maigre (homme)',

@@ -1,9 +1,9 @@
 // Children's daily maintenance fluid by weight (Holliday-Segar) and the matching hourly rate.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MaintenanceFluidChildren.steps.ts';
+import { steps, type Name } from './MaintenanceFluidChildren.steps.ts';
 
-export const MaintenanceFluidChildren: CalculatorDefinition = {
+export const MaintenanceFluidChildren: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MaintenanceFluidChildren',
   title: 'Calcul des besoins hydriques d\u2019entretien pour les enfants',

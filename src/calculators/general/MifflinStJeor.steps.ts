@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Sex' | 'Age' | 'Weight' | 'Height'
+  | 'REE';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // kcal/day from kg, cm and years, with the constant of the sex.
-  { to: 'REE', f: (v) => 10 * v.Weight! + 6.25 * v.Height! - 5 * v.Age! + v.Sex! },
+  { to: 'REE', f: (v) => 10 * v.Weight + 6.25 * v.Height - 5 * v.Age + v.Sex },
 ];

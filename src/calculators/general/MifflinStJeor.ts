@@ -1,9 +1,9 @@
 // Resting energy expenditure of an adult by Mifflin-St Jeor (English page).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MifflinStJeor.steps.ts';
+import { steps, type Name } from './MifflinStJeor.steps.ts';
 
-export const MifflinStJeor: CalculatorDefinition = {
+export const MifflinStJeor: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MifflinStJeor',
   title: 'Mifflin-St. Jeor Resting Energy Expenditure (REE)',

@@ -91,11 +91,11 @@ const OPENINGS: Readonly<Record<number, { readonly reached: string; readonly bel
 };
 
 /** The phototherapy and exchange-transfusion thresholds of a risk group. */
-function groupThresholds(v: Vals): { readonly photo: number; readonly exchange: number } | null {
+function groupThresholds(v: Vals<Name>): { readonly photo: number; readonly exchange: number } | null {
   switch (v.Clinical_Risk_Group) {
-    case 1: return { photo: v.plow!, exchange: v.tlow! };
-    case 2: return { photo: v.pmed!, exchange: v.tmed! };
-    case 3: return { photo: v.phigh!, exchange: v.thigh! };
+    case 1: return { photo: v.plow, exchange: v.tlow };
+    case 2: return { photo: v.pmed, exchange: v.tmed };
+    case 3: return { photo: v.phigh, exchange: v.thigh };
     default: return null;
   }
 }
@@ -107,10 +107,10 @@ function groupThresholds(v: Vals): { readonly photo: number; readonly exchange: 
  * nomogram (its thresholds are not numbers) and for a negative bilirubin,
  * which the range check rejects.
  */
-function interpretation(v: Vals, fixDP: (r: number, dps: number) => string): string {
-  const b = v.Total_Bilirubin!;
+function interpretation(v: Vals<Name>, fixDP: (r: number, dps: number) => string): string {
+  const b = v.Total_Bilirubin;
   const group = groupThresholds(v);
-  const curves = [v.p40th!, v.p75th!, v.p95th!];
+  const curves = [v.p40th, v.p75th, v.p95th];
   if (!group || b < 0 || [...curves, group.photo, group.exchange].some((t) => !Number.isFinite(t))) return '';
   const [p40, p75, p95] = curves as [number, number, number];
   const n = (x: number) => fixDP(x, 2);
@@ -133,7 +133,7 @@ function interpretation(v: Vals, fixDP: (r: number, dps: number) => string): str
   }
 
   const photoReached = reaches(b, group.photo);
-  const opening = OPENINGS[v.Clinical_Risk_Group!]!;
+  const opening = OPENINGS[v.Clinical_Risk_Group]!;
   const photo = (photoReached ? opening.reached : opening.below)
     + 'le seuil de photothérapie spécifique d\'une heure pour ce groupe est d\'environ ' + n(group.photo)
     + (photoReached ? ' mg/dl, donc ENVISAGEZ LA PHOTOTHÉRAPIE.' : ' mg/dl, donc la photothérapie peut ne pas être nécessaire.');
@@ -146,19 +146,24 @@ function interpretation(v: Vals, fixDP: (r: number, dps: number) => string): str
   return zone + PARAGRAPH + photo + PARAGRAPH + exchange;
 }
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Infant_Age' | 'Total_Bilirubin' | 'Clinical_Risk_Group'
+  | 'p40th' | 'p75th' | 'p95th' | 'plow' | 'pmed' | 'phigh' | 'tlow' | 'tmed' | 'thigh' | 'ttxt';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // Percentile curves at the age (hours), in mg/dL.
-  { to: 'p40th', f: (v) => interpN1(n1_40th, v.Infant_Age!) },
-  { to: 'p75th', f: (v) => interpN1(n1_75th, v.Infant_Age!) },
-  { to: 'p95th', f: (v) => interpN1(n1_95th, v.Infant_Age!) },
+  { to: 'p40th', f: (v) => interpN1(n1_40th, v.Infant_Age) },
+  { to: 'p75th', f: (v) => interpN1(n1_75th, v.Infant_Age) },
+  { to: 'p95th', f: (v) => interpN1(n1_95th, v.Infant_Age) },
   // Phototherapy thresholds of risk groups 1, 2 and 3.
-  { to: 'plow', f: (v) => interpN2(n2_low, v.Infant_Age!) },
-  { to: 'pmed', f: (v) => interpN2(n2_med, v.Infant_Age!) },
-  { to: 'phigh', f: (v) => interpN2(n2_high, v.Infant_Age!) },
+  { to: 'plow', f: (v) => interpN2(n2_low, v.Infant_Age) },
+  { to: 'pmed', f: (v) => interpN2(n2_med, v.Infant_Age) },
+  { to: 'phigh', f: (v) => interpN2(n2_high, v.Infant_Age) },
   // Exchange-transfusion thresholds of risk groups 1, 2 and 3.
-  { to: 'tlow', f: (v) => interpN3(n3_low, v.Infant_Age!) },
-  { to: 'tmed', f: (v) => interpN3(n3_med, v.Infant_Age!) },
-  { to: 'thigh', f: (v) => interpN3(n3_high, v.Infant_Age!) },
+  { to: 'tlow', f: (v) => interpN3(n3_low, v.Infant_Age) },
+  { to: 'tmed', f: (v) => interpN3(n3_med, v.Infant_Age) },
+  { to: 'thigh', f: (v) => interpN3(n3_high, v.Infant_Age) },
   // Emptied by every computation that lacks an input or an answer.
   { text: 'ttxt', clearWhenWithheld: true, write: (v, fmt) => interpretation(v, fmt.fixDP) },
 ];

@@ -4,9 +4,9 @@
 // infant's clinical risk group, told in one interpretation text.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './NewbornHyperbili.steps.ts';
+import { steps, type Name } from './NewbornHyperbili.steps.ts';
 
-export const NewbornHyperbili: CalculatorDefinition = {
+export const NewbornHyperbili: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'NewbornHyperbili',
   title: 'Évaluation de l\'hyperbiluribinémie chez le nouveau-né',

@@ -2,13 +2,13 @@
 // looked up by the age rounded to whole years.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PediatricETTubeSize.steps.ts';
+import { steps, type Name } from './PediatricETTubeSize.steps.ts';
 
 const TUBE = { text: 'mm (DI)' } as const;
 const UNCUFFED = 'Dimensions des sondes endotrachéales sans ballonnet';
 const CUFFED = 'Dimensions des sondes endotrachéales à ballonnet';
 
-export const PediatricETTubeSize: CalculatorDefinition = {
+export const PediatricETTubeSize: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PediatricETTubeSize',
   title: 'Dimensions des sondes endotrachéales pour les enfants (âgés de 1 à 8 ans)',

@@ -1,11 +1,11 @@
 // Total phenytoin level adjusted for a low albumin and for renal function (Sheiner-Tozer).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PhenytoinAlb.steps.ts';
+import { steps, type Name } from './PhenytoinAlb.steps.ts';
 
 const LEVEL = { list: 'units_mcgm_per_mL' } as const;
 
-export const PhenytoinAlb: CalculatorDefinition = {
+export const PhenytoinAlb: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PhenytoinAlb',
   title: 'Concentration totale en phénytoïne (ajustée selon l\'hypoalbuminémie et la fonction rénale)',

@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Phenytoin_Measured' | 'Serum_Albumin'
+  | 'Phenytoin_Free';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // mcgm/mL, albumin in gm/dL.
-  { to: 'Phenytoin_Free', f: (v) => (0.55 * v.Phenytoin_Measured! / v.Serum_Albumin!) - 0.14 },
+  { to: 'Phenytoin_Free', f: (v) => (0.55 * v.Phenytoin_Measured / v.Serum_Albumin) - 0.14 },
 ];

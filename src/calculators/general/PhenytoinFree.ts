@@ -1,11 +1,11 @@
 // Free (unbound) phenytoin level in hypoalbuminaemia.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PhenytoinFree.steps.ts';
+import { steps, type Name } from './PhenytoinFree.steps.ts';
 
 const LEVEL = { list: 'units_mcgm_per_mL' } as const;
 
-export const PhenytoinFree: CalculatorDefinition = {
+export const PhenytoinFree: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PhenytoinFree',
   title: 'Concentration en phénytoïne libre (non liée) (ajustée selon l\'hypoalbuminémie)',

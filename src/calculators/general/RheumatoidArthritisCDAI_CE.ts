@@ -3,12 +3,12 @@
 // activity bands.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './RheumatoidArthritisCDAI_CE.steps.ts';
+import { steps, type Name } from './RheumatoidArthritisCDAI_CE.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const NB = '\u00a0';
 
-export const RheumatoidArthritisCDAI_CE: CalculatorDefinition = {
+export const RheumatoidArthritisCDAI_CE: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'RheumatoidArthritisCDAI_CE',
   title: 'Indice clinique d\u2019activité de la polyarthrite rhumatoïde (CDAI)',

@@ -4,7 +4,7 @@
 // global health, with the four activity bands.
 
 import type { CalculatorDefinition, CheckboxGrid } from '../../runtime/model.ts';
-import { steps } from './RheumatoidArthritisDAS28.steps.ts';
+import { steps, type Name } from './RheumatoidArthritisDAS28.steps.ts';
 
 const NB = '\u00a0';
 
@@ -18,7 +18,7 @@ const JOINTS = [
 const SIDES = ['Droite', 'Gauche'];
 const OPERATIONS = { clear: 'Tout décocher', all: 'Tout cocher' };
 
-const GRIDS: readonly CheckboxGrid[] = [
+const GRIDS: readonly CheckboxGrid<Name>[] = [
   {
     name: 'TJC', stem: { e19: 'TJC', e22: 'AD' }, label: 'Articulations douloureuses',
     columns: SIDES, rows: JOINTS, countLabel: 'NAD28', operations: OPERATIONS,
@@ -29,7 +29,7 @@ const GRIDS: readonly CheckboxGrid[] = [
   },
 ];
 
-export const RheumatoidArthritisDAS28: CalculatorDefinition = {
+export const RheumatoidArthritisDAS28: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'RheumatoidArthritisDAS28',
   title: 'Score d\u2019activité de la polyarthrite rhumatoïde (DAS28-VS)',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Absolute_Eosinophil_Count', f: (v) => v.WBC! * v.Eosinophils! / 100 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'WBC' | 'Eosinophils'
+  | 'Absolute_Eosinophil_Count';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Absolute_Eosinophil_Count', f: (v) => v.WBC * v.Eosinophils / 100 },
 ];

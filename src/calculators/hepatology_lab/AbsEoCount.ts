@@ -1,11 +1,11 @@
 // Absolute eosinophil count from the white-cell count and the eosinophil percentage.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AbsEoCount.steps.ts';
+import { steps, type Name } from './AbsEoCount.steps.ts';
 
 const CELLS = { list: 'units_cells_per_microL_single' } as const;
 
-export const AbsEoCount: CalculatorDefinition = {
+export const AbsEoCount: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AbsEoCount',
   title: 'Nombre absolu d\u2019éosinophiles',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'ALC', f: (v) => v.WBC! * v.Lymphs! / 100 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'WBC' | 'Lymphs'
+  | 'ALC';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'ALC', f: (v) => v.WBC * v.Lymphs / 100 },
 ];

@@ -1,12 +1,12 @@
 // Absolute lymphocyte count from the white-cell count and the lymphocyte percentage.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AbsLymphocyteCnt.steps.ts';
+import { steps, type Name } from './AbsLymphocyteCnt.steps.ts';
 
 // Every count label has factor 1: the count is shown in the label it was entered under.
 const COUNT = { list: 'units_score_labels' } as const;
 
-export const AbsLymphocyteCnt: CalculatorDefinition = {
+export const AbsLymphocyteCnt: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AbsLymphocyteCnt',
   title: 'Numération absolue des lymphocytes',

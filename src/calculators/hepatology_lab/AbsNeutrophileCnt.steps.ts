@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'ANC', f: (v) => v.WBC! * (v.Segs! / 100 + v.Bands! / 100) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'WBC' | 'Segs' | 'Bands'
+  | 'ANC';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'ANC', f: (v) => v.WBC * (v.Segs / 100 + v.Bands / 100) },
 ];

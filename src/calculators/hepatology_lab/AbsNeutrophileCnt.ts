@@ -2,12 +2,12 @@
 // segmented and band forms.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AbsNeutrophileCnt.steps.ts';
+import { steps, type Name } from './AbsNeutrophileCnt.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const PERCENT = { list: 'units_percent' } as const;
 
-export const AbsNeutrophileCnt: CalculatorDefinition = {
+export const AbsNeutrophileCnt: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AbsNeutrophileCnt',
   title: 'Numération absolue des neutrophiles',

@@ -1,11 +1,11 @@
 // Reticulocyte percentage corrected to a haematocrit of 45 %.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AbsReticCnt.steps.ts';
+import { steps, type Name } from './AbsReticCnt.steps.ts';
 
 const PERCENT = { list: 'units_percent' } as const;
 
-export const AbsReticCnt: CalculatorDefinition = {
+export const AbsReticCnt: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AbsReticCnt',
   title: 'Numération absolue des réticulocytes',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'SAAG', f: (v) => v.Serum_Albumin! - v.Ascites_Albumin! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Serum_Albumin' | 'Ascites_Albumin'
+  | 'SAAG';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'SAAG', f: (v) => v.Serum_Albumin - v.Ascites_Albumin },
 ];

@@ -1,12 +1,12 @@
 // Serum-ascites albumin gradient: serum albumin less ascitic-fluid albumin.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AscitesAlbGradient.steps.ts';
+import { steps, type Name } from './AscitesAlbGradient.steps.ts';
 
 // Edition 22 pages offer "g/dL" in front of the seven units; "gm/dL" stays preselected.
 const ALBUMIN = { list: 'units_mass_conc_gm_dL_7' } as const;
 
-export const AscitesAlbGradient: CalculatorDefinition = {
+export const AscitesAlbGradient: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AscitesAlbGradient',
   title: 'Gradient d\'albumine entre le sérum et l\'ascite',

@@ -2,11 +2,11 @@
 // the CSF/serum quotient of albumin.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CSFIgG.steps.ts';
+import { steps, type Name } from './CSFIgG.steps.ts';
 
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;
 
-export const CSFIgG: CalculatorDefinition = {
+export const CSFIgG: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CSFIgG',
   title: 'Index IgG dans le LCR',

@@ -2,12 +2,12 @@
 // the plasma of the contaminating blood is subtracted.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CSFProtein.steps.ts';
+import { steps, type Name } from './CSFProtein.steps.ts';
 
 // Edition 22 pages put "g/dL" in front of both mass lists.
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;
 
-export const CSFProtein: CalculatorDefinition = {
+export const CSFProtein: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CSFProtein',
   title: 'Correction de la concentration des protéines présentes dans le LCR en présence de sang contaminé',

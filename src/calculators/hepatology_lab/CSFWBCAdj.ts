@@ -3,12 +3,12 @@
 // fluid are entered per microlitre without a selector.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CSFWBCAdj.steps.ts';
+import { steps, type Name } from './CSFWBCAdj.steps.ts';
 
 const PER_MICROL = { text: '#/microL' } as const;
 const NBSP = '\u00a0';
 
-export const CSFWBCAdj: CalculatorDefinition = {
+export const CSFWBCAdj: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CSFWBCAdj',
   title: 'Nombre ajusté de globules blancs présents dans le sang au sein du liquide céphalorachidien en présence de globules rouges',

@@ -2,11 +2,11 @@
 // every count with its unit selector.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CSF_WBC.steps.ts';
+import { steps, type Name } from './CSF_WBC.steps.ts';
 
 const PER_MM3 = { list: 'units_per_mm3' } as const;
 
-export const CSF_WBC: CalculatorDefinition = {
+export const CSF_WBC: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CSF_WBC',
   title: 'Taux de globules blancs dans le LCR corrigé en présence de sang contaminé',

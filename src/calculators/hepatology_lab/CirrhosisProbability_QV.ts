@@ -4,13 +4,13 @@
 // stay blank: the indices that need them are then left empty and unlit.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CirrhosisProbability_QV.steps.ts';
+import { steps, type Name } from './CirrhosisProbability_QV.steps.ts';
 
 const NB = '\u00a0';
 const LESS = 'Cirrhose moins probable';
 const MORE = 'Cirrhose plus probable';
 
-export const CirrhosisProbability_QV: CalculatorDefinition = {
+export const CirrhosisProbability_QV: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CirrhosisProbability_QV',
   title: `Probabilité d\u2019une cirrhose dans l\u2019hépatite${NB}C Quorvel`,

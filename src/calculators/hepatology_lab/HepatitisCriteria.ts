@@ -2,11 +2,11 @@
 // the prothrombin time over its control, in seconds, plus the bilirubin in mg/dL.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './HepatitisCriteria.steps.ts';
+import { steps, type Name } from './HepatitisCriteria.steps.ts';
 
 const TIME = { list: 'units_time_sec' } as const;
 
-export const HepatitisCriteria: CalculatorDefinition = {
+export const HepatitisCriteria: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'HepatitisCriteria',
   title: 'Fonction discriminante pour l\'indication de la corticothérapie dans l\'hépatite alcoolique',

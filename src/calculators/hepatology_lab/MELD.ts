@@ -1,10 +1,10 @@
 // MELD score (Model for End-Stage Liver Disease).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MELD.steps.ts';
+import { steps, type Name } from './MELD.steps.ts';
 import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, PAEDIATRIC_EXCEPTIONS, siteNote } from './shared/meldFamily.ts';
 
-export const MELD: CalculatorDefinition = {
+export const MELD: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MELD',
   title: 'Score MELD (Model for End-Stage Liver Disease) pour hépatite avancée (NE convient PAS aux patients âgés de moins de 12 ans)',

@@ -1,7 +1,7 @@
 // MELD and MELD-Na scores.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MELDNa.steps.ts';
+import { steps, type Name } from './MELDNa.steps.ts';
 import {
   CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote,
 } from './shared/meldFamily.ts';
@@ -9,7 +9,7 @@ import { MELD_NA_NOTES, MELD_NA_REFERENCE, MELD_NA_LINE } from './shared/meldNaT
 
 const MASS = { list: 'units_mass_conc_mg_dL_5' } as const;
 
-export const MELDNa: CalculatorDefinition = {
+export const MELDNa: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MELDNa',
   title: 'Score MELDNa pour les maladies hépatiques en phase terminale (non approprié aux patients âgés de moins de 12\u00a0ans)',

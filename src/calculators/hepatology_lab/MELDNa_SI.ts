@@ -1,13 +1,13 @@
 // MELD and MELD-Na scores with creatinine and bilirubin in micromoles per litre.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './MELDNa_SI.steps.ts';
+import { steps, type Name } from './MELDNa_SI.steps.ts';
 import { CHILDREN_NOTE, dialysisGroup, dialysisNote, HCC_NOTE, MELD_MEANING, siteNote } from './shared/meldFamily.ts';
 import { MELD_NA_LINE, MELD_NA_NOTES, MELD_NA_REFERENCE } from './shared/meldNaTexts.ts';
 
 const SI = { list: 'units_mcmol_per_L' } as const;
 
-export const MELDNa_SI: CalculatorDefinition = {
+export const MELDNa_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'MELDNa_SI',
   title: 'Score MELDNa pour les maladies hépatiques en phase terminale (non approprié pour les patients âgés de moins de 12\u00a0ans, unités SI)',

@@ -69,10 +69,10 @@ export const rangeN1 = stepLookup;
 
 
 /** Age term: under one year, or under two years for a child listed before one year. */
-function listingAgeFactor(v: Vals): number {
+function listingAgeFactor(v: Vals<Name>): number {
   let f = 0;
-  if (v.Age_Months! < 12) f = 0.436;
-  if (v.Age_Months! < 24 && v.Listing === 1) f = 0.436;
+  if (v.Age_Months < 12) f = 0.436;
+  if (v.Age_Months < 24 && v.Listing === 1) f = 0.436;
   return f;
 }
 
@@ -81,10 +81,10 @@ function listingAgeFactor(v: Vals): number {
  * (a value equal to its threshold is no failure); null when no test holds,
  * as with the NaN thresholds of an age outside the tables.
  */
-function growthFailure(v: Vals): string | null {
-  const [hgt, wgt] = v.Sex === 1 ? [v.Hgt_F!, v.Wgt_F!] : v.Sex === 2 ? [v.Hgt_M!, v.Wgt_M!] : [NaN, NaN];
-  const h = v.Height!;
-  const w = v.Weight!;
+function growthFailure(v: Vals<Name>): string | null {
+  const [hgt, wgt] = v.Sex === 1 ? [v.Hgt_F, v.Wgt_F] : v.Sex === 2 ? [v.Hgt_M, v.Wgt_M] : [NaN, NaN];
+  const h = v.Height;
+  const w = v.Weight;
   if (h >= hgt && w >= wgt) return 'Aucune';
   if (h >= hgt && w < wgt) return 'Poids seul';
   if (h < hgt && w >= wgt) return 'Taille seule';
@@ -92,12 +92,17 @@ function growthFailure(v: Vals): string | null {
   return null;
 }
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Age_Months', f: (v) => v.Age! * 12 },
-  { to: 'Hgt_M', f: (v) => rangeN1(n2_Height, v.Age_Months!) },
-  { to: 'Wgt_M', f: (v) => rangeN1(n2_Weight, v.Age_Months!) },
-  { to: 'Hgt_F', f: (v) => rangeN1(n1_Height, v.Age_Months!) },
-  { to: 'Wgt_F', f: (v) => rangeN1(n1_Weight, v.Age_Months!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Sex' | 'Age' | 'Weight' | 'Height' | 'Albumin' | 'Bilirubin' | 'INR' | 'Listing' | 'Exception_diagnoses'
+  | 'Age_Months' | 'Hgt_M' | 'Wgt_M' | 'Hgt_F' | 'Wgt_F' | 'Listing_age_factor' | 'growth_failure' | 'Growth' | 'PELD_score';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Age_Months', f: (v) => v.Age * 12 },
+  { to: 'Hgt_M', f: (v) => rangeN1(n2_Height, v.Age_Months) },
+  { to: 'Wgt_M', f: (v) => rangeN1(n2_Weight, v.Age_Months) },
+  { to: 'Hgt_F', f: (v) => rangeN1(n1_Height, v.Age_Months) },
+  { to: 'Wgt_F', f: (v) => rangeN1(n1_Weight, v.Age_Months) },
   { to: 'Listing_age_factor', f: listingAgeFactor },
   { text: 'growth_failure', write: growthFailure },
   {
@@ -109,7 +114,7 @@ export const steps: readonly FormulaStep[] = [
   },
   {
     to: 'PELD_score',
-    f: (v) => 10 * (0.480 * ln(v.Bilirubin!) + 1.857 * ln(v.INR!) - 0.687 * ln(v.Albumin!) + v.Listing_age_factor! + v.Growth!),
+    f: (v) => 10 * (0.480 * ln(v.Bilirubin) + 1.857 * ln(v.INR) - 0.687 * ln(v.Albumin) + v.Listing_age_factor + v.Growth),
   },
   {
     override: 'PELD_score', when: (v) => v.Exception_diagnoses === 1,

@@ -1,7 +1,7 @@
 // PELD score (paediatric end-stage liver disease), for children under 12 years.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PELD.steps.ts';
+import { steps, type Name } from './PELD.steps.ts';
 
 const NB = '\u00a0';
 
@@ -9,7 +9,7 @@ const LISTED = 'Âge lors de l\u2019inscription sur la liste' + NB + ': ';
 const SCORE_FORMULA =
   'Score PELD = 10 * ((0.480 * ln(Bilirubine)) + (1.857 * ln(RIN)) - (0.687 * ln(Albumine)) + Âge inscription liste + Croissance)';
 
-export const PELD: CalculatorDefinition = {
+export const PELD: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PELD',
   title: 'Score PELD concernant les maladies hépatiques en phase terminale (patients âgés de moins de 12' + NB + 'ans)',

@@ -3,12 +3,12 @@
 // blood, which lengthens as the haematocrit falls.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './ReticProdIndex.steps.ts';
+import { steps, type Name } from './ReticProdIndex.steps.ts';
 
 const PERCENT = { list: 'units_percent' } as const;
 const NBSP = '\u00a0';
 
-export const ReticProdIndex: CalculatorDefinition = {
+export const ReticProdIndex: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'ReticProdIndex',
   title: 'Indice de production réticulocytaire',

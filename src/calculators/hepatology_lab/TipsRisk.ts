@@ -3,7 +3,7 @@
 // survival at a follow-up time point from that time point's baseline survival.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './TipsRisk.steps.ts';
+import { steps, type Name } from './TipsRisk.steps.ts';
 import { MELD_NA_NOTES } from './shared/meldNaTexts.ts';
 
 const NB = '\u00a0';
@@ -14,7 +14,7 @@ function timePoint(days: number, s0: string) {
   return { label: `${label} (${s0})`, value: `${label}|${s0}`, set: Number(s0) };
 }
 
-export const TipsRisk: CalculatorDefinition = {
+export const TipsRisk: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'TipsRisk',
   title: 'Score de risque et survie après shunt portosystémique intrahépatique par voie transjugulaire (TIPS)',

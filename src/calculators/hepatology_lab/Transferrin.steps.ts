@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'TS', f: (v) => (v.Fe! / v.TIBC!) * 100 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Fe' | 'TIBC'
+  | 'TS';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'TS', f: (v) => (v.Fe / v.TIBC) * 100 },
 ];

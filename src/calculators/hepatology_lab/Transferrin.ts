@@ -2,12 +2,12 @@
 // iron-binding capacity, both converted into one molar base unit.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Transferrin.steps.ts';
+import { steps, type Name } from './Transferrin.steps.ts';
 
 const IRON = { list: 'units_mcmol_per_L' } as const;
 const NBSP = '\u00a0';
 
-export const Transferrin: CalculatorDefinition = {
+export const Transferrin: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Transferrin',
   title: { fr: 'Coefficient de saturation de la transferrine', en: 'Transferrin Saturation' },

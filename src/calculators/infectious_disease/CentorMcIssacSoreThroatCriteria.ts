@@ -1,11 +1,11 @@
 // Centor score for streptococcal pharyngitis with the McIsaac age adjustment: a threshold-ladder score.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CentorMcIssacSoreThroatCriteria.steps.ts';
+import { steps, type Name } from './CentorMcIssacSoreThroatCriteria.steps.ts';
 
 const STREP = ' de risques d\u2019une infection à streptocoques\u00a0; ';
 
-export const CentorMcIssacSoreThroatCriteria: CalculatorDefinition = {
+export const CentorMcIssacSoreThroatCriteria: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CentorMcIssacSoreThroatCriteria',
   title: 'Critères de scores Centor de la pharyngite à streptocoques avec modifications de McIsaac',

@@ -14,4 +14,10 @@ export const BOYS: BpSex = {
   },
 };
 
-export const steps: readonly FormulaStep[] = bpSteps(BOYS);
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Age' | 'Height' | 'Systolic_BP' | 'Diastolic_BP'
+  | 'Age_Months' | 'L' | 'M' | 'S' | 'Height_Z' | 'Height_Percentile' | 'Age_Factor' | 'Systolic_BP_Avg' | 'Diastolic_BP_Avg'
+  | 'Systolic_BP_Z' | 'Diastolic_BP_Z' | 'Systolic_BP_Percentile' | 'Diastolic_BP_Percentile' | 'SBP_Threshold' | 'DBP_Threshold';
+
+export const steps: readonly FormulaStep<Name>[] = bpSteps(BOYS);

@@ -2,6 +2,6 @@
 
 import { bpDefinition } from '../../growth/bloodPressure.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { BOYS, steps } from './BloodPressurePercentBoys.steps.ts';
+import { BOYS, steps, type Name } from './BloodPressurePercentBoys.steps.ts';
 
-export const BloodPressurePercentBoys: CalculatorDefinition = bpDefinition({ key: 'BloodPressurePercentBoys', sex: BOYS, steps });
+export const BloodPressurePercentBoys: CalculatorDefinition<Name> = bpDefinition({ key: 'BloodPressurePercentBoys', sex: BOYS, steps });

@@ -2,6 +2,6 @@
 
 import { bpDefinition } from '../../growth/bloodPressure.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { GIRLS, steps } from './BloodPressurePercentGirls.steps.ts';
+import { GIRLS, steps, type Name } from './BloodPressurePercentGirls.steps.ts';
 
-export const BloodPressurePercentGirls: CalculatorDefinition = bpDefinition({ key: 'BloodPressurePercentGirls', sex: GIRLS, steps });
+export const BloodPressurePercentGirls: CalculatorDefinition<Name> = bpDefinition({ key: 'BloodPressurePercentGirls', sex: GIRLS, steps });

@@ -4,14 +4,14 @@ import { BmiForAgeGirls } from '../../growth/data/BmiForAgeGirls.ts';
 import { examplesTable, lmsTable, zScoreTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, EDITION_22_NOTES, extremesNote, LOOKUP_REFERENCE, lmsSource, statureInput, weightInput } from '../../growth/texts.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BodyMassIndexGirls.steps.ts';
+import { steps, type Name } from './BodyMassIndexGirls.steps.ts';
 
 const BMI_LINE = ['IMC = Poids / (Taille/100)', { sup: '2' }];
 const EXAMPLES: readonly (readonly [string, string])[] = [
   ['+\u00a01,0', '84'], ['+\u00a02,0', '97,7'], ['+\u00a02,5', '99,4'], ['+\u00a03,0', '99,9'],
 ];
 
-export const BodyMassIndexGirls: CalculatorDefinition = {
+export const BodyMassIndexGirls: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BodyMassIndexGirls',
   title: 'Centiles de l\u2019indice de masse corporelle (IMC) pour les filles (âgées de 2 à 20\u00a0ans)',

@@ -3,9 +3,9 @@
 import { examplesTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, LOOKUP_REFERENCE, lmsSource, statureInput, STATURE_BANDS, STATURE_EXAMPLES, statureNotes } from '../../growth/texts.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CDCHeightForAgeBoys.steps.ts';
+import { steps, type Name } from './CDCHeightForAgeBoys.steps.ts';
 
-export const CDCHeightForAgeBoys: CalculatorDefinition = {
+export const CDCHeightForAgeBoys: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CDCHeightForAgeBoys',
   title: 'Taille en fonction des centiles d\u2019âge pour les garçons (âgés de 2 à 20\u00a0ans) selon le CDC',

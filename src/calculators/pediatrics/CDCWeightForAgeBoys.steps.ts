@@ -2,5 +2,11 @@
 
 import { ageChartSteps } from '../../growth/chartSteps.ts';
 import { WeightForAgeBoys } from '../../growth/data/WeightForAgeBoys.ts';
+import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps = ageChartSteps(WeightForAgeBoys, 'Weight');
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Age' | 'Weight'
+  | 'Age_Months' | 'L' | 'M' | 'S' | 'Z_Score' | 'Percentile';
+
+export const steps: readonly FormulaStep<Name>[] = ageChartSteps(WeightForAgeBoys, 'Weight');

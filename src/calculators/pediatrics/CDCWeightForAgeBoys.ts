@@ -4,9 +4,9 @@ import { WeightForAgeBoys } from '../../growth/data/WeightForAgeBoys.ts';
 import { lmsTable, zScoreTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, LOOKUP_REFERENCE, lmsSource, weightNotes, weightInput } from '../../growth/texts.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CDCWeightForAgeBoys.steps.ts';
+import { steps, type Name } from './CDCWeightForAgeBoys.steps.ts';
 
-export const CDCWeightForAgeBoys: CalculatorDefinition = {
+export const CDCWeightForAgeBoys: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CDCWeightForAgeBoys',
   title: {

@@ -4,9 +4,9 @@ import { WeightForAgeGirls } from '../../growth/data/WeightForAgeGirls.ts';
 import { lmsTable, zScoreTable } from '../../growth/tables.ts';
 import { CHART_AGE, CHART_OUTPUTS, LOOKUP_REFERENCE, lmsSource, weightNotes, weightInput } from '../../growth/texts.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CDCWeightForAgeGirls.steps.ts';
+import { steps, type Name } from './CDCWeightForAgeGirls.steps.ts';
 
-export const CDCWeightForAgeGirls: CalculatorDefinition = {
+export const CDCWeightForAgeGirls: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CDCWeightForAgeGirls',
   title: {

@@ -3,8 +3,8 @@
 import { WeightForStatureBoys } from '../../growth/data/WeightForStatureBoys.ts';
 import { weightForStatureDefinition } from '../../growth/weightForStature.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CDCWeightForHeightBoys.steps.ts';
+import { steps, type Name } from './CDCWeightForHeightBoys.steps.ts';
 
-export const CDCWeightForHeightBoys: CalculatorDefinition = weightForStatureDefinition({
+export const CDCWeightForHeightBoys: CalculatorDefinition<Name> = weightForStatureDefinition({
   key: 'CDCWeightForHeightBoys', word: 'garçons', sex: 'Boys', reference: WeightForStatureBoys, steps, formulaBox19: false,
 });

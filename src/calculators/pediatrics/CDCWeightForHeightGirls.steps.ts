@@ -1,6 +1,11 @@
 // The formula steps of CDCWeightForHeightGirls, bundled as they are into its page script.
 
-import { editionSteps, single } from '../../growth/chartSteps.ts';
+import { editionSteps, single, type EditionSteps } from '../../growth/chartSteps.ts';
 import { WeightForStatureGirls } from '../../growth/data/WeightForStatureGirls.ts';
 
-export const steps = editionSteps({ key: 'Height', measurement: 'Weight', reference: single(WeightForStatureGirls) });
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Height' | 'Weight'
+  | 'L' | 'M' | 'S' | 'Z_Score' | 'Percentile';
+
+export const steps: EditionSteps<Name> = editionSteps({ key: 'Height', measurement: 'Weight', reference: single(WeightForStatureGirls) });

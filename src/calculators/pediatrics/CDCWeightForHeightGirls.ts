@@ -3,8 +3,8 @@
 import { WeightForStatureGirls } from '../../growth/data/WeightForStatureGirls.ts';
 import { weightForStatureDefinition } from '../../growth/weightForStature.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CDCWeightForHeightGirls.steps.ts';
+import { steps, type Name } from './CDCWeightForHeightGirls.steps.ts';
 
-export const CDCWeightForHeightGirls: CalculatorDefinition = weightForStatureDefinition({
+export const CDCWeightForHeightGirls: CalculatorDefinition<Name> = weightForStatureDefinition({
   key: 'CDCWeightForHeightGirls', word: 'filles', sex: 'Girls', reference: WeightForStatureGirls, steps, formulaBox19: true,
 });

@@ -2,9 +2,9 @@
 
 import { AGE, EXTREMES_NOTE, HEAD_CIRCUMFERENCE_REPORT, LMS_METHOD, MONTH_ROWS_NOTE, STANDARDS_NOTE, whoBands, whoDefinition, whoFormulas } from '../../growth/who.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './WHOInfantHeadCircForAge.steps.ts';
+import { steps, type Name } from './WHOInfantHeadCircForAge.steps.ts';
 
-export const WHOInfantHeadCircForAge: CalculatorDefinition = whoDefinition({
+export const WHOInfantHeadCircForAge: CalculatorDefinition<Name> = whoDefinition({
   key: 'WHOInfantHeadCircForAge',
   title: {
     fr: 'Centiles du périmètre crânien en fonction de l\u2019âge chez les nourrissons (de la naissance à 24\u00a0mois) selon l\u2019OMS',

@@ -5,9 +5,9 @@ import {
   whoFormulas,
 } from '../../growth/who.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './WHOInfantLengthForAge.steps.ts';
+import { steps, type Name } from './WHOInfantLengthForAge.steps.ts';
 
-export const WHOInfantLengthForAge: CalculatorDefinition = whoDefinition({
+export const WHOInfantLengthForAge: CalculatorDefinition<Name> = whoDefinition({
   key: 'WHOInfantLengthForAge',
   title: 'Centiles de la taille en fonction de l\u2019âge chez les nourrissons (de la naissance à 24\u00a0mois) selon l\u2019OMS',
   items: [AGE, { kind: 'input', name: 'Length', label: 'Taille', unit: { list: 'units_height_cm' }, min: 10, max: 300, takes: 'positive' }],

@@ -4,9 +4,9 @@ import {
   AGE, EXTREMES_NOTE, GROWTH_STANDARDS_ARTICLE, GROWTH_STANDARDS_REPORT, LMS_METHOD, MONTH_ROWS_NOTE, STANDARDS_NOTE, whoDefinition, whoFormulas,
 } from '../../growth/who.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './WHOInfantWeightForAge.steps.ts';
+import { steps, type Name } from './WHOInfantWeightForAge.steps.ts';
 
-export const WHOInfantWeightForAge: CalculatorDefinition = whoDefinition({
+export const WHOInfantWeightForAge: CalculatorDefinition<Name> = whoDefinition({
   key: 'WHOInfantWeightForAge',
   title: 'Centiles du poids en fonction de l\u2019âge chez les nourrissons (de la naissance à 24\u00a0mois) selon l\u2019OMS',
   items: [AGE, { kind: 'input', name: 'Weight', label: 'Poids', unit: { list: 'units_weight_kg_4' }, min: 0.5, max: 100, takes: 'positive' }],

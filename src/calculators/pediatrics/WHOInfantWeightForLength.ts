@@ -2,11 +2,11 @@
 
 import { EXTREMES_NOTE, GROWTH_STANDARDS_ARTICLE, GROWTH_STANDARDS_REPORT, LMS_METHOD, whoBands, whoDefinition, whoFormulas } from '../../growth/who.ts';
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './WHOInfantWeightForLength.steps.ts';
+import { steps, type Name } from './WHOInfantWeightForLength.steps.ts';
 
 const NB = '\u00a0';
 
-export const WHOInfantWeightForLength: CalculatorDefinition = whoDefinition({
+export const WHOInfantWeightForLength: CalculatorDefinition<Name> = whoDefinition({
   key: 'WHOInfantWeightForLength',
   title: `Centiles du poids en fonction de la taille chez les nourrissons (taille couchée de 45 à 110${NB}cm) selon l\u2019OMS`,
   items: [

@@ -1,9 +1,9 @@
 // Alveolar–arterial oxygen gradient, measured and expected for age.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AAGradient.steps.ts';
+import { steps, type Name } from './AAGradient.steps.ts';
 
-export const AAGradient: CalculatorDefinition = {
+export const AAGradient: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AAGradient',
   title: { fr: 'Gradient A-a', en: 'A-a Gradient' },

@@ -1,9 +1,9 @@
 // Alveolar–arterial oxygen difference measured at a given inspired fraction, rescaled to room air.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AaPO2Correction.steps.ts';
+import { steps, type Name } from './AaPO2Correction.steps.ts';
 
-export const AaPO2Correction: CalculatorDefinition = {
+export const AaPO2Correction: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AaPO2Correction',
   title: 'Correction de AaPO2 pour FIO2',

@@ -1,7 +1,7 @@
 // Predicted diffusing capacity for carbon monoxide corrected for haemoglobin.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './DLCO_Anemia.steps.ts';
+import { steps, type Name } from './DLCO_Anemia.steps.ts';
 
 const DLCO_UNIT = { text: 'mL CO (STPD)/min/mmHg' } as const;
 
@@ -12,7 +12,7 @@ const NOTES = [
   'Pour les hommes de 15\u00a0ans ou plus, le facteur âge-sexe est de 10,22.',
 ];
 
-export const DLCO_Anemia: CalculatorDefinition = {
+export const DLCO_Anemia: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'DLCO_Anemia',
   title: 'Capacité de diffusion pour la correction du monoxyde de carbone (DLCO) de la valeur prédite pour l\u2019anémie',

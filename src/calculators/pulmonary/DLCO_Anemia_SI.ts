@@ -1,11 +1,11 @@
 // Predicted diffusing capacity for carbon monoxide corrected for haemoglobin, in SI units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './DLCO_Anemia_SI.steps.ts';
+import { steps, type Name } from './DLCO_Anemia_SI.steps.ts';
 
 const DLCO_UNIT = { text: 'mmol CO per min per kPa' } as const;
 
-export const DLCO_Anemia_SI: CalculatorDefinition = {
+export const DLCO_Anemia_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'DLCO_Anemia_SI',
   title: 'Capacité de diffusion pour la correction du monoxyde de carbone (DLCO) de la valeur prédite pour l\u2019anémie (unités SI)',

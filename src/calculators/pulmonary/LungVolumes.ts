@@ -1,12 +1,12 @@
 // Lung capacities and their ratios from five measured volumes.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './LungVolumes.steps.ts';
+import { steps, type Name } from './LungVolumes.steps.ts';
 
 const volume = { list: 'units_volume_L' } as const;
 const percent = { list: 'units_percent' } as const;
 
-export const LungVolumes: CalculatorDefinition = {
+export const LungVolumes: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'LungVolumes',
   title: 'Quorvel du volume pulmonaire',

@@ -1,9 +1,9 @@
 // Oxygenation index, with its three interpretation bands.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './OxygenIndex.steps.ts';
+import { steps, type Name } from './OxygenIndex.steps.ts';
 
-export const OxygenIndex: CalculatorDefinition = {
+export const OxygenIndex: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'OxygenIndex',
   title: 'Indice d\u2019oxygénation (IO)',

@@ -1,9 +1,9 @@
 // PaO2/FiO2 ratio, as the multiple organ dysfunction score uses it.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PaO2_FIO2Ratio.steps.ts';
+import { steps, type Name } from './PaO2_FIO2Ratio.steps.ts';
 
-export const PaO2_FIO2Ratio: CalculatorDefinition = {
+export const PaO2_FIO2Ratio: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PaO2_FIO2Ratio',
   title: 'Ratio PaO2/FiO2 (pour le calcul du MODS)',

@@ -1,9 +1,9 @@
 // Predicted peak expiratory flow of a woman and of a man aged 15 to 85 years, both shown at once.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PeakExpFlow.steps.ts';
+import { steps, type Name } from './PeakExpFlow.steps.ts';
 
-export const PeakExpFlow: CalculatorDefinition = {
+export const PeakExpFlow: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PeakExpFlow',
   title: 'Prévision du débit expiratoire de pointe',

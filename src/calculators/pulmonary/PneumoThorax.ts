@@ -1,9 +1,9 @@
 // Size of a pneumothorax in percent, from the mean diameters of the lung and of the hemithorax.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PneumoThorax.steps.ts';
+import { steps, type Name } from './PneumoThorax.steps.ts';
 
-export const PneumoThorax: CalculatorDefinition = {
+export const PneumoThorax: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PneumoThorax',
   title: 'Degré de collapsus du pneumothorax',

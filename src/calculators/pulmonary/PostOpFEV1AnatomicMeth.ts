@@ -1,9 +1,9 @@
 // Predicted postoperative FEV1 by the anatomic method: the share Y / Z of the lung that the resection removes.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PostOpFEV1AnatomicMeth.steps.ts';
+import { steps, type Name } from './PostOpFEV1AnatomicMeth.steps.ts';
 
-export const PostOpFEV1AnatomicMeth: CalculatorDefinition = {
+export const PostOpFEV1AnatomicMeth: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PostOpFEV1AnatomicMeth',
   title: 'VEMS postopératoire prédit (méthode anatomique)',

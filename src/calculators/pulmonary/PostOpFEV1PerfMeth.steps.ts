@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'PPO_FEV1', f: (v) => v.Preop_FEV1! * (1 - v.FractTotPerf!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Preop_FEV1' | 'FractTotPerf'
+  | 'PPO_FEV1';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'PPO_FEV1', f: (v) => v.Preop_FEV1 * (1 - v.FractTotPerf) },
 ];

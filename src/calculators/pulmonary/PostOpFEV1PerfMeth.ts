@@ -1,9 +1,9 @@
 // Predicted postoperative FEV1 by the perfusion method: the fraction of the total perfusion that goes to the lung to be resected.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PostOpFEV1PerfMeth.steps.ts';
+import { steps, type Name } from './PostOpFEV1PerfMeth.steps.ts';
 
-export const PostOpFEV1PerfMeth: CalculatorDefinition = {
+export const PostOpFEV1PerfMeth: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PostOpFEV1PerfMeth',
   title: 'VEMS postopératoire prédit (méthode de perfusion)',

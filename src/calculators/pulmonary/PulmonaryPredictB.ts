@@ -1,9 +1,9 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of a boy: volumes exponential in height, with a slope that grows with age.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PulmonaryPredictB.steps.ts';
+import { steps, type Name } from './PulmonaryPredictB.steps.ts';
 
-export const PulmonaryPredictB: CalculatorDefinition = {
+export const PulmonaryPredictB: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PulmonaryPredictB',
   title: 'Valeurs spirométriques prédites chez le garçon',

@@ -1,9 +1,9 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of an adult woman: volumes linear in height and age, scaled by an ethnic factor.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PulmonaryPredictF_A.steps.ts';
+import { steps, type Name } from './PulmonaryPredictF_A.steps.ts';
 
-export const PulmonaryPredictF_A: CalculatorDefinition = {
+export const PulmonaryPredictF_A: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PulmonaryPredictF_A',
   title: 'Valeurs spirométriques prédites chez la femme adulte',

@@ -1,9 +1,9 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of a girl: volumes exponential in height, with a slope that grows with age.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PulmonaryPredictG.steps.ts';
+import { steps, type Name } from './PulmonaryPredictG.steps.ts';
 
-export const PulmonaryPredictG: CalculatorDefinition = {
+export const PulmonaryPredictG: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PulmonaryPredictG',
   title: 'Valeurs spirométriques prédites chez la fille',

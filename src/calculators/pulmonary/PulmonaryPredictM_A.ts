@@ -1,9 +1,9 @@
 // Predicted FEV1, FVC and FEV1/FVC ratio of an adult man: volumes linear in height and age, scaled by an ethnic factor.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PulmonaryPredictM_A.steps.ts';
+import { steps, type Name } from './PulmonaryPredictM_A.steps.ts';
 
-export const PulmonaryPredictM_A: CalculatorDefinition = {
+export const PulmonaryPredictM_A: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PulmonaryPredictM_A',
   title: 'Valeurs spirométriques prédites chez l\u2019homme adulte',

@@ -1,9 +1,9 @@
 // Shunt fraction from the alveolar–arterial oxygen difference while breathing pure oxygen.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Qs_Qt.steps.ts';
+import { steps, type Name } from './Qs_Qt.steps.ts';
 
-export const Qs_Qt: CalculatorDefinition = {
+export const Qs_Qt: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Qs_Qt',
   title: 'Fraction de shunt (Qs/Qt) sous oxygène pur',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'AG', f: (v) => v.Na! - (v.Cl! + v.HCO3!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Na' | 'Cl' | 'HCO3'
+  | 'AG';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'AG', f: (v) => v.Na - (v.Cl + v.HCO3) },
 ];

@@ -1,9 +1,9 @@
 // Serum anion gap.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AnionGap.steps.ts';
+import { steps, type Name } from './AnionGap.steps.ts';
 
-export const AnionGap: CalculatorDefinition = {
+export const AnionGap: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AnionGap',
   title: 'Trou anionique',

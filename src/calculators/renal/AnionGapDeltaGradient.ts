@@ -2,13 +2,13 @@
 // baseline less the fall of bicarbonate below 25 mEq/L.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AnionGapDeltaGradient.steps.ts';
+import { steps, type Name } from './AnionGapDeltaGradient.steps.ts';
 
 const MEQ = { list: 'units_mEq_per_L' } as const;
 const NBSP = '\u00a0';
 const HIGH_GAP = 'une acidose métabolique à trou anionique élevé';
 
-export const AnionGapDeltaGradient: CalculatorDefinition = {
+export const AnionGapDeltaGradient: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AnionGapDeltaGradient',
   title: 'Quorvel de gradient delta delta de trou anionique',

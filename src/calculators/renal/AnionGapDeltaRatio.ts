@@ -2,12 +2,12 @@
 // over the fall of bicarbonate below 25 mEq/L.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AnionGapDeltaRatio.steps.ts';
+import { steps, type Name } from './AnionGapDeltaRatio.steps.ts';
 
 const MEQ = { list: 'units_mEq_per_L' } as const;
 const NBSP = '\u00a0';
 
-export const AnionGapDeltaRatio: CalculatorDefinition = {
+export const AnionGapDeltaRatio: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AnionGapDeltaRatio',
   title: 'Quorvel Delta-Delta Trou Anionique',

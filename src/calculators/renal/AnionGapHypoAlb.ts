@@ -1,13 +1,13 @@
 // Anion gap adjusted for a low serum albumin: 2.5 mEq/L per gm/dL below the normal albumin.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './AnionGapHypoAlb.steps.ts';
+import { steps, type Name } from './AnionGapHypoAlb.steps.ts';
 
 const MEQ = { list: 'units_mEq_per_L' } as const;
 // Edition 22 offers the eight-option list with "g/dL" first; both preselect "gm/dL".
 const ALBUMIN = { list: 'units_mass_conc_gm_dL_7' } as const;
 
-export const AnionGapHypoAlb: CalculatorDefinition = {
+export const AnionGapHypoAlb: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'AnionGapHypoAlb',
   title: 'Trou anionique en cas d\u2019hypoalbuminémie',

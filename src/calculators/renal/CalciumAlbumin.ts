@@ -1,9 +1,9 @@
 // Serum calcium corrected for a low albumin, conventional units: 0.8 mg/dL per gm/dL of albumin below normal.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CalciumAlbumin.steps.ts';
+import { steps, type Name } from './CalciumAlbumin.steps.ts';
 
-export const CalciumAlbumin: CalculatorDefinition = {
+export const CalciumAlbumin: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CalciumAlbumin',
   title: 'Correction de la calcémie en cas d\'hypoalbuminémie',

@@ -1,9 +1,9 @@
 // Serum calcium corrected for a low albumin, SI units: 0.02 mmol/L per g/L of albumin below normal.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CalciumAlbumin_SI.steps.ts';
+import { steps, type Name } from './CalciumAlbumin_SI.steps.ts';
 
-export const CalciumAlbumin_SI: CalculatorDefinition = {
+export const CalciumAlbumin_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CalciumAlbumin_SI',
   title: 'Correction de la calcémie en cas d\'hypoalbuminémie (unités SI)',

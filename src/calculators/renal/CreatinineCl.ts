@@ -1,9 +1,9 @@
 // Measured creatinine clearance from a 24-hour urine collection, conventional units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CreatinineCl.steps.ts';
+import { steps, type Name } from './CreatinineCl.steps.ts';
 
-export const CreatinineCl: CalculatorDefinition = {
+export const CreatinineCl: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CreatinineCl',
   title: 'Clairance de la créatinine (mesurée)',

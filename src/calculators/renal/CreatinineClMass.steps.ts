@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Urine_Creat_Mass_24_Hours' | 'Serum_Creat_Conc'
+  | 'Creat_Clear';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // mL/min from the mass (gm per day) and the serum creatinine (mg/dL).
-  { to: 'Creat_Clear', f: (v) => v.Urine_Creat_Mass_24_Hours! / v.Serum_Creat_Conc! / 0.0144 },
+  { to: 'Creat_Clear', f: (v) => v.Urine_Creat_Mass_24_Hours / v.Serum_Creat_Conc / 0.0144 },
 ];

@@ -1,9 +1,9 @@
 // Creatinine clearance from the creatinine mass excreted in 24 hours.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CreatinineClMass.steps.ts';
+import { steps, type Name } from './CreatinineClMass.steps.ts';
 
-export const CreatinineClMass: CalculatorDefinition = {
+export const CreatinineClMass: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CreatinineClMass',
   title: 'Clairance de la créatinine en fonction de la masse',

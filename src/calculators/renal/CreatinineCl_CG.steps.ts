@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Sex' | 'Age' | 'Serum_Creat' | 'Weight'
+  | 'Creat_Clear';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // mL/min: age in years, serum creatinine in mg/dL, weight in kg; the quotient first, as written.
-  { to: 'Creat_Clear', f: (v) => v.Sex! * ((140 - v.Age!) / v.Serum_Creat!) * (v.Weight! / 72) },
+  { to: 'Creat_Clear', f: (v) => v.Sex * ((140 - v.Age) / v.Serum_Creat) * (v.Weight / 72) },
 ];

@@ -1,9 +1,9 @@
 // Creatinine clearance estimated by the Cockcroft-Gault equation, conventional units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CreatinineCl_CG.steps.ts';
+import { steps, type Name } from './CreatinineCl_CG.steps.ts';
 
-export const CreatinineCl_CG: CalculatorDefinition = {
+export const CreatinineCl_CG: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CreatinineCl_CG',
   title: 'Estimation de la clairance de la créatinine selon la formule de Cockcroft-Gault',

@@ -1,9 +1,9 @@
 // Creatinine clearance estimated by the Cockcroft-Gault equation, SI units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CreatinineCl_CG_SI.steps.ts';
+import { steps, type Name } from './CreatinineCl_CG_SI.steps.ts';
 
-export const CreatinineCl_CG_SI: CalculatorDefinition = {
+export const CreatinineCl_CG_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CreatinineCl_CG_SI',
   title: 'Estimation de clairance de la créatinine par équation Cockcroft-Gault (unités SI)',

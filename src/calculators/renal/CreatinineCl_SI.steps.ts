@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Urine_Creat' | 'Serum_Creat' | 'Days_Urine_Volume'
+  | 'Creat_Clear';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // mL/s from creatinines in mcmol/L and the volume (mL) collected over one day (86400 s).
-  { to: 'Creat_Clear', f: (v) => v.Urine_Creat! * v.Days_Urine_Volume! / v.Serum_Creat! / 86400 },
+  { to: 'Creat_Clear', f: (v) => v.Urine_Creat * v.Days_Urine_Volume / v.Serum_Creat / 86400 },
 ];

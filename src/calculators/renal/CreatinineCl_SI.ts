@@ -1,9 +1,9 @@
 // Measured creatinine clearance from a 24-hour urine collection, SI units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CreatinineCl_SI.steps.ts';
+import { steps, type Name } from './CreatinineCl_SI.steps.ts';
 
-export const CreatinineCl_SI: CalculatorDefinition = {
+export const CreatinineCl_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CreatinineCl_SI',
   title: 'Clairance de la créatinine (mesurée, unités SI)',

@@ -1,9 +1,9 @@
 // Creatinine clearance estimated by the Sanaka equation, for older patients with a low muscle mass.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './CreatinineCl_Sanaka.steps.ts';
+import { steps, type Name } from './CreatinineCl_Sanaka.steps.ts';
 
-export const CreatinineCl_Sanaka: CalculatorDefinition = {
+export const CreatinineCl_Sanaka: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'CreatinineCl_Sanaka',
   title: 'Clairance de la créatinine estimée par la formule de Sanaka (pour les sujets plus âgés présentant une faible masse musculaire)',

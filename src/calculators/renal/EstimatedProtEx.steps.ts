@@ -14,13 +14,18 @@ const CREATININE_EXCRETION: Readonly<Record<string, readonly [number, number, nu
   '2|2': [1307.3, 23.1, 0.3],
 };
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Age' | 'Sex' | 'Race' | 'Spot_urine_protein' | 'Spot_urine_creatinine'
+  | 'Estimated_creatinine_excretion_rate' | 'Estimated_protein_excretion_rate';
+
+export const steps: readonly FormulaStep<Name>[] = [
   {
     to: 'Estimated_creatinine_excretion_rate',
     f: (v) => {
       const c = CREATININE_EXCRETION[`${v.Sex}|${v.Race}`];
       if (!c) return NaN;
-      const a = v.Age!;
+      const a = v.Age;
       return c[0] + c[1] * a - c[2] * a * a;
     },
   },
@@ -30,8 +35,8 @@ export const steps: readonly FormulaStep[] = [
     // protein excretion of zero or below.
     to: 'Estimated_protein_excretion_rate',
     f: (v) => {
-      const cer = v.Estimated_creatinine_excretion_rate!;
-      return cer > 0 ? (v.Spot_urine_protein! / v.Spot_urine_creatinine!) * cer : NaN;
+      const cer = v.Estimated_creatinine_excretion_rate;
+      return cer > 0 ? (v.Spot_urine_protein / v.Spot_urine_creatinine) * cer : NaN;
     },
   },
 ];

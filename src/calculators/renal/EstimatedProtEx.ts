@@ -2,9 +2,9 @@
 // adults, with a creatinine excretion rate estimated by age, sex and race.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './EstimatedProtEx.steps.ts';
+import { steps, type Name } from './EstimatedProtEx.steps.ts';
 
-export const EstimatedProtEx: CalculatorDefinition = {
+export const EstimatedProtEx: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'EstimatedProtEx',
   title: 'Taux d\u2019excrétion des protéines estimé à partir des protéines et de la créatine prélevées ponctuellement dans l\u2019urine pour les adultes',

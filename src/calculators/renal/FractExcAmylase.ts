@@ -1,9 +1,9 @@
 // Fractional excretion of amylase (amylase to creatinine clearance ratio).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './FractExcAmylase.steps.ts';
+import { steps, type Name } from './FractExcAmylase.steps.ts';
 
-export const FractExcAmylase: CalculatorDefinition = {
+export const FractExcAmylase: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'FractExcAmylase',
   title: 'Fractional Excretion of Amylase (Amylase to creatinine clearance ratio)',

@@ -1,9 +1,9 @@
 // Fractional excretion of sodium, creatinine in conventional units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './FractExcSodium.steps.ts';
+import { steps, type Name } from './FractExcSodium.steps.ts';
 
-export const FractExcSodium: CalculatorDefinition = {
+export const FractExcSodium: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'FractExcSodium',
   title: 'Excrétion fractionnelle de sodium',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'FENa', f: (v) => (v.Urine_Na! / v.Serum_Na!) / (v.Urine_Cr! / v.Serum_Cr!) * 100 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Urine_Na' | 'Serum_Na' | 'Urine_Cr' | 'Serum_Cr'
+  | 'FENa';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'FENa', f: (v) => (v.Urine_Na / v.Serum_Na) / (v.Urine_Cr / v.Serum_Cr) * 100 },
 ];

@@ -1,9 +1,9 @@
 // Fractional excretion of sodium, in SI units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './FractExcSodium_SI.steps.ts';
+import { steps, type Name } from './FractExcSodium_SI.steps.ts';
 
-export const FractExcSodium_SI: CalculatorDefinition = {
+export const FractExcSodium_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'FractExcSodium_SI',
   title: 'Excrétion fractionnelle du sodium (unités SI)',

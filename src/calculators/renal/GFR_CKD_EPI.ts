@@ -1,7 +1,7 @@
 // Glomerular filtration rate of adults estimated by the CKD-EPI 2009 equation.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './GFR_CKD_EPI.steps.ts';
+import { steps, type Name } from './GFR_CKD_EPI.steps.ts';
 
 const FORMULA_19 = [
   'DFG = 141 * min. (Créatinine sérique/kappa, 1)', { sup: 'alpha' }, ' * max. (Créatinine sérique/kappa, 1)', { sup: '-1,209' },
@@ -12,7 +12,7 @@ const FORMULA_22 = [
   ' * 0.993', { sup: 'Âge' }, ' * Sexe * Ethnie',
 ];
 
-export const GFR_CKD_EPI: CalculatorDefinition = {
+export const GFR_CKD_EPI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'GFR_CKD_EPI',
   title: 'Débit de filtration glomérulaire chez les adultes estimé par l\u2019équation CKD-EPI',

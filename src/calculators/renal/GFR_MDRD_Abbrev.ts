@@ -1,9 +1,9 @@
 // Glomerular filtration rate estimated by the abbreviated (four-variable) MDRD study equation.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './GFR_MDRD_Abbrev.steps.ts';
+import { steps, type Name } from './GFR_MDRD_Abbrev.steps.ts';
 
-export const GFR_MDRD_Abbrev: CalculatorDefinition = {
+export const GFR_MDRD_Abbrev: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'GFR_MDRD_Abbrev',
   title: 'Débit de filtration glomérulaire estimé par l\u2019équation d\u2019étude abrégée MDRD',

@@ -3,11 +3,16 @@
 import { power } from '../../runtime/math.ts';
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Serum_Creat' | 'Age' | 'Sex' | 'Race' | 'BUN' | 'Albumin'
+  | 'GFR';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // mL/min/1.73 m²: serum creatinine and BUN in mg/dL, albumin in gm/dL, age in years.
   {
     to: 'GFR',
     f: (v) =>
-      170 * power(v.Serum_Creat!, -0.999) * power(v.Age!, -0.176) * v.Sex! * v.Race! * power(v.BUN!, -0.170) * power(v.Albumin!, 0.318),
+      170 * power(v.Serum_Creat, -0.999) * power(v.Age, -0.176) * v.Sex * v.Race * power(v.BUN, -0.170) * power(v.Albumin, 0.318),
   },
 ];

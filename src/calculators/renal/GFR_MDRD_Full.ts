@@ -1,9 +1,9 @@
 // Glomerular filtration rate estimated by the full (six-variable) MDRD equation, conventional units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './GFR_MDRD_Full.steps.ts';
+import { steps, type Name } from './GFR_MDRD_Full.steps.ts';
 
-export const GFR_MDRD_Full: CalculatorDefinition = {
+export const GFR_MDRD_Full: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'GFR_MDRD_Full',
   title: 'Débit de filtration glomérulaire estimé par l\u2019équation MDRD',

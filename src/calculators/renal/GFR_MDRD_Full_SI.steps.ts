@@ -3,12 +3,17 @@
 import { power } from '../../runtime/math.ts';
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Serum_Creat' | 'Age' | 'Sex' | 'Race' | 'BUN' | 'Albumin'
+  | 'GFR';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // mL/min/1.73 m²: serum creatinine in mcmol/L, BUN in mmol/L and albumin in gm/L, turned into mg/dL, mg/dL and gm/dL.
   {
     to: 'GFR',
     f: (v) =>
-      169.98 * power(v.Serum_Creat! / 88.4, -0.999) * power(v.Age!, -0.176) * v.Sex! * v.Race! * power(v.BUN! / 0.357, -0.170) *
-      power(v.Albumin! / 10, 0.318),
+      169.98 * power(v.Serum_Creat / 88.4, -0.999) * power(v.Age, -0.176) * v.Sex * v.Race * power(v.BUN / 0.357, -0.170) *
+      power(v.Albumin / 10, 0.318),
   },
 ];

@@ -1,9 +1,9 @@
 // Glomerular filtration rate estimated by the full (six-variable) MDRD equation, SI units.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './GFR_MDRD_Full_SI.steps.ts';
+import { steps, type Name } from './GFR_MDRD_Full_SI.steps.ts';
 
-export const GFR_MDRD_Full_SI: CalculatorDefinition = {
+export const GFR_MDRD_Full_SI: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'GFR_MDRD_Full_SI',
   title: 'Estimation du débit de filtration glomérulaire par l\u2019équation MDRD (unités SI)',

@@ -1,9 +1,9 @@
 // pH from bicarbonate and arterial carbon dioxide (Henderson–Hasselbalch).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './HendersonHasselbach.steps.ts';
+import { steps, type Name } from './HendersonHasselbach.steps.ts';
 
-export const HendersonHasselbach: CalculatorDefinition = {
+export const HendersonHasselbach: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'HendersonHasselbach',
   title: 'Équation de Henderson-Hasselbach',

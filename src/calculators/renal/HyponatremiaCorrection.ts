@@ -2,7 +2,7 @@
 // sodium that one litre of the chosen infusate produces over the body water plus that litre.
 
 import type { CalculatorDefinition, RadioOption } from '../../runtime/model.ts';
-import { steps } from './HyponatremiaCorrection.steps.ts';
+import { steps, type Name } from './HyponatremiaCorrection.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 
@@ -11,7 +11,7 @@ function infusate(name: string, na: number): RadioOption {
   return { label: `${name} (${na})`, value: `${name}|${na}`, set: na };
 }
 
-export const HyponatremiaCorrection: CalculatorDefinition = {
+export const HyponatremiaCorrection: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'HyponatremiaCorrection',
   title: 'Vitesse de perfusion de la correction de l\u2019hyponatrémie',

@@ -1,9 +1,9 @@
 // Haemodialysis dose Kt/V by seven published formulas side by side.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Kt_V_Formulae_Multi.steps.ts';
+import { steps, type Name } from './Kt_V_Formulae_Multi.steps.ts';
 
-export const Kt_V_Formulae_Multi: CalculatorDefinition = {
+export const Kt_V_Formulae_Multi: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Kt_V_Formulae_Multi',
   title: 'Quorvel de formules de dose de dialyse Kt/V',

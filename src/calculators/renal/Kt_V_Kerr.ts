@@ -1,9 +1,9 @@
 // Haemodialysis dose Kt/V by the Kerr formula.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Kt_V_Kerr.steps.ts';
+import { steps, type Name } from './Kt_V_Kerr.steps.ts';
 
-export const Kt_V_Kerr: CalculatorDefinition = {
+export const Kt_V_Kerr: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Kt_V_Kerr',
   title: 'Kt/V Dialysis Dose Kerr Formula',

@@ -1,12 +1,12 @@
 // Osmolal gap: measured less calculated serum osmolality, ethanol counted.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './OsmolalGap.steps.ts';
+import { steps, type Name } from './OsmolalGap.steps.ts';
 
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;
 const OSM = { list: 'units_osmolality' } as const;
 
-export const OsmolalGap: CalculatorDefinition = {
+export const OsmolalGap: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'OsmolalGap',
   title: 'Calculateur du trou osmolaire',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Osm', f: (v) => v.Na! * 2 + v.Glucose! / 18 + v.BUN! / 2.8 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Na' | 'Glucose' | 'BUN'
+  | 'Osm';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Osm', f: (v) => v.Na * 2 + v.Glucose / 18 + v.BUN / 2.8 },
 ];

@@ -1,12 +1,12 @@
 // Calculated serum osmolality from sodium, glucose and urea nitrogen.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Osmolality.steps.ts';
+import { steps, type Name } from './Osmolality.steps.ts';
 
 // Edition 22 offers the eight-option list with "g/dL" first; both preselect "mg/dL".
 const MG_DL = { list: 'units_mass_conc_mg_dL_7' } as const;
 
-export const Osmolality: CalculatorDefinition = {
+export const Osmolality: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Osmolality',
   title: 'Évaluateur de l\u2019osmolalité (sérum)',

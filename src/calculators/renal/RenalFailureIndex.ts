@@ -1,9 +1,9 @@
 // Renal failure index: urine sodium over the urine-to-serum creatinine ratio.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './RenalFailureIndex.steps.ts';
+import { steps, type Name } from './RenalFailureIndex.steps.ts';
 
-export const RenalFailureIndex: CalculatorDefinition = {
+export const RenalFailureIndex: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'RenalFailureIndex',
   title: 'Indice d\u2019insuffisance rénale',

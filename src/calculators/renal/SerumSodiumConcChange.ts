@@ -1,12 +1,12 @@
 // Change of serum sodium produced by a volume of infusate and a volume of urine, over the body water.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './SerumSodiumConcChange.steps.ts';
+import { steps, type Name } from './SerumSodiumConcChange.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 const LITRES = { list: 'units_volume_L' } as const;
 
-export const SerumSodiumConcChange: CalculatorDefinition = {
+export const SerumSodiumConcChange: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'SerumSodiumConcChange',
   title: 'Variation de la natrémie selon le perfusat et la diurèse',

@@ -1,11 +1,11 @@
 // Sodium deficit: the sodium missing to bring the serum sodium to the desired value, over the body water.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './SodiumDeficit.steps.ts';
+import { steps, type Name } from './SodiumDeficit.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 
-export const SodiumDeficit: CalculatorDefinition = {
+export const SodiumDeficit: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'SodiumDeficit',
   title: 'Déficit en sodium',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Na', f: (v) => v.Measured_Sodium! + 0.016 * (v.Glucose! - 100) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Measured_Sodium' | 'Glucose'
+  | 'Na';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Na', f: (v) => v.Measured_Sodium + 0.016 * (v.Glucose - 100) },
 ];

@@ -1,9 +1,9 @@
 // Serum sodium corrected for hyperglycaemia: 1.6 mEq/L for every 100 mg/dL of glucose above 100 mg/dL.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './SodiumHyperglycemia.steps.ts';
+import { steps, type Name } from './SodiumHyperglycemia.steps.ts';
 
-export const SodiumHyperglycemia: CalculatorDefinition = {
+export const SodiumHyperglycemia: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'SodiumHyperglycemia',
   title: 'Correction de la natrémie en cas d\u2019hyperglycémie',

@@ -1,9 +1,9 @@
 // Fall of the measured serum sodium attributed to triglycerides (pseudohyponatraemia).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './SodiumLipids.steps.ts';
+import { steps, type Name } from './SodiumLipids.steps.ts';
 
-export const SodiumLipids: CalculatorDefinition = {
+export const SodiumLipids: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'SodiumLipids',
   title: 'Baisse de la natrémie en cas d\u2019hypertriglycéridémie',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Na_Change', f: (v) => (v.Serum_Protein! - 8) * 0.25 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Serum_Protein'
+  | 'Na_Change';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Na_Change', f: (v) => (v.Serum_Protein - 8) * 0.25 },
 ];

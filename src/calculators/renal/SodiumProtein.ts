@@ -1,9 +1,9 @@
 // Fall of the measured serum sodium attributed to serum protein above 8 gm/dL (pseudohyponatraemia).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './SodiumProtein.steps.ts';
+import { steps, type Name } from './SodiumProtein.steps.ts';
 
-export const SodiumProtein: CalculatorDefinition = {
+export const SodiumProtein: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'SodiumProtein',
   title: 'Baisse de la natrémie en cas d\u2019hyperprotidémie',

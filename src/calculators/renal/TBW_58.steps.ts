@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'TBW', f: (v) => v.Weight! * 0.58 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Weight'
+  | 'TBW';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'TBW', f: (v) => v.Weight * 0.58 },
 ];

@@ -1,9 +1,9 @@
 // Total body water estimated as 58 % of body weight.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './TBW_58.steps.ts';
+import { steps, type Name } from './TBW_58.steps.ts';
 
-export const TBW_58: CalculatorDefinition = {
+export const TBW_58: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'TBW_58',
   title: 'Eau corporelle totale (58\u00a0% du poids)',

@@ -1,9 +1,9 @@
 // Total body water of a man by the Watson formula (age, height, weight).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './TBW_M_Watson.steps.ts';
+import { steps, type Name } from './TBW_M_Watson.steps.ts';
 
-export const TBW_M_Watson: CalculatorDefinition = {
+export const TBW_M_Watson: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'TBW_M_Watson',
   title: 'Eau corporelle totale chez l\u2019homme (formule de Watson)',

@@ -1,9 +1,9 @@
 // Total body water of a woman by the Watson formula (height, weight).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './TBW_W_Watson.steps.ts';
+import { steps, type Name } from './TBW_W_Watson.steps.ts';
 
-export const TBW_W_Watson: CalculatorDefinition = {
+export const TBW_W_Watson: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'TBW_W_Watson',
   title: 'Eau corporelle totale chez la femme (formule de Watson)',

@@ -1,9 +1,9 @@
 // Transtubular potassium gradient.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './TranstubularKGrad.steps.ts';
+import { steps, type Name } from './TranstubularKGrad.steps.ts';
 
-export const TranstubularKGrad: CalculatorDefinition = {
+export const TranstubularKGrad: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'TranstubularKGrad',
   title: 'Gradient transtubulaire de potassium',

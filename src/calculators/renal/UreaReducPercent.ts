@@ -1,9 +1,9 @@
 // Percent reduction of blood urea over a haemodialysis session.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './UreaReducPercent.steps.ts';
+import { steps, type Name } from './UreaReducPercent.steps.ts';
 
-export const UreaReducPercent: CalculatorDefinition = {
+export const UreaReducPercent: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'UreaReducPercent',
   title: 'Pourcentage de réduction de l\u2019urée',

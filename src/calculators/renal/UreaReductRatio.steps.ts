@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'URR', f: (v) => 100 * (1 - v.Urea_Post_HD! / v.Urea_Pre_HD!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Urea_Post_HD' | 'Urea_Pre_HD'
+  | 'URR';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'URR', f: (v) => 100 * (1 - v.Urea_Post_HD / v.Urea_Pre_HD) },
 ];

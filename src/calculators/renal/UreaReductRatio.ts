@@ -1,9 +1,9 @@
 // Urea reduction ratio of a haemodialysis session, in percent.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './UreaReductRatio.steps.ts';
+import { steps, type Name } from './UreaReductRatio.steps.ts';
 
-export const UreaReductRatio: CalculatorDefinition = {
+export const UreaReductRatio: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'UreaReductRatio',
   title: 'Taux de réduction de l\u2019urée',

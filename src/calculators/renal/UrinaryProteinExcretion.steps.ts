@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Protein_Excreted', f: (v) => v.Spot_Urine_Protein! / v.Spot_Urine_Creat! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Spot_Urine_Protein' | 'Spot_Urine_Creat'
+  | 'Protein_Excreted';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Protein_Excreted', f: (v) => v.Spot_Urine_Protein / v.Spot_Urine_Creat },
 ];

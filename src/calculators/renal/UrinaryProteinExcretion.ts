@@ -1,9 +1,9 @@
 // Spot urine protein to creatinine ratio.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './UrinaryProteinExcretion.steps.ts';
+import { steps, type Name } from './UrinaryProteinExcretion.steps.ts';
 
-export const UrinaryProteinExcretion: CalculatorDefinition = {
+export const UrinaryProteinExcretion: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'UrinaryProteinExcretion',
   title: 'Excrétion urinaire des protéines (rapport protéines/créatinine sur échantillon ponctuel)',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Urine_AG', f: (v) => (v.Na! + v.K!) - v.Cl! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Na' | 'K' | 'Cl'
+  | 'Urine_AG';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Urine_AG', f: (v) => (v.Na + v.K) - v.Cl },
 ];

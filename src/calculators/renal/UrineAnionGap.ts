@@ -1,13 +1,13 @@
 // Urine anion gap, from the sodium, potassium and chloride of a urine sample.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './UrineAnionGap.steps.ts';
+import { steps, type Name } from './UrineAnionGap.steps.ts';
 
 // No selectors: the numbers are read as they are typed, in meq/L, the unit the alerts give.
 const MEQ = { text: 'meq/L' } as const;
 const NBSP = '\u00a0';
 
-export const UrineAnionGap: CalculatorDefinition = {
+export const UrineAnionGap: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'UrineAnionGap',
   title: 'Trou anionique urinaire',

@@ -1,9 +1,9 @@
 // Distribution volume of urea as total body water by both Watson formulas: the women's value, then the men's.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './VolumeDistUrea.steps.ts';
+import { steps, type Name } from './VolumeDistUrea.steps.ts';
 
-export const VolumeDistUrea: CalculatorDefinition = {
+export const VolumeDistUrea: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'VolumeDistUrea',
   title: 'Volume de distribution de l\u2019urée (formules de Watson)',

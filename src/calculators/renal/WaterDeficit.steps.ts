@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'WDef', f: (v) => (v.Age_Sex_Factor! * v.Normal_Weight!) * (v.Serum_Na! - v.Desired_Na!) / v.Desired_Na! },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Age_Sex_Factor' | 'Desired_Na' | 'Normal_Weight' | 'Serum_Na'
+  | 'WDef';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'WDef', f: (v) => (v.Age_Sex_Factor * v.Normal_Weight) * (v.Serum_Na - v.Desired_Na) / v.Desired_Na },
 ];

@@ -1,11 +1,11 @@
 // Free-water deficit of a raised serum sodium, over the body water of the age and sex.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './WaterDeficit.steps.ts';
+import { steps, type Name } from './WaterDeficit.steps.ts';
 
 const MEQ_L = { list: 'units_mEq_per_L' } as const;
 
-export const WaterDeficit: CalculatorDefinition = {
+export const WaterDeficit: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'WaterDeficit',
   title: 'Déficit en eau libre',

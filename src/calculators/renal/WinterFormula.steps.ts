@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'PCO2', f: (v) => v.HCO3! * 1.5 + 8 },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'HCO3'
+  | 'PCO2';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'PCO2', f: (v) => v.HCO3 * 1.5 + 8 },
 ];

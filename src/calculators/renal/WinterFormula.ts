@@ -1,13 +1,13 @@
 // Winter's formula: the PaCO2 expected from the respiratory compensation of a metabolic acidosis.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './WinterFormula.steps.ts';
+import { steps, type Name } from './WinterFormula.steps.ts';
 
 const NBSP = '\u00a0';
 
 // One set of French texts for the three pages: the intermediate-runtime page
 // differs only by its runtime (plain formatting, English invalid-characters alert).
-export const WinterFormula: CalculatorDefinition = {
+export const WinterFormula: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'WinterFormula',
   title: 'Formule de Winter',

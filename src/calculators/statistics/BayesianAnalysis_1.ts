@@ -3,12 +3,12 @@
 // specificity, and the statistics derived from it.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BayesianAnalysis_1.steps.ts';
+import { steps, type Name } from './BayesianAnalysis_1.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 const PERCENT = { list: 'units_percent' } as const;
 
-export const BayesianAnalysis_1: CalculatorDefinition = {
+export const BayesianAnalysis_1: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BayesianAnalysis_1',
   title: 'Quorvel I de statistiques bayésiennes',

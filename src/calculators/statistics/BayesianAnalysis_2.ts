@@ -3,13 +3,13 @@
 // from them.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BayesianAnalysis_2.steps.ts';
+import { steps, type Name } from './BayesianAnalysis_2.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const RATE = { list: 'units_fraction' } as const;
 const PERCENT = { list: 'units_percent' } as const;
 
-export const BayesianAnalysis_2: CalculatorDefinition = {
+export const BayesianAnalysis_2: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BayesianAnalysis_2',
   title: 'Quorvel de statistiques bayésiennes\u00a0II',

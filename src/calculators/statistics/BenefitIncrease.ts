@@ -2,11 +2,11 @@
 // from a control and an experimental event rate.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './BenefitIncrease.steps.ts';
+import { steps, type Name } from './BenefitIncrease.steps.ts';
 
 const RATE = { list: 'units_fraction', pre: 'fraction' } as const;
 
-export const BenefitIncrease: CalculatorDefinition = {
+export const BenefitIncrease: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'BenefitIncrease',
   title: 'Quorvel d\u2019augmentation des bénéfices / Nombre nécessaire pour le traitement',

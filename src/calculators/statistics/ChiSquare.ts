@@ -1,14 +1,14 @@
 // Pearson's chi-square of a 2×2 table, without continuity correction.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './ChiSquare.steps.ts';
+import { steps, type Name } from './ChiSquare.steps.ts';
 
 // Each cell gets the invalid-characters test: a count typed with a decimal
 // comma or a thousands blank ("1 000") would otherwise be read as the number
 // before it and give a chi-square that looks valid.
-const cell = (name: string) => ({ kind: 'input', name, label: name + ':', alertLabel: name, unit: null, check: 'invalid', takes: 'nonNegative' }) as const;
+const cell = (name: Name) => ({ kind: 'input', name, label: name + ':', alertLabel: name, unit: null, check: 'invalid', takes: 'nonNegative' }) as const;
 
-export const ChiSquare: CalculatorDefinition = {
+export const ChiSquare: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'ChiSquare',
   title: 'Analyse du chi carré',

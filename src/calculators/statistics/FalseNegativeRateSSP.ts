@@ -2,11 +2,11 @@
 // true-positive and false-negative shares and the pre-test odds.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './FalseNegativeRateSSP.steps.ts';
+import { steps, type Name } from './FalseNegativeRateSSP.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
-export const FalseNegativeRateSSP: CalculatorDefinition = {
+export const FalseNegativeRateSSP: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'FalseNegativeRateSSP',
   title: 'Taux de faux négatifs liés à la sensibilité et à la prévalence',

@@ -2,11 +2,11 @@
 // false-positive and true-negative shares.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './FalsePositiveRateSSP.steps.ts';
+import { steps, type Name } from './FalsePositiveRateSSP.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
-export const FalsePositiveRateSSP: CalculatorDefinition = {
+export const FalsePositiveRateSSP: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'FalsePositiveRateSSP',
   title: 'Taux de faux positifs liés à la spécificité et à la prévalence',

@@ -1,11 +1,11 @@
 // Positive and negative likelihood ratios from sensitivity and specificity.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Likelihood.steps.ts';
+import { steps, type Name } from './Likelihood.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
-export const Likelihood: CalculatorDefinition = {
+export const Likelihood: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Likelihood',
   title: 'Quorvel de rapport de vraisemblance',

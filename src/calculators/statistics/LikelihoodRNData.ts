@@ -2,12 +2,12 @@
 // counts of a test's 2×2 table.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './LikelihoodRNData.steps.ts';
+import { steps, type Name } from './LikelihoodRNData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const RATE = { list: 'units_fraction' } as const;
 
-export const LikelihoodRNData: CalculatorDefinition = {
+export const LikelihoodRNData: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'LikelihoodRNData',
   title: "Rapport de vraisemblance d'obtention de résultats négatifs à partir des données brutes",

@@ -2,9 +2,14 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Sensitivity', f: (v) => v.True_Pos! / (v.True_Pos! + v.False_Neg!) },
-  { to: 'Specificity', f: (v) => v.True_Neg! / (v.True_Neg! + v.False_Pos!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'True_Pos' | 'False_Pos' | 'True_Neg' | 'False_Neg'
+  | 'Sensitivity' | 'Specificity' | 'LR_Pos';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Sensitivity', f: (v) => v.True_Pos / (v.True_Pos + v.False_Neg) },
+  { to: 'Specificity', f: (v) => v.True_Neg / (v.True_Neg + v.False_Pos) },
   // From the unrounded fractions above, whatever units they are shown in.
-  { to: 'LR_Pos', f: (v) => v.Sensitivity! / (1 - v.Specificity!) },
+  { to: 'LR_Pos', f: (v) => v.Sensitivity / (1 - v.Specificity) },
 ];

@@ -2,12 +2,12 @@
 // counts of a test's 2×2 table.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './LikelihoodRPData.steps.ts';
+import { steps, type Name } from './LikelihoodRPData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 const RATE = { list: 'units_fraction' } as const;
 
-export const LikelihoodRPData: CalculatorDefinition = {
+export const LikelihoodRPData: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'LikelihoodRPData',
   title: "Rapport de vraisemblance d'obtention de résultats positifs à partir des données brutes",

@@ -2,11 +2,16 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Prevalence' | 'Sensitivity' | 'Specificity'
+  | 'NPV';
+
+export const steps: readonly FormulaStep<Name>[] = [
   {
     to: 'NPV',
     f: (v) =>
-      (100 * ((1 - v.Prevalence!) * v.Specificity!)) /
-      ((1 - v.Prevalence!) * v.Specificity! + v.Prevalence! * (1 - v.Sensitivity!)),
+      (100 * ((1 - v.Prevalence) * v.Specificity)) /
+      ((1 - v.Prevalence) * v.Specificity + v.Prevalence * (1 - v.Sensitivity)),
   },
 ];

@@ -2,11 +2,11 @@
 // specificity (Bayes' theorem).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './NegPredVal.steps.ts';
+import { steps, type Name } from './NegPredVal.steps.ts';
 
 const RATE = { list: 'units_fraction', pre: 'fraction' } as const;
 
-export const NegPredVal: CalculatorDefinition = {
+export const NegPredVal: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'NegPredVal',
   title: 'Valeur prédictive négative d\u2019un test',

@@ -1,11 +1,11 @@
 // Negative predictive value from the raw counts of true and false negatives.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './NegPredValueData.steps.ts';
+import { steps, type Name } from './NegPredValueData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 
-export const NegPredValueData: CalculatorDefinition = {
+export const NegPredValueData: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'NegPredValueData',
   title: 'Valeur prédictive négative issue des données brutes',

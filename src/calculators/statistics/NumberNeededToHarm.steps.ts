@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'PEER' | 'OR'
+  | 'NNH';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // An odds ratio below 1 gives a negative number: the treatment protects.
-  { to: 'NNH', f: (v) => (v.PEER! * (v.OR! - 1) + 1) / (v.PEER! * (v.OR! - 1) * (1 - v.PEER!)) },
+  { to: 'NNH', f: (v) => (v.PEER * (v.OR - 1) + 1) / (v.PEER * (v.OR - 1) * (1 - v.PEER)) },
 ];

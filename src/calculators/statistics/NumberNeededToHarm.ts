@@ -2,11 +2,11 @@
 // ratio.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './NumberNeededToHarm.steps.ts';
+import { steps, type Name } from './NumberNeededToHarm.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
-export const NumberNeededToHarm: CalculatorDefinition = {
+export const NumberNeededToHarm: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'NumberNeededToHarm',
   title: 'Nombre nécessaire pour nuire (NNH) établi à partir du rapport de cotes (OR) et du taux prévisible d\'événements chez un patient (PEER)',

@@ -2,7 +2,12 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'PEER' | 'OR'
+  | 'NNT';
+
+export const steps: readonly FormulaStep<Name>[] = [
   // An odds ratio above 1 gives a negative number: the treatment harms.
-  { to: 'NNT', f: (v) => (1 - v.PEER! * (1 - v.OR!)) / (v.PEER! * (1 - v.PEER!) * (1 - v.OR!)) },
+  { to: 'NNT', f: (v) => (1 - v.PEER * (1 - v.OR)) / (v.PEER * (1 - v.PEER) * (1 - v.OR)) },
 ];

@@ -2,11 +2,11 @@
 // ratio.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './NumberNeededToTreat.steps.ts';
+import { steps, type Name } from './NumberNeededToTreat.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
-export const NumberNeededToTreat: CalculatorDefinition = {
+export const NumberNeededToTreat: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'NumberNeededToTreat',
   title: 'Nombre de sujets à traiter (NST) extrait du rapport de cotes (RC) et du taux d\u2019événements attendus chez le patient (TEAP)',

@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Odds', f: (v) => v.Probability! / (1 - v.Probability!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Probability'
+  | 'Odds';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Odds', f: (v) => v.Probability / (1 - v.Probability) },
 ];

@@ -1,11 +1,11 @@
 // Odds from a probability.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './OddsProb.steps.ts';
+import { steps, type Name } from './OddsProb.steps.ts';
 
 const RATE = { list: 'units_fraction' } as const;
 
-export const OddsProb: CalculatorDefinition = {
+export const OddsProb: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'OddsProb',
   title: 'Risques d\u2019après la probabilité',

@@ -2,12 +2,12 @@
 // experimental and a control group.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './OddsRatio.steps.ts';
+import { steps, type Name } from './OddsRatio.steps.ts';
 
 const COUNT = { list: 'units_score_labels', pre: 'number' } as const;
 const RATE = { list: 'units_fraction' } as const;
 
-export const OddsRatio: CalculatorDefinition = {
+export const OddsRatio: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'OddsRatio',
   title: 'Rapport de cotes et risque relatif',

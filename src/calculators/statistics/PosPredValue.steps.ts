@@ -2,11 +2,16 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Prevalence' | 'Sensitivity' | 'Specificity'
+  | 'PPV';
+
+export const steps: readonly FormulaStep<Name>[] = [
   {
     to: 'PPV',
     f: (v) =>
-      (100 * (v.Prevalence! * v.Sensitivity!)) /
-      (v.Prevalence! * v.Sensitivity! + (1 - v.Prevalence!) * (1 - v.Specificity!)),
+      (100 * (v.Prevalence * v.Sensitivity)) /
+      (v.Prevalence * v.Sensitivity + (1 - v.Prevalence) * (1 - v.Specificity)),
   },
 ];

@@ -2,11 +2,11 @@
 // specificity (Bayes' theorem).
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PosPredValue.steps.ts';
+import { steps, type Name } from './PosPredValue.steps.ts';
 
 const RATE = { list: 'units_fraction', pre: 'fraction' } as const;
 
-export const PosPredValue: CalculatorDefinition = {
+export const PosPredValue: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PosPredValue',
   title: 'Valeur prédictive positive d\u2019un test',

@@ -1,11 +1,11 @@
 // Positive predictive value from the raw counts of true and false positives.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './PosPredValueData.steps.ts';
+import { steps, type Name } from './PosPredValueData.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 
-export const PosPredValueData: CalculatorDefinition = {
+export const PosPredValueData: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'PosPredValueData',
   title: 'Valeur prédictive positive issue des données brutes',

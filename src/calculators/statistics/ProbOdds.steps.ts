@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Probability', f: (v) => v.Odds! / (1 + v.Odds!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'Odds'
+  | 'Probability';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Probability', f: (v) => v.Odds / (1 + v.Odds) },
 ];

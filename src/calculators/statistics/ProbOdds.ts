@@ -1,9 +1,9 @@
 // A probability from odds.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './ProbOdds.steps.ts';
+import { steps, type Name } from './ProbOdds.steps.ts';
 
-export const ProbOdds: CalculatorDefinition = {
+export const ProbOdds: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'ProbOdds',
   title: 'Probabilité d\u2019après les risques',

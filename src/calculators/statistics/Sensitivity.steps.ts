@@ -2,6 +2,11 @@
 
 import type { FormulaStep } from '../../runtime/model.ts';
 
-export const steps: readonly FormulaStep[] = [
-  { to: 'Sens', f: (v) => (100 * v.True_positives!) / (v.True_positives! + v.False_negatives!) },
+/** The names of the page's values: its entries, then what the steps compute. */
+export type Name =
+  | 'True_positives' | 'False_negatives'
+  | 'Sens';
+
+export const steps: readonly FormulaStep<Name>[] = [
+  { to: 'Sens', f: (v) => (100 * v.True_positives) / (v.True_positives + v.False_negatives) },
 ];

@@ -2,11 +2,11 @@
 // false negatives.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Sensitivity.steps.ts';
+import { steps, type Name } from './Sensitivity.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 
-export const Sensitivity: CalculatorDefinition = {
+export const Sensitivity: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Sensitivity',
   title: 'Sensibilité d\u2019un test à partir des données brutes',

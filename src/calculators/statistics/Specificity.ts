@@ -2,11 +2,11 @@
 // false positives.
 
 import type { CalculatorDefinition } from '../../runtime/model.ts';
-import { steps } from './Specificity.steps.ts';
+import { steps, type Name } from './Specificity.steps.ts';
 
 const COUNT = { list: 'units_score_labels' } as const;
 
-export const Specificity: CalculatorDefinition = {
+export const Specificity: CalculatorDefinition<Name> = {
   kind: 'equation',
   key: 'Specificity',
   title: 'Spécificité d\u2019un test à partir des données brutes',

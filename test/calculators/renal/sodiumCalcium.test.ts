@@ -2,7 +2,7 @@
 // in conventional and in SI units.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { CalculatorDefinition, RadioParam } from '../../../src/runtime/model.ts';
+import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
 import { SodiumHyperglycemia } from '../../../src/calculators/renal/SodiumHyperglycemia.ts';
 import { SodiumLipids } from '../../../src/calculators/renal/SodiumLipids.ts';
 import { SodiumProtein } from '../../../src/calculators/renal/SodiumProtein.ts';
@@ -234,7 +234,7 @@ describe('calcium pages', () => {
     ['CalciumAlbumin_SI', ['40 g/l|40', '44 g/l|44']],
   ])('%s carries the option values and reads the constants by index', (key, optionValues) => {
     const def = key === 'CalciumAlbumin' ? CalciumAlbumin : CalciumAlbumin_SI;
-    const group = def.items.find((i): i is RadioParam => i.kind === 'radio')!;
+    const group = def.items.find((i): i is Extract<typeof i, { kind: 'radio' }> => i.kind === 'radio')!;
     expect(group.options.map((o) => o.value)).toEqual(optionValues);
     expect(group.options.map((o) => o.set)).toEqual(optionValues.map((v) => Number(v.split('|')[1])));
   });
@@ -259,7 +259,7 @@ describe('external cases: calcium corrected for albumin', () => {
     }
   });
 
-  const albumin = CalciumAlbumin.items.find((i): i is RadioParam => i.kind === 'radio')!;
+  const albumin = CalciumAlbumin.items.find((i): i is Extract<typeof i, { kind: 'radio' }> => i.kind === 'radio')!;
   const fields = (c: BenchCase) => ({ Serum_Ca: String(c.inputs.Calcium[0]), Patient_Albumin: String(c.inputs.Albumin[0]) });
 
   it('lands every case within its bounds through the edition-22 core', () => {

@@ -2,7 +2,7 @@
 // and urine, and the infusion rate of the correction of hyponatraemia.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { CalculatorDefinition, RadioParam } from '../../../src/runtime/model.ts';
+import type { CalculatorDefinition } from '../../../src/runtime/model.ts';
 import { plain } from '../../../src/runtime/markup.ts';
 import { SodiumDeficit } from '../../../src/calculators/renal/SodiumDeficit.ts';
 import { WaterDeficit } from '../../../src/calculators/renal/WaterDeficit.ts';
@@ -280,7 +280,7 @@ describe('hyponatraemia correction page texts and labels', () => {
   });
 
   it('keeps the no-break spaces of the infusates in their texts and values', () => {
-    const group = HyponatremiaCorrection.items.find((i): i is RadioParam => i.kind === 'radio' && i.name === 'IV_Na')!;
+    const group = HyponatremiaCorrection.items.find((i): i is Extract<typeof i, { kind: 'radio' }> => i.kind === 'radio' && i.name === 'IV_Na')!;
     expect(group.options.map((o) => [plain(o.label as string), o.value, o.set])).toEqual([
       ['5\u00a0% NaCl (855)', '5\u00a0% NaCl|855', 855],
       ['3\u00a0% NaCl (513)', '3\u00a0% NaCl|513', 513],
@@ -334,7 +334,7 @@ interface BenchCase {
 
 describe('external cases: free-water deficit', () => {
   const cases = JSON.parse(readFileSync(new URL('../../fixtures/clinical-bench/WaterDeficit.json', import.meta.url), 'utf8')) as BenchCase[];
-  const group = WaterDeficit.items.find((i): i is RadioParam => i.kind === 'radio')!;
+  const group = WaterDeficit.items.find((i): i is Extract<typeof i, { kind: 'radio' }> => i.kind === 'radio')!;
 
   /** The option for the patient: under 18 a child, from 65 elderly, adult between. */
   function option(c: BenchCase): number {

@@ -12,15 +12,20 @@ export interface SexConstants {
   readonly survival: number;
 }
 
-export function oneSexSteps(c: SexConstants): readonly FormulaStep[] {
+/** The names of a one-sex page's values: its entries, then what the steps compute. */
+export type OneSexName =
+  | 'Age' | 'Systolic_BP' | 'Total_cholesterol' | 'HDL_cholesterol' | 'Sys_BP_Factor' | 'Cig' | 'DM'
+  | 'Risk_Factors' | 'Risk';
+
+export function oneSexSteps(c: SexConstants): readonly FormulaStep<OneSexName>[] {
   return [
     {
       to: 'Risk_Factors',
       f: (v) => finite(
-        ln(v.Age!) * c.age + ln(v.Total_cholesterol!) * c.totalChol - ln(v.HDL_cholesterol!) * c.hdl +
-        ln(v.Systolic_BP!) * v.Sys_BP_Factor! + v.Cig! + v.DM! - c.mean,
+        ln(v.Age) * c.age + ln(v.Total_cholesterol) * c.totalChol - ln(v.HDL_cholesterol) * c.hdl +
+        ln(v.Systolic_BP) * v.Sys_BP_Factor + v.Cig + v.DM - c.mean,
       ),
     },
-    { to: 'Risk', f: (v) => 100 * (1 - power(c.survival, eTo(v.Risk_Factors!))) },
+    { to: 'Risk', f: (v) => 100 * (1 - power(c.survival, eTo(v.Risk_Factors))) },
   ];
 }

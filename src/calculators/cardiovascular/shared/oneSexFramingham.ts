@@ -2,19 +2,20 @@
 
 import type { CalculatorDefinition, FormulaStep } from '../../../runtime/model.ts';
 import { COX_NOTE, FRAMINGHAM_2008, riskLine } from './framingham2008.ts';
+import type { OneSexName } from './oneSexFramingham.steps.ts';
 
 const NB = '\u00a0';
 
 export interface OneSexPage {
   readonly key: string;
   readonly women: boolean;
-  readonly steps: readonly FormulaStep[];
+  readonly steps: readonly FormulaStep<OneSexName>[];
   /** The constants as the formula box writes them. */
   readonly texts: { readonly age: string; readonly totalChol: string; readonly hdl: string; readonly mean: string; readonly survival: string };
   readonly menus: { readonly bp: readonly [string, string]; readonly cig: string; readonly dm: string };
 }
 
-export function oneSexDefinition(p: OneSexPage): CalculatorDefinition {
+export function oneSexDefinition(p: OneSexPage): CalculatorDefinition<OneSexName> {
   const who = p.women ? 'femmes' : 'hommes';
   const t = p.texts;
   return {

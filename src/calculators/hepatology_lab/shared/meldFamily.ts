@@ -1,7 +1,7 @@
 // What the MELD pages share on the page: the dialysis group and its override, the notes.
 
 import type { Rich } from '../../../runtime/markup.ts';
-import type { FieldHold, RadioParam } from '../../../runtime/model.ts';
+import type { ByName, FieldHold, RadioParam } from '../../../runtime/model.ts';
 
 /**
  * The dialysis group: "Oui" fixes the creatinine at the model's maximum (its
@@ -10,13 +10,15 @@ import type { FieldHold, RadioParam } from '../../../runtime/model.ts';
  * "Oui" replaced it (entry and unit), so that a click on the answer already
  * chosen changes nothing. The group never withholds the results.
  */
-export function dialysisGroup(label: string, no: string, hold: FieldHold): RadioParam {
+export function dialysisGroup<F extends string>(label: string, no: string, hold: FieldHold<F>): RadioParam<F | 'Hemodialysis_twice_in_week_prior'> {
+  // The click writes the held entry into its own field, and sets its value.
+  const own = <T>(x: T) => ({ [hold.field]: x }) as ByName<F | 'Hemodialysis_twice_in_week_prior', T>;
   return {
     kind: 'radio', name: 'Hemodialysis_twice_in_week_prior', label, optional: true, checked: 1,
     options: [{ label: 'Oui', value: 'Oui', set: 1 }, { label: no, value: no, set: 0 }],
     ownClick: {
       clicks: [
-        { fields: { [hold.field]: hold.text }, set: { [hold.field]: hold.value }, compute: true },
+        { fields: own(hold.text), set: own(hold.value), compute: true },
         null,
       ],
     },
