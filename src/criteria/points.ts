@@ -72,6 +72,21 @@ export function keptRow(cat: CategoryData, from: number, row: number, to: number
   return kept;
 }
 
+/**
+ * The row a select shows once the list `list` of a category is loaded into
+ * it, and the row a form reset then returns to. A point select keeps its
+ * choice, row `chosen` of the list `before` it showed, where the new list has
+ * it (see keptRow); otherwise, and in the risk list, the list's last
+ * preselected row stands, or else the first row of a drop-down and no row of
+ * the risk list, the page's one list box.
+ */
+export function loadedRow(cat: CategoryData, name: string, list: number, before: number | undefined, chosen: number): { readonly shown: number; readonly reset: number } {
+  const preselected = (cat.lists[list] ?? []).map((r) => r[2]).lastIndexOf(true);
+  const reset = preselected >= 0 ? preselected : name === cat.riskList ? -1 : 0;
+  const kept = before !== undefined && chosen >= 0 && name !== cat.riskList ? keptRow(cat, before, chosen, list) : -1;
+  return { shown: kept >= 0 ? kept : reset, reset };
+}
+
 export interface PointsPage {
   readonly key: string;
   readonly items: readonly PointsItem[];

@@ -9,9 +9,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PAGES } from '../../src/catalogue/pages.ts';
 import { DIST, openPage, type OpenPage } from '../support/browser.ts';
-import { choose, listOf, typeValue, value, type UnitRef } from './converterPage.ts';
+import { choose, listOf, typeValue, value, type UnitRef } from '../support/converterPage.ts';
+import { FR_INVALID } from '../support/cases.ts';
 
-const INVALID = 'From Value contient des caractères non valides. Vous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
+const INVALID = 'From Value' + FR_INVALID;
 const HOOK = 'Data panel values cannot be transferred to this calculator.';
 
 let open: OpenPage | undefined;

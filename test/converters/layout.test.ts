@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenPage } from '../support/browser.ts';
-import { listOf } from './converterPage.ts';
+import { listOf } from '../support/converterPage.ts';
 
 /** Ids of the frame's sections and scripts, in document order. */
 function outline(page: Page): Promise<string[]> {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPage, typeInto, values } from '../support/browser.ts';
 import { fixturePages } from '../support/fixtures.ts';
 import { catalogueScores } from '../support/points.ts';
+import { FR_INVALID_FIELD } from '../support/cases.ts';
 
 const GREY = 'rgb(204, 204, 204)';
 const BLUE = 'rgb(138, 178, 190)';
@@ -213,7 +214,6 @@ describe('criteria number fields', () => {
     ]);
   });
   const ROWS = ['rr1_1', 'rr1_2', 'rr2_3'];
-  const INVALID = 'Ce champ contient des caractères non valides.\n\nVous ne pouvez utiliser que des chiffres (0-9) ainsi que le point comme séparateur décimal.';
 
   it('lets a negative or decimal number be typed, and totals it by its factor', async () => {
     const o = await openPage('NumberScoreFixture-fr.htm', { files });
@@ -242,12 +242,12 @@ describe('criteria number fields', () => {
     const o = await openPage('NumberScoreFixture-fr.html', { files });
     await o.page.locator('input[name=cc1]').nth(0).click();
     await typeInto(o.page, '#cc3', '2a');
-    expect(o.alerts).toEqual([INVALID]);
+    expect(o.alerts).toEqual([FR_INVALID_FIELD]);
     expect(await values(o.page, ['cc3', 'cctotal'])).toEqual(['', '']);
     await typeInto(o.page, '#cc3', '-');
     expect(o.alerts).toHaveLength(1);
     await o.page.locator('#cc3').blur();
-    expect(o.alerts).toEqual([INVALID, INVALID]);
+    expect(o.alerts).toEqual([FR_INVALID_FIELD, FR_INVALID_FIELD]);
     expect(await values(o.page, ['cc3', 'cctotal'])).toEqual(['', '']);
     await o.close();
   });

@@ -4,7 +4,7 @@
 // each is followed by the computation the page runs on it.
 
 import { pointsData, zeroPoint } from '../../src/criteria/page.ts';
-import { computePoints, keptRow, type PointsForm, type PointsOutcome, type PointsRule } from '../../src/criteria/points.ts';
+import { computePoints, loadedRow, type PointsForm, type PointsOutcome, type PointsRule } from '../../src/criteria/points.ts';
 import { isHeading, type PointsDefinition } from '../../src/criteria/model.ts';
 import { loadDefinitions } from '../../src/catalogue/definitions.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';
@@ -125,24 +125,17 @@ export function scorePoints(def: PointsDefinition, page: PageEdition, answers: r
 
   /** The list each select shows, once a category is loaded. */
   const shown = new Map<string, number>();
-  /**
-   * The rows of a category into its selects: a point select keeps its choice
-   * where the rows have it (keptRow), else shows the last preselected row, a
-   * drop-down's first or a list box's none, which a reset returns to.
-   */
+  /** The rows of a category into its selects, each showing the row the page's loader gives (loadedRow), which a reset returns to. */
   function load(category: number): void {
     const table = loaded!.tables[category]!;
     for (const name of loaded!.selects) {
       const list = table[name]!;
-      const rows = loaded!.lists[list]!;
-      const pick = rows.map((r) => r[2]).lastIndexOf(true);
       const s = selects.get(name)!;
-      const before = shown.get(name);
-      const kept = before !== undefined && s.selected >= 0 && name !== loaded!.riskList ? keptRow(loaded!, before, s.selected, list) : -1;
+      const row = loadedRow(loaded!, name, list, shown.get(name), s.selected);
       shown.set(name, list);
-      s.rows = rows.map(([text, value]) => ({ text, value }));
-      s.initial = pick >= 0 ? pick : name === loaded!.riskList ? -1 : 0;
-      s.selected = kept >= 0 ? kept : s.initial;
+      s.rows = loaded!.lists[list]!.map(([text, value]) => ({ text, value }));
+      s.initial = row.reset;
+      s.selected = row.shown;
     }
   }
 

@@ -4,7 +4,7 @@
 // category loaders.
 
 import { byId, clickableLabels, declareBuffers, expose, guardEntries, paintRows, win } from '../../runtime/browser/common.ts';
-import { computePoints, keptRow, type CategoryData, type PointsForm, type PointsPage, type PointsRule } from '../points.ts';
+import { computePoints, loadedRow, type CategoryData, type PointsForm, type PointsPage, type PointsRule } from '../points.ts';
 
 export function pointsPage(page: PointsPage, rule?: PointsRule): void {
   guardEntries();
@@ -72,11 +72,8 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
 
 /**
  * The loader of the category tables. Loading a category refills every select
- * of its table. A point select keeps its choice where the new rows have it (a
- * row of the same answer, or a row that holds it: see keptRow); otherwise,
- * and in the risk list, the last preselected row is selected, or else the
- * first row of a drop-down and no row of a list box. The marks are kept as
- * the options' defaults, so that a form reset right after loading returns to
+ * of its table and selects the row loadedRow gives. The marks are kept as the
+ * options' defaults, so that a form reset right after loading returns to
  * them.
  *
  * A select keeps its option elements from one list to the next: only the
@@ -87,7 +84,6 @@ export function pointsPage(page: PointsPage, rule?: PointsRule): void {
  * catalogue; a text rewritten in place costs a fraction of it.
  */
 function categoryLoader(cat: CategoryData): (category: number) => void {
-  const picks = cat.lists.map((rows) => rows.map((r) => r[2]).lastIndexOf(true));
   /** The list each select shows, once a category is loaded (before, the markup's placeholder rows). */
   const shown: Record<string, number> = {};
   return (category) => {
@@ -97,9 +93,7 @@ function categoryLoader(cat: CategoryData): (category: number) => void {
       const sel = byId<HTMLSelectElement>(name);
       const list = table[name];
       if (!sel || list === undefined) continue;
-      const before = shown[name];
-      const chosen = sel.selectedIndex;
-      const kept = before !== undefined && chosen >= 0 && name !== cat.riskList ? keptRow(cat, before, chosen, list) : -1;
+      const row = loadedRow(cat, name, list, shown[name], sel.selectedIndex).shown;
       shown[name] = list;
       const rows = cat.lists[list] ?? [];
       const options = sel.options;
@@ -110,8 +104,7 @@ function categoryLoader(cat: CategoryData): (category: number) => void {
         if (o.getAttribute('value') !== value) o.value = value;
         if (o.defaultSelected !== pre) o.defaultSelected = pre;
       });
-      const pick = kept >= 0 ? kept : picks[list] ?? -1;
-      sel.selectedIndex = pick >= 0 ? pick : sel.size > 1 || sel.multiple ? -1 : 0;
+      sel.selectedIndex = row;
     }
   };
 }
