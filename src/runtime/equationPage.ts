@@ -5,7 +5,7 @@ import { bandTables } from './bandMarkup.ts';
 import type { EqPage } from './compute.ts';
 import { rules, type PageEdition } from './editions.ts';
 import { equationData, keepsGridOperations } from './equationData.ts';
-import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
+import { blankLine, h, join, plain, rich, separated, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import {
   type CalculatorDefinition, type CheckboxParam, type DataTable, type DateInput, type TextOutput, type InputItem, type InputParam,
   type RadioParam, unitOn, type FormulaStep, type ValuePulldown,
@@ -423,7 +423,7 @@ export function renderEquationPage(
   const form = h('form', {
     name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeydown: 'clrResults();resetInTime()',
     onkeyup: `${ctx.fx}()`, onreset: bands.length ? 'rrclr()' : null,
-  }, sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
+  }, separated(sections));
 
   const data = equationData(def, page, where);
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(onPage<readonly DataTable[]>(ctx, def.supplementary)) : null;
