@@ -17,9 +17,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { loadDefinitions } from '../src/catalogue/definitions.ts';
 import { PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
-import { expectationFor, type PageExpectation } from '../test/catalogue/expectations.ts';
-import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Latency, type Mark, type Timed } from '../test/support/benchFigures.ts';
-import { launchOptions } from '../test/support/chromium.ts';
+import { expectationFor, type PageExpectation } from '../tools/expectations.ts';
+import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Latency, type Mark, type Timed } from '../tools/benchFigures.ts';
+import { launchOptions } from '../tools/chromium.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
