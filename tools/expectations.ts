@@ -471,7 +471,7 @@ function tree(): Body {
   };
 }
 
-/** A converter page: the controls, results and messages of its converter engine (converters.ts). */
+/** A converter page: the controls, results and messages of its converter engine (converterExpectations.ts). */
 function converter(def: ConverterDefinition, page: CataloguePage): Body {
   return converterBody(def, page);
 }
