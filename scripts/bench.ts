@@ -17,9 +17,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { loadDefinitions } from '../src/catalogue/definitions.ts';
 import { PAGES, type CataloguePage, type PageKind } from '../src/catalogue/pages.ts';
-import { expectationFor, type PageExpectation } from '../test/catalogue/expectations.ts';
-import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Latency, type Mark, type Timed } from '../test/support/benchFigures.ts';
-import { launchOptions } from '../test/support/chromium.ts';
+import { expectationFor, type PageExpectation } from '../tools/expectations.ts';
+import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Latency, type Mark, type Timed } from '../tools/benchFigures.ts';
+import { launchOptions } from '../tools/chromium.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -498,182 +498,249 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const counted = (m: Measure | undefined) => m?.again ?? m?.latency;
 const missesLatency = (l: Measure['latency']) => l !== undefined && !(l.ratioP95 <= BUDGET.latencyRatioP95);
 
+/** What the steps of a run share: the pages measured, what each must be, how many pages each kind has, and the budgets missed so far. */
+interface Run {
+  readonly rows: readonly Row[];
+  readonly expectations: ReadonlyMap<CataloguePage, PageExpectation | undefined>;
+  readonly kindPages: ReadonlyMap<PageKind, number>;
+  readonly misses: string[];
+}
+
+/** The whole catalogue built into `dir` and timed against its budget; false (a miss) when the build fails. */
+function timedBuild(dir: string, misses: string[]): boolean {
+  let b: ReturnType<typeof build>;
+  try {
+    b = build(dir);
+  } catch (e) {
+    misses.push(e instanceof Error ? e.message : String(e));
+    return false;
+  }
+  console.log(`Build: ${b.log.replace(` into ${dir}`, '')}; ${(b.ms / 1000).toFixed(2)} s from the command line (budget ${BUDGET.buildMs / 1000} s)`);
+  if (b.ms > BUDGET.buildMs) misses.push(`the build took ${(b.ms / 1000).toFixed(1)} s, over ${BUDGET.buildMs / 1000} s`);
+  return true;
+}
+
+/** The pages built into `dir`: their sizes, and what each must be, from its definition. */
+async function builtPages(dir: string, misses: string[]): Promise<Run> {
+  const built = PAGES.filter((p) => existsSync(join(dir, p.path)));
+  const defs = await loadDefinitions(new Set(built.map((p) => p.key)));
+  const expectations = new Map<CataloguePage, PageExpectation | undefined>();
+  for (const p of built) {
+    const m = defs.get(p.key);
+    expectations.set(p, m || p.kind === 'empty' ? expectationFor(p, m?.definition) : undefined);
+  }
+  const rows: Row[] = built.map((page) => {
+    const html = readFileSync(join(dir, page.path), 'utf8');
+    const script = [...html.matchAll(SCRIPT)].reduce((n, m) => n + bytes(m[0]), 0);
+    return { page, raw: bytes(html), gzip: gzipSync(html, { level: 9 }).length, script, requests: new Set<string>(), by: new Map() };
+  });
+  const kindPages = new Map<PageKind, number>();
+  for (const r of rows) kindPages.set(r.page.kind, (kindPages.get(r.page.kind) ?? 0) + 1);
+  return { rows, expectations, kindPages, misses };
+}
+
+/** Where the pages are measured: the workers' tabs, the server's origin, and whether the pages came out cross-origin isolated. */
+interface Bench {
+  readonly tabs: ReturnType<typeof workers>;
+  readonly origin: string;
+  readonly isolated: { value?: boolean };
+}
+
+/**
+ * A page measured in a worker's tab, tried again in a fresh browser after a
+ * failure: its loads (a page without scripts is its own page without them),
+ * then its latency.
+ */
+async function attempt(run: Run, bench: Bench, row: Row, profile: Profile, worker: number, latencyOnly = false): Promise<Measure> {
+  const measure = async (): Promise<Measure> => {
+    const tab = await bench.tabs.tab(worker, row, profile);
+    const m: Measure = latencyOnly || row.script === 0 ? {} : await measureLoads(tab, bench.origin, row, profile.pairs(run.kindPages.get(row.page.kind)!));
+    const x = run.expectations.get(row.page);
+    if (x) m.latency = await measureLatency(tab, bench.origin + row.page.path, x, profile, bench.isolated);
+    return m;
+  };
+  const r = await retried(TRIES, async (n) => {
+    // An attempt after a failure starts in a fresh browser (which ends one left hanging).
+    if (n > 1) await bench.tabs.reset(worker);
+    return measure();
+  }, ATTEMPT_MS * profile.cpu);
+  return r.ok ? r.value : { failed: r.errors.join(' / ') };
+}
+
+/** Each profile over its pages, a latency miss on the desktop measured again; the time each profile took. */
+async function measureProfiles(run: Run, bench: Bench): Promise<string[]> {
+  const times: string[] = [];
+  for (const profile of [DESKTOP, PHONE]) {
+    const t0 = performance.now();
+    const some = [...run.kindPages.keys()].flatMap((k) => spreadOver(run.rows.filter((r) => r.page.kind === k), profile.perKind));
+    await pool(some, POOL, async (row, worker) => {
+      row.by.set(profile, await attempt(run, bench, row, profile, worker));
+    });
+    // A miss is measured again in a fresh page before it counts: a burst of load on the machine
+    // can take the 95th percentile of one measurement, not of two.
+    const again = profile === DESKTOP ? run.rows.filter((r) => missesLatency(r.by.get(profile)?.latency)) : [];
+    await pool(again, POOL, async (row, worker) => {
+      const m = row.by.get(profile)!;
+      const r = await attempt(run, bench, row, profile, worker, true);
+      // A page that cannot be measured again keeps its first figure.
+      if (!r.failed) m.again = r.latency;
+    });
+    times.push(`${profile.name} ${seconds(performance.now() - t0)}${again.length ? ` (${again.length} measured again)` : ''}`);
+  }
+  return times;
+}
+
+/** Requests: the page, its style sheet and its reference icons, nothing else. */
+function checkRequests(run: Run, origin: string): void {
+  for (const row of run.rows) {
+    const x = run.expectations.get(row.page);
+    if (!x) {
+      run.misses.push(`${row.page.path}: no definition of ${row.page.key} to check its requests against`);
+      continue;
+    }
+    const allowed = new Set([...x.files].map((f) => origin + f));
+    const extra = [...row.requests].filter((u) => !allowed.has(u));
+    if (extra.length) run.misses.push(`${row.page.path} requests ${extra.join(', ')}`);
+  }
+}
+
+/** The table of the pages on the desktop, with the size and latency budgets each misses. */
+function printPages(run: Run): void {
+  const { misses } = run;
+  console.log(`\nPages (load: the fastest of 2 to ${PAIRS} loads with and without scripts, and their ratio; key-to-result: main-thread time over ` +
+    `${DESKTOP.events.join(' to ')} key releases (clicks on pages without fields, ${DESKTOP.tree} on trees), and the page's floor measured in turns with them; ` +
+    '×: key-to-result over its floor; wall: the wall clock\'s 95th percentile)');
+  console.log(`${pad('page', 44, true)} ${pad('kind', 10, true)} ${pad('raw KB', 7)} ${pad('gzip KB', 7)} ${pad('script', 6)} ` +
+    `${pad('load ms', 7)} ${pad('bare ms', 7)} ${pad('ratio', 5)} ${pad('event', 5)} ${pad('n', 4)} ${pad('p50 ms', 7)} ${pad('p95 ms', 7)} ` +
+    `${pad('floor p50', 9)} ${pad('floor p95', 9)} ${pad('×p50', 6)} ${pad('×p95', 6)} ${pad('wall p95', 8)}`);
+  const latencyCells = (l: Measure['latency']) => `${pad(l?.event ?? '-', 5)} ${pad(l?.n ?? '-', 4)} ${pad(fixed(l?.p50, 3), 7)} ${pad(fixed(l?.p95, 3), 7)} ` +
+    `${pad(fixed(l?.floorP50, 3), 9)} ${pad(fixed(l?.floorP95, 3), 9)} ${pad(fixed(l?.ratioP50, 2), 6)} ${pad(fixed(l?.ratioP95, 2), 6)} ${pad(fixed(l?.wallP95, 3), 8)}`;
+  for (const r of run.rows) {
+    const m = r.by.get(DESKTOP)!;
+    const l = m.latency;
+    console.log(`${pad(r.page.path, 44, true)} ${pad(r.page.kind, 10, true)} ${pad(kb(r.raw), 7)} ${pad(kb(r.gzip), 7)} ` +
+      `${pad(`${Math.round((100 * r.script) / r.raw)}%`, 6)} ${pad(fixed(m.loadMs, 2), 7)} ${pad(fixed(m.strippedMs, 2), 7)} ` +
+      `${pad(fixed(m.ratio, 2), 5)} ${latencyCells(l)}`);
+    if (m.again) console.log(`${pad('  measured again after a miss', 100, true)} ${latencyCells(m.again)}`);
+    if (l && l.n < l.wanted) console.log(`  (only ${l.n} of ${l.wanted} ${l.event === 'key' ? 'key releases' : 'clicks'} wrote an output on ${r.page.path})`);
+    if (r.gzip > BUDGET.gzipBytes) misses.push(`${r.page.path} is ${kb(r.gzip)} KB gzipped, over ${kb(BUDGET.gzipBytes)} KB`);
+    const c = counted(m);
+    if (missesLatency(c)) {
+      misses.push(`${r.page.path}: 95th-percentile key-to-result ${fixed(c!.p95, 3)} ms, ${fixed(c!.ratioP95, 2)} times its floor's ${fixed(c!.floorP95, 3)} ms, ` +
+        `over ${BUDGET.latencyRatioP95}`);
+    }
+    if (!l && !m.failed && r.page.kind !== 'converter' && r.page.kind !== 'empty') console.log(`  (no output written by a key release or click on ${r.page.path})`);
+  }
+}
+
+/** The pages that could not be measured, in either profile: each a miss. */
+function printFailures(run: Run): void {
+  for (const p of [DESKTOP, PHONE]) {
+    for (const r of run.rows) {
+      const f = r.by.get(p)?.failed;
+      if (f) {
+        console.log(`  (${r.page.path} could not be measured, ${p.name}: ${f})`);
+        run.misses.push(`${r.page.path} could not be measured (${p.name}), after ${TRIES} attempts`);
+      }
+    }
+  }
+}
+
+/** A profile's measurements of the pages, less those that failed. */
+const measured = (rs: readonly Row[], p: Profile) => rs.flatMap((r) => r.by.get(p) ?? []).filter((m) => !m.failed);
+/** The median of the figures, and their largest. */
+const spread = (xs: readonly number[], d: number) => (xs.length ? `${fixed(median(xs), d)} (max ${fixed(Math.max(...xs), d)})` : '-');
+
+/** The table of the kinds of page on the desktop, with the load-time budget each kind misses. */
+function printKinds(run: Run): void {
+  console.log('\nBy kind of page (load ratio and ×p95: median over the pages, and the largest)');
+  console.log(`${pad('kind', 10, true)} ${pad('pages', 5)} ${pad('raw KB', 13)} ${pad('gzip KB', 13)} ${pad('script', 6)} ` +
+    `${pad('load ratio', 16)} ${pad('×p95', 16)} ${pad('p95 ms (max)', 12)}`);
+  for (const k of run.kindPages.keys()) {
+    const rs = run.rows.filter((r) => r.page.kind === k);
+    const ms = measured(rs, DESKTOP);
+    const mean = (f: (r: Row) => number) => rs.reduce((a, r) => a + f(r), 0) / rs.length;
+    const max = (f: (r: Row) => number) => Math.max(...rs.map(f));
+    const ratios = ms.flatMap((m) => (m.ratio === undefined ? [] : [m.ratio]));
+    const ls = ms.flatMap((m) => counted(m) ?? []);
+    const share = rs.reduce((a, r) => a + r.script, 0) / rs.reduce((a, r) => a + r.raw, 0);
+    console.log(`${pad(k, 10, true)} ${pad(rs.length, 5)} ${pad(`${kb(mean((r) => r.raw))} / ${kb(max((r) => r.raw))}`, 13)} ` +
+      `${pad(`${kb(mean((r) => r.gzip))} / ${kb(max((r) => r.gzip))}`, 13)} ${pad(`${Math.round(100 * share)}%`, 6)} ` +
+      `${pad(spread(ratios, 2), 16)} ${pad(spread(ls.map((l) => l.ratioP95), 2), 16)} ${pad(ls.length ? fixed(Math.max(...ls.map((l) => l.p95)), 3) : '-', 12)}`);
+    const ratio = ratios.length ? median(ratios) : undefined;
+    if (ratio !== undefined && ratio > BUDGET.loadRatio) run.misses.push(`${k} pages load ${ratio.toFixed(2)} times as long as without their scripts, over ${BUDGET.loadRatio}`);
+  }
+}
+
+/** The table of the kinds of page with the CPU slowed down (no budget). */
+function printPhone(run: Run): void {
+  console.log(`\n${PHONE.name[0]!.toUpperCase()}${PHONE.name.slice(1)}, by kind of page (up to ${PHONE.perKind} pages of each kind, ${PHONE.pairs(Infinity)} to ${PHONE.pairs(1)} load pairs ` +
+    `and ${PHONE.events[1]} key releases or clicks per page; median over the pages, and the largest; no budget)`);
+  console.log(`${pad('kind', 10, true)} ${pad('pages', 5)} ${pad('load ratio', 16)} ${pad('×p50', 16)} ${pad('×p95', 16)} ${pad('p95 ms', 18)} ${pad('wall p95 ms', 18)}`);
+  for (const k of run.kindPages.keys()) {
+    const ms = measured(run.rows.filter((r) => r.page.kind === k), PHONE);
+    const ls = ms.flatMap((m) => m.latency ?? []);
+    console.log(`${pad(k, 10, true)} ${pad(ms.length, 5)} ${pad(spread(ms.flatMap((m) => m.ratio ?? []), 2), 16)} ` +
+      `${pad(spread(ls.map((l) => l.ratioP50), 2), 16)} ${pad(spread(ls.map((l) => l.ratioP95), 2), 16)} ${pad(spread(ls.map((l) => l.p95), 3), 18)} ` +
+      `${pad(spread(ls.map((l) => l.wallP95), 3), 18)}`);
+  }
+}
+
+/** The largest page, the slowest ones, and how the run went. */
+function printWorst(run: Run, isolated: boolean | undefined, times: readonly string[]): void {
+  const { rows } = run;
+  const worst = rows.reduce((a, r) => (r.gzip > a.gzip ? r : a), rows[0]!);
+  if (worst) {
+    console.log(`\nWorst page: ${worst.page.path} (${worst.page.kind}), ${kb(worst.raw)} KB raw, ${kb(worst.gzip)} KB gzipped, ` +
+      `${Math.round((100 * worst.script) / worst.raw)}% script`);
+  }
+  const slowest = rows.flatMap((r) => {
+    const c = counted(r.by.get(DESKTOP));
+    return c ? [{ r, c }] : [];
+  }).sort((a, b) => b.c.ratioP95 - a.c.ratioP95).slice(0, 5);
+  console.log(`Slowest pages (×p95): ${slowest.map(({ r, c }) => `${r.page.path} ${fixed(c.ratioP95, 2)} (${fixed(c.p95, 3)} ms)`).join(', ')}`);
+  console.log(`\n(mean and max per kind; gzip at level 9; ${isolated ? 'pages cross-origin isolated, load timer resolution 5 µs' : 'pages not isolated, load timer resolution 100 µs'}; ` +
+    `${POOL} pages at a time; ${times.join(', ')})`);
+}
+
+/** The end of every run: its wall time, the machine's load, and the budgets missed (the exit code 1) or none. */
+function printSummary(start: number, load0: number, misses: readonly string[]): void {
+  console.log(`\nWall time ${seconds(performance.now() - start)}; load average ${load0.toFixed(1)} at the start, ${loadavg()[0]!.toFixed(1)} at the end.`);
+  if (misses.length) {
+    console.log(`\nBudgets missed:\n${misses.map((m) => `- ${m}`).join('\n')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery budget met.');
+  }
+}
+
 async function main(): Promise<void> {
   const start = performance.now();
   const load0 = loadavg()[0]!;
   const dir = mkdtempSync(join(tmpdir(), 'catalogue-bench-'));
   const misses: string[] = [];
-  const times: string[] = [];
   const tabs = workers(POOL);
   let server: Worker | undefined;
   try {
-    let b: ReturnType<typeof build>;
-    try {
-      b = build(dir);
-    } catch (e) {
-      misses.push(e instanceof Error ? e.message : String(e));
-      return;
-    }
-    console.log(`Build: ${b.log.replace(` into ${dir}`, '')}; ${(b.ms / 1000).toFixed(2)} s from the command line (budget ${BUDGET.buildMs / 1000} s)`);
-    if (b.ms > BUDGET.buildMs) misses.push(`the build took ${(b.ms / 1000).toFixed(1)} s, over ${BUDGET.buildMs / 1000} s`);
-
-    const built = PAGES.filter((p) => existsSync(join(dir, p.path)));
-    const defs = await loadDefinitions(new Set(built.map((p) => p.key)));
-    const expectations = new Map<CataloguePage, PageExpectation | undefined>();
-    for (const p of built) {
-      const m = defs.get(p.key);
-      expectations.set(p, m || p.kind === 'empty' ? expectationFor(p, m?.definition) : undefined);
-    }
-    const rows: Row[] = built.map((page) => {
-      const html = readFileSync(join(dir, page.path), 'utf8');
-      const script = [...html.matchAll(SCRIPT)].reduce((n, m) => n + bytes(m[0]), 0);
-      return { page, raw: bytes(html), gzip: gzipSync(html, { level: 9 }).length, script, requests: new Set<string>(), by: new Map() };
-    });
-    const kindPages = new Map<PageKind, number>();
-    for (const r of rows) kindPages.set(r.page.kind, (kindPages.get(r.page.kind) ?? 0) + 1);
-
+    if (!timedBuild(dir, misses)) return;
+    const run = await builtPages(dir, misses);
     const s = await serve(dir);
     server = s.server;
-    const isolated: { value?: boolean } = {};
-    /** One attempt at a page: its loads (a page without scripts is its own page without them), then its latency. */
-    const measure = async (row: Row, profile: Profile, worker: number, latencyOnly = false): Promise<Measure> => {
-      const tab = await tabs.tab(worker, row, profile);
-      const url = s.origin + row.page.path;
-      const m: Measure = latencyOnly || row.script === 0 ? {} : await measureLoads(tab, s.origin, row, profile.pairs(kindPages.get(row.page.kind)!));
-      const x = expectations.get(row.page);
-      if (x) m.latency = await measureLatency(tab, url, x, profile, isolated);
-      return m;
-    };
-    const attempt = async (row: Row, profile: Profile, worker: number, latencyOnly = false): Promise<Measure> => {
-      const r = await retried(TRIES, async (n) => {
-        // An attempt after a failure starts in a fresh browser (which ends one left hanging).
-        if (n > 1) await tabs.reset(worker);
-        return measure(row, profile, worker, latencyOnly);
-      }, ATTEMPT_MS * profile.cpu);
-      return r.ok ? r.value : { failed: r.errors.join(' / ') };
-    };
-
-    for (const profile of [DESKTOP, PHONE]) {
-      const t0 = performance.now();
-      const some = [...kindPages.keys()].flatMap((k) => spreadOver(rows.filter((r) => r.page.kind === k), profile.perKind));
-      await pool(some, POOL, async (row, worker) => {
-        row.by.set(profile, await attempt(row, profile, worker));
-      });
-      // A miss is measured again in a fresh page before it counts: a burst of load on the machine
-      // can take the 95th percentile of one measurement, not of two.
-      const again = profile === DESKTOP ? rows.filter((r) => missesLatency(r.by.get(profile)?.latency)) : [];
-      await pool(again, POOL, async (row, worker) => {
-        const m = row.by.get(profile)!;
-        const r = await attempt(row, profile, worker, true);
-        // A page that cannot be measured again keeps its first figure.
-        if (!r.failed) m.again = r.latency;
-      });
-      times.push(`${profile.name} ${seconds(performance.now() - t0)}${again.length ? ` (${again.length} measured again)` : ''}`);
-    }
-
-    // Requests: the page, its style sheet and its reference icons, nothing else.
-    for (const row of rows) {
-      const x = expectations.get(row.page);
-      if (!x) {
-        misses.push(`${row.page.path}: no definition of ${row.page.key} to check its requests against`);
-        continue;
-      }
-      const allowed = new Set([...x.files].map((f) => s.origin + f));
-      const extra = [...row.requests].filter((u) => !allowed.has(u));
-      if (extra.length) misses.push(`${row.page.path} requests ${extra.join(', ')}`);
-    }
-
-    console.log(`\nPages (load: the fastest of 2 to ${PAIRS} loads with and without scripts, and their ratio; key-to-result: main-thread time over ` +
-      `${DESKTOP.events.join(' to ')} key releases (clicks on pages without fields, ${DESKTOP.tree} on trees), and the page's floor measured in turns with them; ` +
-      '×: key-to-result over its floor; wall: the wall clock\'s 95th percentile)');
-    console.log(`${pad('page', 44, true)} ${pad('kind', 10, true)} ${pad('raw KB', 7)} ${pad('gzip KB', 7)} ${pad('script', 6)} ` +
-      `${pad('load ms', 7)} ${pad('bare ms', 7)} ${pad('ratio', 5)} ${pad('event', 5)} ${pad('n', 4)} ${pad('p50 ms', 7)} ${pad('p95 ms', 7)} ` +
-      `${pad('floor p50', 9)} ${pad('floor p95', 9)} ${pad('×p50', 6)} ${pad('×p95', 6)} ${pad('wall p95', 8)}`);
-    const latencyCells = (l: Measure['latency']) => `${pad(l?.event ?? '-', 5)} ${pad(l?.n ?? '-', 4)} ${pad(fixed(l?.p50, 3), 7)} ${pad(fixed(l?.p95, 3), 7)} ` +
-      `${pad(fixed(l?.floorP50, 3), 9)} ${pad(fixed(l?.floorP95, 3), 9)} ${pad(fixed(l?.ratioP50, 2), 6)} ${pad(fixed(l?.ratioP95, 2), 6)} ${pad(fixed(l?.wallP95, 3), 8)}`;
-    for (const r of rows) {
-      const m = r.by.get(DESKTOP)!;
-      const l = m.latency;
-      console.log(`${pad(r.page.path, 44, true)} ${pad(r.page.kind, 10, true)} ${pad(kb(r.raw), 7)} ${pad(kb(r.gzip), 7)} ` +
-        `${pad(`${Math.round((100 * r.script) / r.raw)}%`, 6)} ${pad(fixed(m.loadMs, 2), 7)} ${pad(fixed(m.strippedMs, 2), 7)} ` +
-        `${pad(fixed(m.ratio, 2), 5)} ${latencyCells(l)}`);
-      if (m.again) console.log(`${pad('  measured again after a miss', 100, true)} ${latencyCells(m.again)}`);
-      if (l && l.n < l.wanted) console.log(`  (only ${l.n} of ${l.wanted} ${l.event === 'key' ? 'key releases' : 'clicks'} wrote an output on ${r.page.path})`);
-      if (r.gzip > BUDGET.gzipBytes) misses.push(`${r.page.path} is ${kb(r.gzip)} KB gzipped, over ${kb(BUDGET.gzipBytes)} KB`);
-      const c = counted(m);
-      if (missesLatency(c)) {
-        misses.push(`${r.page.path}: 95th-percentile key-to-result ${fixed(c!.p95, 3)} ms, ${fixed(c!.ratioP95, 2)} times its floor's ${fixed(c!.floorP95, 3)} ms, ` +
-          `over ${BUDGET.latencyRatioP95}`);
-      }
-      if (!l && !m.failed && r.page.kind !== 'converter' && r.page.kind !== 'empty') console.log(`  (no output written by a key release or click on ${r.page.path})`);
-    }
-    for (const p of [DESKTOP, PHONE]) {
-      for (const r of rows) {
-        const f = r.by.get(p)?.failed;
-        if (f) {
-          console.log(`  (${r.page.path} could not be measured, ${p.name}: ${f})`);
-          misses.push(`${r.page.path} could not be measured (${p.name}), after ${TRIES} attempts`);
-        }
-      }
-    }
-
-    const kinds = [...kindPages.keys()];
-    const measured = (rs: readonly Row[], p: Profile) => rs.flatMap((r) => r.by.get(p) ?? []).filter((m) => !m.failed);
-    const spread = (xs: readonly number[], d: number) => (xs.length ? `${fixed(median(xs), d)} (max ${fixed(Math.max(...xs), d)})` : '-');
-    console.log('\nBy kind of page (load ratio and ×p95: median over the pages, and the largest)');
-    console.log(`${pad('kind', 10, true)} ${pad('pages', 5)} ${pad('raw KB', 13)} ${pad('gzip KB', 13)} ${pad('script', 6)} ` +
-      `${pad('load ratio', 16)} ${pad('×p95', 16)} ${pad('p95 ms (max)', 12)}`);
-    for (const k of kinds) {
-      const rs = rows.filter((r) => r.page.kind === k);
-      const ms = measured(rs, DESKTOP);
-      const mean = (f: (r: Row) => number) => rs.reduce((a, r) => a + f(r), 0) / rs.length;
-      const max = (f: (r: Row) => number) => Math.max(...rs.map(f));
-      const ratios = ms.flatMap((m) => (m.ratio === undefined ? [] : [m.ratio]));
-      const ls = ms.flatMap((m) => counted(m) ?? []);
-      const share = rs.reduce((a, r) => a + r.script, 0) / rs.reduce((a, r) => a + r.raw, 0);
-      console.log(`${pad(k, 10, true)} ${pad(rs.length, 5)} ${pad(`${kb(mean((r) => r.raw))} / ${kb(max((r) => r.raw))}`, 13)} ` +
-        `${pad(`${kb(mean((r) => r.gzip))} / ${kb(max((r) => r.gzip))}`, 13)} ${pad(`${Math.round(100 * share)}%`, 6)} ` +
-        `${pad(spread(ratios, 2), 16)} ${pad(spread(ls.map((l) => l.ratioP95), 2), 16)} ${pad(ls.length ? fixed(Math.max(...ls.map((l) => l.p95)), 3) : '-', 12)}`);
-      const ratio = ratios.length ? median(ratios) : undefined;
-      if (ratio !== undefined && ratio > BUDGET.loadRatio) misses.push(`${k} pages load ${ratio.toFixed(2)} times as long as without their scripts, over ${BUDGET.loadRatio}`);
-    }
-
-    console.log(`\n${PHONE.name[0]!.toUpperCase()}${PHONE.name.slice(1)}, by kind of page (up to ${PHONE.perKind} pages of each kind, ${PHONE.pairs(Infinity)} to ${PHONE.pairs(1)} load pairs ` +
-      `and ${PHONE.events[1]} key releases or clicks per page; median over the pages, and the largest; no budget)`);
-    console.log(`${pad('kind', 10, true)} ${pad('pages', 5)} ${pad('load ratio', 16)} ${pad('×p50', 16)} ${pad('×p95', 16)} ${pad('p95 ms', 18)} ${pad('wall p95 ms', 18)}`);
-    for (const k of kinds) {
-      const ms = measured(rows.filter((r) => r.page.kind === k), PHONE);
-      const ls = ms.flatMap((m) => m.latency ?? []);
-      console.log(`${pad(k, 10, true)} ${pad(ms.length, 5)} ${pad(spread(ms.flatMap((m) => m.ratio ?? []), 2), 16)} ` +
-        `${pad(spread(ls.map((l) => l.ratioP50), 2), 16)} ${pad(spread(ls.map((l) => l.ratioP95), 2), 16)} ${pad(spread(ls.map((l) => l.p95), 3), 18)} ` +
-        `${pad(spread(ls.map((l) => l.wallP95), 3), 18)}`);
-    }
-
-    const worst = rows.reduce((a, r) => (r.gzip > a.gzip ? r : a), rows[0]!);
-    if (worst) {
-      console.log(`\nWorst page: ${worst.page.path} (${worst.page.kind}), ${kb(worst.raw)} KB raw, ${kb(worst.gzip)} KB gzipped, ` +
-        `${Math.round((100 * worst.script) / worst.raw)}% script`);
-    }
-    const slowest = rows.flatMap((r) => {
-      const c = counted(r.by.get(DESKTOP));
-      return c ? [{ r, c }] : [];
-    }).sort((a, b) => b.c.ratioP95 - a.c.ratioP95).slice(0, 5);
-    console.log(`Slowest pages (×p95): ${slowest.map(({ r, c }) => `${r.page.path} ${fixed(c.ratioP95, 2)} (${fixed(c.p95, 3)} ms)`).join(', ')}`);
-    console.log(`\n(mean and max per kind; gzip at level 9; ${isolated.value ? 'pages cross-origin isolated, load timer resolution 5 µs' : 'pages not isolated, load timer resolution 100 µs'}; ` +
-      `${POOL} pages at a time; ${times.join(', ')})`);
+    const bench: Bench = { tabs, origin: s.origin, isolated: {} };
+    const times = await measureProfiles(run, bench);
+    checkRequests(run, s.origin);
+    printPages(run);
+    printFailures(run);
+    printKinds(run);
+    printPhone(run);
+    printWorst(run, bench.isolated.value, times);
   } catch (e) {
     misses.push(`the bench stopped: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
     await tabs.close();
     await server?.terminate();
     rmSync(dir, { recursive: true, force: true });
-    console.log(`\nWall time ${seconds(performance.now() - start)}; load average ${load0.toFixed(1)} at the start, ${loadavg()[0]!.toFixed(1)} at the end.`);
-    if (misses.length) {
-      console.log(`\nBudgets missed:\n${misses.map((m) => `- ${m}`).join('\n')}`);
-      process.exitCode = 1;
-    } else {
-      console.log('\nEvery budget met.');
-    }
+    printSummary(start, load0, misses);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Mark } from './support/benchFigures.ts';
+import { latencyFigures, median, pairsPerPage, percentile, retried, settled, spreadOver, timedEvents, type Mark } from '../tools/benchFigures.ts';
 
 const range = (n: number, f: (i: number) => number = (i) => i + 1) => Array.from({ length: n }, (_, i) => f(i));
 

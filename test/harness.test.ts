@@ -8,7 +8,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openPage, ownBrowsers, type OpenPage } from './support/browser.ts';
 import { harnessFailure, Hang } from './support/harness.ts';
 import { PageCheck, type Phase } from './catalogue/check.ts';
-import { expectationFor } from './catalogue/expectations.ts';
+import { expectationFor } from '../tools/expectations.ts';
 import type { CataloguePage } from '../src/catalogue/pages.ts';
 import { generationStamp } from '../src/runtime/shell.ts';
 

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { evaluate, type Entry } from './support/evaluate.ts';
 import { catalogueScores } from './support/points.ts';
-import { inRange } from './catalogue/expectations.ts';
+import { inRange } from '../tools/expectations.ts';
 import { resolve, type CalculatorDefinition } from '../src/runtime/model.ts';
 import type { PageEdition } from '../src/runtime/editions.ts';
 import { CalciumAlbumin } from '../src/calculators/renal/CalciumAlbumin.ts';

@@ -2,8 +2,10 @@
 // engines use the runtime, the runtime uses nothing above it, and the
 // browser part of the runtime is the DOM adapter over the runtime's pure
 // modules. The catalogue (page list and build) sits on top of everything.
+// Outside src/, the bench (scripts/) and what it shares with the tests
+// (tools/) import nothing of the tests.
 
-import { dirname, join } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import ts from 'typescript';
@@ -12,6 +14,7 @@ import { moduleFiles } from '../src/catalogue/definitions.ts';
 import { importsOf, sourcesUnder } from './support/sources.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const ENGINES = ['criteria', 'trees', 'converters', 'growth'];
 
 /** The layer of a module under src/: its top folder, with the runtime's browser part and calculator roles apart. */
@@ -132,6 +135,18 @@ export function importLoops(sources: ReadonlyMap<string, string>): string[][] {
   return loops;
 }
 
+/** Imports of the sources of a top folder (keyed by their path from the repository) into the folders it may not use, as "from → to" lines. */
+export function importsInto(sources: ReadonlyMap<string, string>, banned: readonly string[]): string[] {
+  return [...sources].flatMap(([from, source]) => importsOf(from, source)
+    .filter((i) => i.module.startsWith('.'))
+    .map((i) => normalize(join(dirname(from), i.module)))
+    .filter((to) => banned.some((b) => to.startsWith(b + '/')))
+    .map((to) => `${from} → ${to}`));
+}
+
+/** The sources of a top folder of the repository, keyed by their path from it. */
+const under = (top: string) => new Map([...sourcesUnder(join(ROOT, top))].map(([f, s]) => [join(top, f), s]));
+
 const KEYS: ReadonlySet<string> = new Set([
   ...PAGES.map((p) => p.key),
   ...moduleFiles().filter((f) => !f.endsWith('.steps.ts')).map((f) => f.slice(f.lastIndexOf('/') + 1, -'.ts'.length)),
@@ -202,5 +217,20 @@ describe('layers of src/', () => {
       ['growth/q.ts', "import { r } from '../runtime/a.ts';"],
     ]);
     expect(importLoops(fixture)).toEqual([['runtime/a.ts', 'runtime/b.ts'], ['trees/browser/z.ts', 'trees/x.ts', 'trees/y.ts']]);
+  });
+});
+
+describe('the bench and the tools it shares with the tests', () => {
+  it('import nothing of the tests, and the tools nothing of the bench', () => {
+    expect(under('tools').size).toBeGreaterThan(2);
+    expect([...importsInto(under('tools'), ['test', 'scripts']), ...importsInto(under('scripts'), ['test'])]).toEqual([]);
+  });
+
+  it('reports an import into a banned folder, and lets src/ and the folder\'s own modules pass', () => {
+    const fixture = new Map([
+      ['scripts/bench.ts', "import { a } from '../tools/a.ts';\nimport { b } from '../test/support/b.ts';\nimport { p } from '../src/catalogue/pages.ts';"],
+      ['tools/a.ts', "import type { C } from '../test/catalogue/c.ts';\nimport { d } from './d.ts';"],
+    ]);
+    expect(importsInto(fixture, ['test'])).toEqual(['scripts/bench.ts → test/support/b.ts', 'tools/a.ts → test/catalogue/c.ts']);
   });
 });

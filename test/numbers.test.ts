@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { converted, isWholeNumber, leadingNumber, shownIn, sig15 } from '../src/runtime/numbers.ts';
 import { fixDP19, fixDP22 } from '../src/runtime/fixdp.ts';
+import { fixDPOf, type EditionId } from '../src/runtime/editions.ts';
 import { eTo, ln, log, power, sq, sqr } from '../src/runtime/math.ts';
 import { splitUnitValue } from '../src/runtime/units.ts';
 
@@ -73,6 +74,14 @@ describe('fixDP', () => {
     expect(fixDP19(123456789012345680000, 1)).toBe('123456789012345683968.0');
     expect(fixDP19(-5e20, 3)).toBe('-500000000000000000000.000');
   });
+
+  // The intermediate runtime formats as edition 19 does; builds 20.3 and 21.2 as edition 22.
+  it.each<[EditionId, string]>([['e19', '12.0'], ['int', '12.0'], ['b20_3', '12'], ['b21_2', '12'], ['e22', '12']])(
+    'the pages of %s import the fixDP that gives %s for 12 with 1 decimal, the one node computes with', (edition, text) => {
+      const { name, fixDP } = fixDPOf(edition);
+      expect({ fixDP19, fixDP22 }[name]).toBe(fixDP);
+      expect(fixDP(12, 1)).toBe(text);
+    });
 });
 
 describe('math helpers', () => {

@@ -5,7 +5,7 @@
 import * as esbuild from 'esbuild';
 import { mkdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { rules } from '../runtime/editions.ts';
+import { fixDPOf } from '../runtime/editions.ts';
 import { renderEquationPage } from '../runtime/equationPage.ts';
 import { renderInterchangePage } from '../runtime/interchangePage.ts';
 import { documentHtml, generationStamp, pageTexts } from '../runtime/shell.ts';
@@ -74,7 +74,7 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
   }
   if (def.kind === 'equation') {
     const r = renderEquationPage(def, pe, assets, { sideCopy: page.path.startsWith('ce/') });
-    const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+    const fixDP = fixDPOf(page.edition).name;
     const steps = pageSteps(m, def, pe);
     const entry = [
       // A page with checkbox grids runs the equation runtime through the module that counts them.
@@ -109,7 +109,7 @@ function render(page: CataloguePage, m: DefinitionModule): Rendered {
   }
   // Converter pages: the frame around the converter's input section, and the engine's script.
   const r = renderConverterPage(def, pe, assets);
-  const fixDP = rules(page.edition).fixDP === 'trim' ? 'fixDP22' : 'fixDP19';
+  const fixDP = fixDPOf(page.edition).name;
   const entry = r.script ? [
     `import { ${r.script.fn} } from ${mod(r.script.module)};`,
     `import { ${fixDP} as fixDP } from ${mod('runtime/fixdp.ts')};`,

@@ -14,8 +14,8 @@ import { computeOnce, ladder, type FormIO } from '../runtime/compute.ts';
 import { convertFrom } from '../runtime/interchange.ts';
 import { equationData, given } from '../runtime/equationData.ts';
 import { interchangeData } from '../runtime/interchangePage.ts';
-import { rules, type PageEdition } from '../runtime/editions.ts';
-import { fixDP19, fixDP22 } from '../runtime/fixdp.ts';
+import { fixDPOf, type PageEdition } from '../runtime/editions.ts';
+import { fixDP19 } from '../runtime/fixdp.ts';
 import { resolve, type CalculatorDefinition, type FormulaStep, type InputParam, type Limit, type Vals } from '../runtime/model.ts';
 import type { Definition } from './definitions.ts';
 import type { CataloguePage } from './pages.ts';
@@ -207,7 +207,7 @@ function scriptValues(def: CalculatorDefinition): Vals {
 function equationFaults(def: CalculatorDefinition, page: PageEdition): string[] {
   const data = equationData(def, page);
   const steps = resolve(def.steps, page);
-  const fixDP = rules(page.edition).fixDP === 'trim' ? fixDP22 : fixDP19;
+  const { fixDP } = fixDPOf(page.edition);
   const seed = scriptValues(def);
   const known = new Set<string>();
   const reads: Read[] = [];

@@ -2,7 +2,7 @@
 // script of its converter engine.
 
 import { rules, type PageEdition } from '../runtime/editions.ts';
-import { blankLine, h, join, trusted, NBSP, type Attrs, type Html } from '../runtime/markup.ts';
+import { blankLine, h, join, separated, NBSP, type Attrs, type Html } from '../runtime/markup.ts';
 import { alertTexts } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
 import { hintsSection, LAYOUT, notesSection, pageTexts, QUERY_HOOK, referencesSection, supplementaryTables, titleBox } from '../runtime/shell.ts';
@@ -36,18 +36,14 @@ export function renderConverterFrame(def: ConverterDefinition, page: PageEdition
   const hints = t.hints !== undefined ? hintsSection(t.hints) : null;
   const notes = t.notes?.length ? notesSection(t.notes) : null;
   const supp = e22 && def.supplementary ? res(def.supplementary) : [];
-  const sep = join(trusted('\n'), blankLine, trusted('\n'));
-  const parts = [
+  const body = separated([
+    h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', ...form },
+      titleBox(t.titleBox), blankLine, h('div', { id: 'calc_main' }, h('div', { id: 'calc_input' }, input))),
     def.hintsAfterNotes && e22 ? notes : hints,
     def.hintsAfterNotes && e22 ? hints : notes,
     t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
     supplementaryTables(supp),
-  ].filter(Boolean);
-  const body = join(
-    h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', ...form },
-      titleBox(t.titleBox), blankLine, h('div', { id: 'calc_main' }, h('div', { id: 'calc_input' }, input))),
-    parts.map((p) => join(sep, p)),
-  );
+  ]);
   return { body, title: t.title, tail: def.engine?.kind === 'single' && rules(page.edition).criteriaHook ? QUERY_HOOK : '' };
 }
 

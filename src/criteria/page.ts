@@ -1,7 +1,7 @@
 // Markup and script data of criteria pages: points-sum pages and major/minor criteria sets.
 
 import { rules, type PageEdition } from '../runtime/editions.ts';
-import { blankLine, h, join, plain, rich, trusted, type Child, type Html, type Rich } from '../runtime/markup.ts';
+import { blankLine, h, join, plain, rich, separated, trusted, type Child, type Html, type Rich } from '../runtime/markup.ts';
 import { CRITERIA_FIELD_INVALID } from '../runtime/messages.ts';
 import { resolve, type PerPage } from '../runtime/model.ts';
 import { LAYOUT, notesSection, pageTexts, CRITERIA_BUFFERS, QUERY_HOOK, referencesSection, titleBox } from '../runtime/shell.ts';
@@ -53,10 +53,6 @@ function sectionsAfterMain(t: ReturnType<typeof pageTexts>, page: PageEdition, a
     t.notes?.length ? notesSection(t.notes) : null,
     t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
   ];
-}
-
-function separated(sections: readonly Child[]): Html {
-  return join(sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
 }
 
 function resetButton(page: PageEdition): Html {

@@ -1,5 +1,7 @@
 // Page editions: the runtime generation of a page and what it decides.
 
+import { fixDP19, fixDP22, type FixDP } from './fixdp.ts';
+
 export type EditionId = 'e19' | 'b20_3' | 'b21_2' | 'e22' | 'int';
 export type Lang = 'fr' | 'en';
 
@@ -68,3 +70,10 @@ export function rules(edition: EditionId): EditionRules {
   return EDITIONS[edition];
 }
 
+/**
+ * The fixDP an edition's pages run, by its name in fixdp.ts (the one a page's
+ * script imports) and as a function (for computing in node as the page does).
+ */
+export function fixDPOf(edition: EditionId): { readonly name: 'fixDP19' | 'fixDP22'; readonly fixDP: FixDP } {
+  return rules(edition).fixDP === 'trim' ? { name: 'fixDP22', fixDP: fixDP22 } : { name: 'fixDP19', fixDP: fixDP19 };
+}

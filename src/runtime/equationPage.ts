@@ -5,10 +5,10 @@ import { bandTables } from './bandMarkup.ts';
 import type { EqPage } from './compute.ts';
 import { rules, type PageEdition } from './editions.ts';
 import { equationData, keepsGridOperations } from './equationData.ts';
-import { blankLine, h, join, plain, rich, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
+import { blankLine, h, join, plain, rich, separated, trusted, NBSP, type Attrs, type Child, type Html, type Rich } from './markup.ts';
 import {
-  type CalculatorDefinition, type DataTable, type DateInput, type TextOutput, type InputItem, type InputParam, type RadioParam,
-  unitOn, type FormulaStep,
+  type CalculatorDefinition, type CheckboxParam, type DataTable, type DateInput, type TextOutput, type InputItem, type InputParam,
+  type RadioParam, unitOn, type FormulaStep, type ValuePulldown,
 } from './model.ts';
 import { contextOf, onPage, unitCell, unitText, type Ctx } from './pageContext.ts';
 import { dataTable, formulaBox, hintsSection, LAYOUT, notesSection, pageTexts, referencesSection, supplementaryTables, titleBox } from './shell.ts';
@@ -89,84 +89,128 @@ function datesBlock(ctx: Ctx): string | null {
   return extend + '\n' + (ctx.page.edition === 'e19' ? body : `function setToToday(){${body}}\nsetToToday();`);
 }
 
-function inputRows(ctx: Ctx): Html[] {
-  const { def, labelled, fx } = ctx;
-  const labels = rules(ctx.page.edition).clickableLabels;
-  const ids = labels ? togelIds(def.items) : new Map<InputItem, string[]>();
-  const blurCheckFirst = rules(ctx.page.edition).blurCheckFirst;
-  const onblur = blurCheckFirst ? `minMaxCheck();${fx}()` : `${fx}();minMaxCheck()`;
-  const onUnit = rules(ctx.page.edition).checkOnUnitChange ? `${fx}();minMaxCheck()` : `${fx}()`;
-  const rows: Html[] = (def.dates ?? []).flatMap((d) => dateRows(ctx, d));
-  for (const it of def.items) {
-    const label = onPage<Rich>(ctx, it.label);
-    const plainLabel = plain(label);
-    const labelCell = (extra: Attrs = {}) => h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%', ...extra }, rich(label));
-    if (it.kind === 'input') {
-      if (it.before !== undefined) rows.push(subHeading(onPage<Rich>(ctx, it.before)));
-      rows.push(h('tr', null,
-        labelCell(),
-        h('td', { style: 'white-space:nowrap' }, NBSP,
-          h('input', {
-            type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param',
-            value: it.default !== undefined ? onPage(ctx, it.default) : '', onchange: `${fx}()`, onblur,
-            'aria-label': labelled ? `Use this input box to enter the value ${plainLabel}` : null,
-          })),
-        h('td', null, unitCell(ctx, it.name, unitOn(it, ctx.page), onUnit,
-          labelled ? `Use this pulldown selector to set the unit of measure for the value ${plainLabel}` : null))));
-    } else if (it.kind === 'radio') {
-      const togel = ids.get(it);
-      const group = it.name + '_radio';
-      if (it.ownClick) {
-        // Groups whose clicks make their own assignments: plain labels before their buttons, on one line.
-        rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
-          h('span', { class: 'tavolinFontCCTab' },
-            it.options.map((o, i) => {
-              const loader = it.ownClick?.loaders?.[i];
-              const onclick = it.ownClick?.clicks?.[i]
-                ? `radioClick('${it.name}',${i})`
-                : loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
-              const value = optionValue(ctx, o);
-              return join(i ? ' ' : '', rich(onPage<Rich>(ctx, o.label)), ' ',
-                h('input', { type: 'radio', name: group, value, checked: it.checked === i, onclick, 'aria-label': labelled ? radioLabel(plainLabel, value) : null }));
-            })))));
-        continue;
-      }
+/** What the rows of an item need besides the item: the page, its togel ids and the handlers its edition wires. */
+interface RowCtx extends Ctx {
+  readonly ids: ReadonlyMap<InputItem, readonly string[]>;
+  readonly onblur: string;
+  readonly onUnit: string;
+}
+
+/** An item's label as the page shows it, as plain text, and in the right-aligned cell that leads its row. */
+interface ItemLabel {
+  readonly rich: Rich;
+  readonly plain: string;
+  cell(extra?: Attrs): Html;
+}
+
+function labelOf(ctx: Ctx, it: InputItem): ItemLabel {
+  const label = onPage<Rich>(ctx, it.label);
+  return {
+    rich: label, plain: plain(label),
+    cell: (extra = {}) => h('td', { class: 'tavolinFontOneBold', align: 'right', width: '42%', ...extra }, rich(label)),
+  };
+}
+
+/** A number field: its sub-heading if any, then its label, its text box and its unit. */
+function numberRows(r: RowCtx, it: InputParam, label: ItemLabel): Html[] {
+  const { fx, labelled } = r;
+  return [
+    ...(it.before !== undefined ? [subHeading(onPage<Rich>(r, it.before))] : []),
+    h('tr', null,
+      label.cell(),
+      h('td', { style: 'white-space:nowrap' }, NBSP,
+        h('input', {
+          type: 'text', size: it.size ?? 6, name: it.name + '_param', id: it.name + '_param',
+          value: it.default !== undefined ? onPage(r, it.default) : '', onchange: `${fx}()`, onblur: r.onblur,
+          'aria-label': labelled ? `Use this input box to enter the value ${label.plain}` : null,
+        })),
+      h('td', null, unitCell(r, it.name, unitOn(it, r.page), r.onUnit,
+        labelled ? `Use this pulldown selector to set the unit of measure for the value ${label.plain}` : null))),
+  ];
+}
+
+/** A radio group whose clicks make their own assignments: plain labels before their buttons, on one line. */
+function ownClickRow(r: RowCtx, it: RadioParam, label: ItemLabel): Html {
+  const { fx, labelled } = r;
+  return h('tr', null, label.cell(), h('td', { colspan: 2 },
+    h('span', { class: 'tavolinFontCCTab' },
       it.options.map((o, i) => {
-        const id = togel?.[i];
-        const value = optionValue(ctx, o);
-        const button = h('input', {
-          type: 'radio', name: group, id, value, checked: it.checked === i, onclick: `${fx}()`,
-          'aria-label': labelled ? radioLabel(plainLabel, value) : null,
-        });
-        const text = rich(onPage<Rich>(ctx, o.label));
-        const cell = id
-          ? join(button, h('span', { class: 'tavolinFontOneClick', onclick: `setRB('${id}')` }, text))
-          : h('span', { class: 'tavolinFontOne' }, button, text);
-        rows.push(h('tr', null, i === 0 ? labelCell() : h('td', null), h('td', { colspan: 2 }, cell)));
-      });
-    } else if (it.kind === 'checkbox') {
-      const id = ids.get(it)?.[0];
-      const text = it.text !== undefined ? rich(onPage<Rich>(ctx, it.text)) : `(${it.value})`;
-      rows.push(h('tr', null,
-        id
-          ? h('td', { align: 'right', width: '42%' }, h('span', { class: 'tavolinFontOneBoldClick', onclick: `togCB('${id}')` }, rich(label)))
-          : labelCell(),
-        h('td', { colspan: 2 },
-          h('input', {
-            type: 'checkbox', name: it.name + '_checkbox', id: id ?? it.name + '_checkbox', onclick: `${fx}()`,
-            'aria-label': labelled ? `Check this box to indicate: ${plainLabel}. The value for the associated variable is ${it.value}` : null,
-          }),
-          ' ', text)));
-    } else {
-      rows.push(h('tr', null, labelCell(), h('td', { colspan: 2 },
-        h('select', {
-          name: it.name + '_pulldown', id: it.name + '_pulldown', class: 'tavolinFontSelect', onchange: `${fx}()`,
-          'aria-label': labelled ? `Use this pulldown selector to set the value ${plainLabel}` : null,
-        },
-          it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, onPage(ctx, o.text)))))));
-    }
-  }
-  return rows;
+        const loader = it.ownClick?.loaders?.[i];
+        const onclick = it.ownClick?.clicks?.[i]
+          ? `radioClick('${it.name}',${i})`
+          : loader !== undefined && loader !== null ? `varload${loader + 1}();${fx}()` : `${fx}()`;
+        const value = optionValue(r, o);
+        return join(i ? ' ' : '', rich(onPage<Rich>(r, o.label)), ' ',
+          h('input', { type: 'radio', name: it.name + '_radio', value, checked: it.checked === i, onclick, 'aria-label': labelled ? radioLabel(label.plain, value) : null }));
+      }))));
+}
+
+/** A radio group: a row per option, the group's label on the first, each option's text clickable where the edition says. */
+function radioRows(r: RowCtx, it: RadioParam, label: ItemLabel): Html[] {
+  if (it.ownClick) return [ownClickRow(r, it, label)];
+  const togel = r.ids.get(it);
+  return it.options.map((o, i) => {
+    const id = togel?.[i];
+    const value = optionValue(r, o);
+    const button = h('input', {
+      type: 'radio', name: it.name + '_radio', id, value, checked: it.checked === i, onclick: `${r.fx}()`,
+      'aria-label': r.labelled ? radioLabel(label.plain, value) : null,
+    });
+    const text = rich(onPage<Rich>(r, o.label));
+    const cell = id
+      ? join(button, h('span', { class: 'tavolinFontOneClick', onclick: `setRB('${id}')` }, text))
+      : h('span', { class: 'tavolinFontOne' }, button, text);
+    return h('tr', null, i === 0 ? label.cell() : h('td', null), h('td', { colspan: 2 }, cell));
+  });
+}
+
+/** A checkbox after its label (clickable where the edition says), then its text or its constant. */
+function checkboxRows(r: RowCtx, it: CheckboxParam, label: ItemLabel): Html[] {
+  const id = r.ids.get(it)?.[0];
+  const text = it.text !== undefined ? rich(onPage<Rich>(r, it.text)) : `(${it.value})`;
+  return [h('tr', null,
+    id
+      ? h('td', { align: 'right', width: '42%' }, h('span', { class: 'tavolinFontOneBoldClick', onclick: `togCB('${id}')` }, rich(label.rich)))
+      : label.cell(),
+    h('td', { colspan: 2 },
+      h('input', {
+        type: 'checkbox', name: it.name + '_checkbox', id: id ?? it.name + '_checkbox', onclick: `${r.fx}()`,
+        'aria-label': r.labelled ? `Check this box to indicate: ${label.plain}. The value for the associated variable is ${it.value}` : null,
+      }),
+      ' ', text))];
+}
+
+/** A value menu after its label. */
+function menuRows(r: RowCtx, it: ValuePulldown, label: ItemLabel): Html[] {
+  return [h('tr', null, label.cell(), h('td', { colspan: 2 },
+    h('select', {
+      name: it.name + '_pulldown', id: it.name + '_pulldown', class: 'tavolinFontSelect', onchange: `${r.fx}()`,
+      'aria-label': r.labelled ? `Use this pulldown selector to set the value ${label.plain}` : null,
+    },
+      it.options.map((o, i) => h('option', { value: o.value, selected: it.selected === i }, onPage(r, o.text))))))];
+}
+
+/** The rows of each kind of item. */
+const ITEM_ROWS: { readonly [K in InputItem['kind']]: (r: RowCtx, it: Extract<InputItem, { kind: K }>, label: ItemLabel) => Html[] } = {
+  input: numberRows, radio: radioRows, checkbox: checkboxRows, menu: menuRows,
+};
+
+function itemRows(r: RowCtx, it: InputItem): Html[] {
+  const rows = ITEM_ROWS[it.kind] as (r: RowCtx, it: InputItem, label: ItemLabel) => Html[];
+  return rows(r, it, labelOf(r, it));
+}
+
+/** The input table: the dates' rows, then each item's. */
+function inputRows(ctx: Ctx): Html[] {
+  const ed = rules(ctx.page.edition);
+  const { fx } = ctx;
+  const r: RowCtx = {
+    ...ctx,
+    ids: ed.clickableLabels ? togelIds(ctx.def.items) : new Map(),
+    onblur: ed.blurCheckFirst ? `minMaxCheck();${fx}()` : `${fx}();minMaxCheck()`,
+    onUnit: ed.checkOnUnitChange ? `${fx}();minMaxCheck()` : `${fx}()`,
+  };
+  return [...(ctx.def.dates ?? []).flatMap((d) => dateRows(ctx, d)), ...ctx.def.items.flatMap((it) => itemRows(r, it))];
 }
 
 function resultRows(ctx: Ctx): Html[] {
@@ -379,7 +423,7 @@ export function renderEquationPage(
   const form = h('form', {
     name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeydown: 'clrResults();resetInTime()',
     onkeyup: `${ctx.fx}()`, onreset: bands.length ? 'rrclr()' : null,
-  }, sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
+  }, separated(sections));
 
   const data = equationData(def, page, where);
   const supp = e22 && def.supplementary !== undefined ? supplementaryTables(onPage<readonly DataTable[]>(ctx, def.supplementary)) : null;

@@ -2,7 +2,7 @@
 
 import { rules, type PageEdition } from './editions.ts';
 import type { IxPage } from './interchange.ts';
-import { blankLine, h, join, rich, trusted, NBSP, type Child, type Html, type Rich } from './markup.ts';
+import { blankLine, h, rich, separated, NBSP, type Child, type Html, type Rich } from './markup.ts';
 import { unitOn, type CalculatorDefinition, type InputParam } from './model.ts';
 import { isSelector, onPage, unitCell, type Ctx } from './pageContext.ts';
 import { hintsSection, notesSection, pageTexts, referencesSection, titleBox } from './shell.ts';
@@ -57,7 +57,7 @@ export function renderInterchangePage(def: CalculatorDefinition, page: PageEditi
     t.refs?.length ? referencesSection(t.refs, page.lang, assets) : null,
   ];
   const form = h('form', { name: def.key + '_form', id: def.key + '_form', onsubmit: 'return false', onkeyup: `${ctx.fx}()` },
-    sections.filter(Boolean).map((s, i) => join(i ? join(trusted('\n'), blankLine, trusted('\n')) : null, s)));
+    separated(sections));
   const data = interchangeData(def);
   const after = ix.emptyBlockAfter !== undefined && onPage<boolean>(ctx, ix.emptyBlockAfter) ? [''] : [];
   return { body: form, data, title: t.title, after };

@@ -72,6 +72,12 @@ export const br = trusted('<br>');
 /** The blank line between sections: a line break, a no-break space and a line break. */
 export const blankLine = trusted('<br>&nbsp;<br>');
 
+/** The sections of a page that are present, a blank line on a line of its own between each two. */
+export function separated(sections: readonly Child[]): Html {
+  const between = join(trusted('\n'), blankLine, trusted('\n'));
+  return join(sections.filter(Boolean).map((s, i) => join(i ? between : null, s)));
+}
+
 /** Script content inlined in a page: nothing in it may close the element. */
 export function scriptBlock(code: string): Html {
   const safe = code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');

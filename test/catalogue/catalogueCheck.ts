@@ -18,7 +18,7 @@ import { PAGES } from '../../src/catalogue/pages.ts';
 import { browserCount, DIST } from '../support/browser.ts';
 import { HANG_GUARD_MS } from '../support/harness.ts';
 import { BASE_SEED, condensed, PageCheck, partsOf, partTimeLimit, PHASES, report, type Finding, type PageReport } from './check.ts';
-import { expectationFor, type PageExpectation } from './expectations.ts';
+import { expectationFor, type PageExpectation } from '../../tools/expectations.ts';
 import { seedOf } from './inputs.ts';
 import { Limiter } from './pool.ts';
 

@@ -16,7 +16,7 @@ import { icons } from '../../src/catalogue/icons.ts';
 import { generationStamp } from '../../src/runtime/shell.ts';
 import type { CataloguePage } from '../../src/catalogue/pages.ts';
 import { checkPage, pageTimeLimit, report, type CheckName, type PageReport } from './check.ts';
-import { expectationFor } from './expectations.ts';
+import { expectationFor } from '../../tools/expectations.ts';
 
 const SHARED: Record<string, string | Uint8Array> = { 'tavolinstyles.css': readFileSync(STYLE_SOURCE, 'utf8'), ...icons() };
 

@@ -27,9 +27,10 @@ import { ATTEMPTS, firstLine, guard, Hang, HANG_GUARD_MS, harnessFailure, harnes
 import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { impossibleEntryFindings } from './impossible.ts';
 import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
-import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from './expectations.ts';
+import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from '../../tools/expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
-import { entryPairs, sameShown, type EntryPair, type UnitProbe } from './units.ts';
+import type { UnitProbe } from '../../tools/unitChoices.ts';
+import { entryPairs, sameShown, type EntryPair } from './units.ts';
 import { coherenceFindings, coherenceSteps } from './coherence.ts';
 
 export type CheckName = 'load' | 'requests' | 'structure' | 'markup' | 'alert' | 'output' | 'error' | 'navigation' | 'compute' | 'units' | 'layout' | 'accessibility' | 'coherence';

@@ -25,7 +25,7 @@ import type { Page } from 'playwright-core';
 import { ORIGIN, type OpenPage } from '../support/browser.ts';
 import { probe, type Shown } from './dom.ts';
 import type { Finding } from './check.ts';
-import type { PageExpectation, TextField } from './expectations.ts';
+import type { PageExpectation, TextField } from '../../tools/expectations.ts';
 import { shown } from './inputs.ts';
 
 const FORCE = { force: true } as const;

@@ -8,7 +8,7 @@
 
 import type { Page } from 'playwright-core';
 import type { Finding } from './check.ts';
-import type { PageExpectation } from './expectations.ts';
+import type { PageExpectation } from '../../tools/expectations.ts';
 import { shown } from './inputs.ts';
 
 interface Trial {

@@ -2,7 +2,8 @@
 // units, worked out from the options' printed factors, and how it compares
 // what the page shows for each.
 import { describe, expect, it } from 'vitest';
-import { decimalText, entryPairs, parseDecimal, sameShown, type UnitChoice, type UnitProbe } from './units.ts';
+import type { UnitChoice, UnitProbe } from '../../tools/unitChoices.ts';
+import { decimalText, entryPairs, parseDecimal, sameShown } from './units.ts';
 
 const opt = (label: string, factor: string, offset = '0'): UnitChoice => ({ index: 0, value: `${factor}|${offset}|${label}`, label, factor, offset });
 const probe = (reference: UnitChoice, primed: string, limits: { min?: number; max?: number } = {}): UnitProbe => ({

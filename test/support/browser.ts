@@ -10,6 +10,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { afterEach, beforeEach, inject } from 'vitest';
+import { CLOCK_START } from '../../tools/expectations.ts';
 import { ATTEMPTS, firstLine, guard, harnessFailure, harnessNote, HANG_GUARD_MS } from './harness.ts';
 
 export const ORIGIN = 'http://catalogue.test/';
@@ -141,9 +142,6 @@ export interface OpenPage {
   readonly requested: string[];
   close(): Promise<void>;
 }
-
-/** Where openPage's fake clock starts (`clock`): it is paused an hour later, once the page has loaded. */
-export const CLOCK_START = new Date('2026-01-05T10:00:00Z');
 
 export interface OpenOptions {
   /** Files served in place of dist/ (path → content); paths not given fall back to dist/. */

@@ -2,8 +2,7 @@
 // compute template its pages run: for checking many cases quickly.
 
 import { computeOnce, type FormIO } from '../../src/runtime/compute.ts';
-import { rules, type PageEdition } from '../../src/runtime/editions.ts';
-import { fixDP19, fixDP22 } from '../../src/runtime/fixdp.ts';
+import { fixDPOf, type PageEdition } from '../../src/runtime/editions.ts';
 import { equationData } from '../../src/runtime/equationData.ts';
 import { resolve, unitOn, type CalculatorDefinition, type InputItem, type ResultParam, type UnitSelector, type Vals } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
@@ -93,7 +92,7 @@ export function evaluate(def: CalculatorDefinition, page: PageEdition, entry: En
     const l = it.kind === 'radio' && chosen !== undefined ? it.ownClick?.loaders?.[chosen] : undefined;
     if (l !== undefined && l !== null) Object.assign(values, loaders[l]?.set);
   }
-  const fixDP = rules(page.edition).fixDP === 'trim' ? fixDP22 : fixDP19;
+  const { fixDP } = fixDPOf(page.edition);
   const doCalc = computeOnce(data, resolve(def.steps, page), fixDP, values, io);
   return { doCalc, outputs, lit, values };
 }

@@ -6,7 +6,7 @@ import { availableParallelism } from 'node:os';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { launchOptions } from './chromium.ts';
+import { launchOptions } from '../../tools/chromium.ts';
 
 let servers: ChildProcess[] = [];
 

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { RheumatoidArthritisDAS28 as DAS28 } from '../../../src/calculators/general/RheumatoidArthritisDAS28.ts';
 import { computeOnce, type FormIO } from '../../../src/runtime/compute.ts';
 import { equationData } from '../../../src/runtime/equationData.ts';
-import { fixDP19, fixDP22 } from '../../../src/runtime/fixdp.ts';
+import { fixDPOf } from '../../../src/runtime/editions.ts';
 import { resolve, type PageEdition } from '../../../src/runtime/model.ts';
 import { rowHolds, tableTests } from '../../../src/runtime/bands.ts';
 import { announceEntry, openPage, typeInto, clearField, type OpenPage } from '../../support/browser.ts';
@@ -106,7 +106,7 @@ function run(pe: PageEdition, c: Case) {
     light: (ids) => (lit = ids),
   };
   const counts = { TJC: c.tender, SJC: c.swollen };
-  const doCalc = computeOnce(data, resolve(DAS28.steps, pe), pe.edition === 'e19' ? fixDP19 : fixDP22, counts, io);
+  const doCalc = computeOnce(data, resolve(DAS28.steps, pe), fixDPOf(pe.edition).fixDP, counts, io);
   return { doCalc, out, lit };
 }
 

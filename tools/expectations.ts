@@ -5,20 +5,26 @@
 // outputs and the texts they may hold, the alerts it may show and the files
 // it may request.
 
-import { rules } from '../../src/runtime/editions.ts';
-import { plain, type Rich } from '../../src/runtime/markup.ts';
-import { alertTexts, CRITERIA_FIELD_INVALID, limitAlert } from '../../src/runtime/messages.ts';
-import { resolve, unitOn, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSetting } from '../../src/runtime/model.ts';
-import { pageTexts, STYLE_SHEET } from '../../src/runtime/shell.ts';
-import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
-import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '../../src/criteria/model.ts';
-import type { Definition } from '../../src/catalogue/definitions.ts';
-import type { ConverterDefinition } from '../../src/converters/model.ts';
-import { RESTART_ALERT } from '../../src/trees/page.ts';
-import { CLOCK_START } from '../support/browser.ts';
-import { converterBody } from './converters.ts';
-import type { UnitChoice, UnitProbe } from './units.ts';
-import type { CataloguePage } from '../../src/catalogue/pages.ts';
+import { rules } from '../src/runtime/editions.ts';
+import { plain, type Rich } from '../src/runtime/markup.ts';
+import { alertTexts, CRITERIA_FIELD_INVALID, limitAlert } from '../src/runtime/messages.ts';
+import { resolve, unitOn, type CalculatorDefinition, type InputParam, type Limit, type PerPage, type UnitSetting } from '../src/runtime/model.ts';
+import { pageTexts, STYLE_SHEET } from '../src/runtime/shell.ts';
+import { listForEdition, preselectedCode, unitOptions } from '../src/runtime/units.ts';
+import { isHeading, type CriteriaSetDefinition, type PointsDefinition } from '../src/criteria/model.ts';
+import type { Definition } from '../src/catalogue/definitions.ts';
+import type { ConverterDefinition } from '../src/converters/model.ts';
+import { RESTART_ALERT } from '../src/trees/page.ts';
+import { converterBody } from './converterExpectations.ts';
+import type { UnitChoice, UnitProbe } from './unitChoices.ts';
+import type { CataloguePage } from '../src/catalogue/pages.ts';
+
+/**
+ * Where the tests' fake clock starts (openPage's `clock`, test/support/browser.ts;
+ * it is paused an hour later, once the page has loaded): the year lists a
+ * page extends at load reach two years past its year.
+ */
+export const CLOCK_START = new Date('2026-01-05T10:00:00Z');
 
 /** A form control as the page must carry it. */
 export interface Control {
@@ -465,7 +471,7 @@ function tree(): Body {
   };
 }
 
-/** A converter page: the controls, results and messages of its converter engine (converters.ts). */
+/** A converter page: the controls, results and messages of its converter engine (converterExpectations.ts). */
 function converter(def: ConverterDefinition, page: CataloguePage): Body {
   return converterBody(def, page);
 }

@@ -2,17 +2,17 @@
 // engine, the field a user types into, its results and the alerts and
 // questions it may show.
 
-import { rules } from '../../src/runtime/editions.ts';
-import { alertTexts } from '../../src/runtime/messages.ts';
-import { resolve } from '../../src/runtime/model.ts';
-import type { CataloguePage } from '../../src/catalogue/pages.ts';
-import type { ConverterDefinition } from '../../src/converters/model.ts';
-import { FROM_VALUE, NEGATIVE_REFUSED, sourceMaximumQuestion, targetMaximumWarning } from '../../src/converters/messages.ts';
-import { multiValue, PLACEHOLDER, placeholderValue, singleValue } from '../../src/converters/units.ts';
-import { refusesNegative } from '../../src/converters/page.ts';
-import type { ConverterUnit, SingleUnit } from '../../src/converters/model.ts';
+import { rules } from '../src/runtime/editions.ts';
+import { alertTexts } from '../src/runtime/messages.ts';
+import { resolve } from '../src/runtime/model.ts';
+import type { CataloguePage } from '../src/catalogue/pages.ts';
+import type { ConverterDefinition } from '../src/converters/model.ts';
+import { FROM_VALUE, NEGATIVE_REFUSED, sourceMaximumQuestion, targetMaximumWarning } from '../src/converters/messages.ts';
+import { multiValue, PLACEHOLDER, placeholderValue, singleValue } from '../src/converters/units.ts';
+import { refusesNegative } from '../src/converters/page.ts';
+import type { ConverterUnit, SingleUnit } from '../src/converters/model.ts';
 import type { Control, PageExpectation } from './expectations.ts';
-import { isBase, type UnitChoice, type UnitProbe } from './units.ts';
+import { isBase, type UnitChoice, type UnitProbe } from './unitChoices.ts';
 
 type Body = Omit<PageExpectation, 'page' | 'files' | 'highlight'>;
 
