@@ -35,15 +35,8 @@ function start(options: string): Promise<{ child: ChildProcess; endpoint: string
   });
 }
 
-/**
- * The pages' compositing done on their main thread: the same pages, drawn
- * the same, for about half of the processor time a key or a click costs the
- * browser when a thread of its own composites each frame.
- */
-const TEST_ARGS = ['--disable-threaded-compositing'];
-
 export async function setup(project: TestProject): Promise<void> {
-  const options = await launchOptions(TEST_ARGS);
+  const options = await launchOptions();
   const started = await Promise.all(Array.from({ length: browserCount() }, () => start(JSON.stringify(options))));
   project.provide('wsEndpoints', started.map((s) => s.endpoint));
   // For a worker whose browser server has gone: it launches a browser of its own, as these were.
