@@ -4,14 +4,22 @@ import { ATTEMPTS, BROWSER_LOST, TEST_GUARD_MS } from './test/support/harness.ts
 
 /**
  * The catalogue-wide check is the longest part of a run, dealt to three small
- * files; left to the default order (the largest files first, when no timings
- * of an earlier run are cached, as on a fresh clone) they would start last.
+ * files, and the check of the catalogue check on pages of its own the next
+ * longest; left to the default order (the largest files first, when no
+ * timings of an earlier run are cached, as on a fresh clone) they would start
+ * last.
  */
+const LONGEST = [/\/test\/catalogue\/pages\d+\.browser\.test\.ts$/, /\/test\/catalogue\/check\.test\.ts$/];
+
 class CatalogueCheckFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const check = (f: TestSpecification) => /\/test\/catalogue\/pages\d+\.browser\.test\.ts$/.test(f.moduleId);
-    return [...sorted.filter(check), ...sorted.filter((f) => !check(f))];
+    const rank = (f: TestSpecification) => {
+      const i = LONGEST.findIndex((r) => r.test(f.moduleId));
+      return i < 0 ? LONGEST.length : i;
+    };
+    // A stable sort: the default order within each rank.
+    return sorted.map((f, i) => ({ f, i })).sort((a, b) => rank(a.f) - rank(b.f) || a.i - b.i).map(({ f }) => f);
   }
 }
 
@@ -30,5 +38,8 @@ export default defineConfig({
     // a wrong value above all, fails at once.
     retry: { count: ATTEMPTS - 1, condition: BROWSER_LOST },
     sequence: { sequencer: CatalogueCheckFirst },
+    // Tests marked concurrent (the checks of pages, the walks of trees) mostly
+    // wait for a browser: a dozen at once keep a file's work going.
+    maxConcurrency: 12,
   },
 });

@@ -10,7 +10,7 @@
 // its own, its time limit sized from the steps of that part: a slow machine
 // makes the run longer, never red.
 
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { loadDefinitions } from '../../src/catalogue/definitions.ts';
@@ -63,11 +63,11 @@ export async function checkShard(shard: number): Promise<void> {
     return { page: p, x, parts };
   });
 
-  const checks = new Limiter<PageReport>(POOL);
+  const checks = new Limiter<PageReport & { times: Record<string, number> }>(POOL);
   let started = 0;
 
   /** The check of a page, phase after phase, settling the test of each part as it comes. */
-  async function check(i: number): Promise<PageReport> {
+  async function check(i: number): Promise<PageReport & { times: Record<string, number> }> {
     const { page, x, parts } = pages[i]!;
     const t0 = performance.now();
     if (!x) throw new Error(`no definition of ${page.key} to check the page against`);
@@ -86,7 +86,7 @@ export async function checkShard(shard: number): Promise<void> {
     } finally {
       await run.close();
     }
-    return { path: page.path, findings: condensed(all), ms: performance.now() - t0, seed: run.seed, retries: run.retries, ...run.tally };
+    return { path: page.path, findings: condensed(all), ms: performance.now() - t0, seed: run.seed, retries: run.retries, times: run.times, ...run.tally };
   }
 
   /**
@@ -126,6 +126,12 @@ export async function checkShard(shard: number): Promise<void> {
       `${Math.round(mean(done.map((r) => r.alerts)))} alerts per page, results shown after ${Math.round(mean(done.map((r) => r.written)))} actions` +
       (retried ? `; ${retried} parts tried again after their browser went away or stopped answering` : ''),
     );
+    const phases = new Map<string, number>();
+    for (const r of done) for (const [k, v] of Object.entries(r.times)) phases.set(k, (phases.get(k) ?? 0) + v);
+    console.log(`time per page by phase, part ${shard + 1} of ${SHARDS}: ` + [...phases].map(([k, v]) => `${k} ${(v / done.length / 1000).toFixed(2)} s`).join(', '));
+    if (process.env.CATALOGUE_CHECK_TIMES) {
+      appendFileSync(process.env.CATALOGUE_CHECK_TIMES, done.map((r) => JSON.stringify({ path: r.path, ms: Math.round(r.ms), times: r.times }) + '\n').join(''));
+    }
   });
 
   describe('the built catalogue', () => {

@@ -26,7 +26,7 @@ import { DIST, discard, ORIGIN, openPage, type OpenPage } from '../support/brows
 import { ATTEMPTS, firstLine, guard, Hang, HANG_GUARD_MS, harnessFailure, harnessNote } from '../support/harness.ts';
 import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { impossibleEntryFindings } from './impossible.ts';
-import { census, censusDiff, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
+import { census, censusDiff, clickById, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from '../../tools/expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import type { UnitProbe } from '../../tools/unitChoices.ts';
@@ -90,6 +90,12 @@ export interface Phase {
   readonly after?: string;
   /** Whether the phase leaves the page as it found it (the phase after it may continue on it as if it had not run). */
   readonly keeps?: boolean;
+  /**
+   * Whether the phase loads its page anew itself before anything else: it
+   * runs on the page still open, however the phases before it left it (a
+   * page is opened only where none is).
+   */
+  readonly loads?: boolean;
   /** The parts the phase is cut into on a page, each a test of its own; one part ('') by default, none where the phase has nothing to do. */
   readonly parts?: (x: PageExpectation) => readonly string[];
   /** At most how many steps one part takes (actions, scripts run in the page), which sizes its test's time limit; 10 by default. */
@@ -323,10 +329,6 @@ class Run {
     await this.after(step);
   }
 
-  private field(id: string) {
-    return this.page.locator(`[id="${id}"]`);
-  }
-
   /**
    * Fails at once where the page lacks the element, rather than waiting for
    * it to come; an element once found is not looked for again (the pages
@@ -345,7 +347,7 @@ class Run {
     await this.act(step, async () => {
       const kb = this.page.keyboard;
       await this.present(`[id="${field.id}"]`, field.id);
-      await this.field(field.id).click(FORCE);
+      await clickById(this.page, field.id);
       if (clear) {
         await kb.press('ControlOrMeta+a');
         await kb.press('Delete');
@@ -579,6 +581,7 @@ export const PHASES: readonly Phase[] = [
   {
     // The entries reached in other ways than typing (paste, cut, Tab, units, texts that are not numbers), on a page it loads itself.
     name: 'coherence',
+    loads: true,
     steps: coherenceSteps,
     run: (o, x, c) => coherenceFindings(o, x, () => c.progress()),
   },
@@ -634,6 +637,8 @@ type Standing = 'loaded' | string | null;
 export class PageCheck {
   readonly tally: Tally = { actions: 0, keys: 0, alerts: 0, written: 0 };
   readonly retries: string[] = [];
+  /** Milliseconds spent in each phase, and in opening the page anew and bringing it to a phase ('opening'). */
+  readonly times: Record<string, number> = {};
   readonly seed: number;
   private o: OpenPage | undefined;
   private state: Standing = null;
@@ -686,10 +691,14 @@ export class PageCheck {
         }, Math.min(1000, this.guard / 4));
       });
       const work = (async () => {
-        const { o, fresh } = await this.ready(needed, lead, c, () => live, progress, hold);
+        const t0 = performance.now();
+        const { o, fresh } = await this.ready(phase.loads ? null : needed, lead, c, () => live, progress, hold);
+        const t1 = performance.now();
+        this.time('opening', t1 - t0);
         const from = fresh ? { requested: 0, outside: 0 } : { requested: o.requested.length, outside: o.outside.length };
         this.state = null;
         for (const f of (await phase.run(o, this.x, c)) ?? []) c.add(f.check, f.step, f.detail);
+        this.time(phase.name, performance.now() - t1);
         const during = `during ${label}`;
         judgeMessages(o, this.x, c, during);
         for (const f of requestFindings(this.x, o.requested.slice(from.requested), o.outside.slice(from.outside), this.options.files, during)) {
@@ -721,14 +730,15 @@ export class PageCheck {
   }
 
   /**
-   * The page a phase needs: the open one where it stands there, else one
-   * opened anew and taken through the phases before it, their findings left
-   * to their own tests.
+   * The page a phase needs: the open one where it stands there (or wherever
+   * it stands, `needed` null, for a phase that loads the page itself), else
+   * one opened anew and taken through the phases before it, their findings
+   * left to their own tests.
    */
   private async ready(
     needed: Standing, lead: readonly Phase[], c: PhaseContext, live: () => boolean, progress: () => void, hold: (on: boolean) => void,
   ): Promise<{ o: OpenPage; fresh: boolean }> {
-    if (this.o && this.state === needed) return { o: this.o, fresh: false };
+    if (this.o && (needed === null || this.state === needed)) return { o: this.o, fresh: false };
     // Closing and opening have guards of their own, of the harness's size.
     hold(true);
     await this.close();
@@ -754,6 +764,10 @@ export class PageCheck {
       }
     }
     return { o, fresh: true };
+  }
+
+  private time(what: string, ms: number): void {
+    this.times[what] = (this.times[what] ?? 0) + ms;
   }
 
   /** Gives up the open page after a failure; returns what was done, for the note. */

@@ -22,8 +22,8 @@
 // No wall clock is waited for: the range-check timer is run by the fake clock.
 
 import type { Page } from 'playwright-core';
-import { ORIGIN, type OpenPage } from '../support/browser.ts';
-import { probe, type Shown } from './dom.ts';
+import { ORIGIN, typeKeys, type OpenPage } from '../support/browser.ts';
+import { clickById, probe, type Shown } from './dom.ts';
 import type { Finding } from './check.ts';
 import type { PageExpectation, TextField } from '../../tools/expectations.ts';
 import { shown } from './inputs.ts';
@@ -133,20 +133,20 @@ class Phase {
    * holds a text; no key may show the same alert twice.
    */
   private async type(f: TextField, text: string, step: string): Promise<void> {
-    await this.field(f.id).click(FORCE);
+    await clickById(this.page, f.id);
     const kb = this.page.keyboard;
     if ((await this.field(f.id).inputValue()) !== '') {
       await kb.press('ControlOrMeta+a');
       await kb.press('Delete');
     }
-    for (const ch of text) {
-      const before = this.o.alerts.length;
-      await kb.type(ch);
-      this.progress();
-      const at = this.o.alerts.slice(before);
-      const twice = at.find((a, i) => at.indexOf(a) !== i);
+    if (!text) return;
+    const by = await typeKeys(this.page, text);
+    this.progress();
+    [...text].forEach((ch, i) => {
+      const at = by[i]!;
+      const twice = at.find((a, j) => at.indexOf(a) !== j);
       if (twice !== undefined) this.add(step, `one key ("${ch}" of ${shown(text)} in ${f.id}) showed the alert ${shown(twice)} twice`);
-    }
+    });
   }
 
   /** Every field typed with its value. */

@@ -117,6 +117,31 @@ export function probe(page: Page, outs: readonly string[], rows: readonly string
   return page.evaluate(`${PROBE}(${JSON.stringify({ outs, rows })})`) as Promise<Probe>;
 }
 
+/**
+ * Where a click on an element lands: the centre of its box, once it is
+ * scrolled into the middle of the screen where it stands partly outside it;
+ * null for an element the page lacks or that has no box.
+ */
+const CLICK_POINT = `((id) => {
+  const e = document.getElementById(id);
+  if (!e) return null;
+  const inside = (r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+  if (!inside(e.getBoundingClientRect())) e.scrollIntoViewIfNeeded(true);
+  const r = e.getBoundingClientRect();
+  return r.width && r.height ? [r.left + r.width / 2, r.top + r.height / 2] : null;
+})`;
+
+/**
+ * Clicks an element by its id as a user would, the mouse moved onto the
+ * centre of its box, pressed and released there (the events a forced click
+ * of Playwright's gives, for a third of its steps).
+ */
+export async function clickById(page: Page, id: string): Promise<void> {
+  const at = (await page.evaluate(`${CLICK_POINT}(${JSON.stringify(id)})`)) as [number, number] | null;
+  if (!at) throw new Error(`no element with the id ${id} to click, or one without a box`);
+  await page.mouse.click(at[0], at[1]);
+}
+
 /** "#8ab2be" as the page's style reports it: "rgb(138, 178, 190)". */
 export function rgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);

@@ -239,12 +239,17 @@ async function openIn(b: Browser, path: string, opts: OpenOptions, made: (c: Bro
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.addInitScript(() => {
-    const w = window as unknown as { __alertStates: string[][]; alert: (m?: string) => void };
+    const w = window as unknown as { __alertStates: string[][]; __keys: number; __alertKeys: [number, string][]; alert: (m?: string) => void };
     w.__alertStates = [];
+    // Key presses counted as they start (before any handler of the page's), and each alert with the count it came at.
+    w.__keys = 0;
+    w.__alertKeys = [];
+    window.addEventListener('keydown', () => void w.__keys++, true);
     const original = window.alert.bind(window);
     w.alert = (m?: string) => {
       const outs = Array.from(document.querySelectorAll<HTMLInputElement>('input[readonly], input[onfocus]')).map((e) => e.value);
       w.__alertStates.push(outs);
+      w.__alertKeys.push([w.__keys, String(m)]);
       original(m);
     };
   });
@@ -259,6 +264,24 @@ async function openIn(b: Browser, path: string, opts: OpenOptions, made: (c: Bro
       if (!harnessFailure(e)) throw e;
     }),
   };
+}
+
+/**
+ * Types a text with real key presses in one go, and gives the alerts each of
+ * its keys showed (by the page's count of key presses, so that no alert of
+ * another key or of anything done before is taken as the text's). Only for
+ * printable ASCII texts, each character one key of the keyboard.
+ */
+export async function typeKeys(page: Page, text: string): Promise<string[][]> {
+  if (!/^[\x20-\x7e]*$/.test(text)) throw new Error(`typeKeys types printable ASCII only, not ${JSON.stringify(text)}`);
+  await page.keyboard.type(text);
+  const { keys, alerts } = (await page.evaluate(
+    '({ keys: window.__keys, alerts: window.__alertKeys.splice(0) })',
+  )) as { keys: number; alerts: [number, string][] };
+  const first = keys - text.length + 1;
+  const by: string[][] = Array.from(text, () => []);
+  for (const [k, m] of alerts) if (k >= first && k <= keys) by[k - first]!.push(m);
+  return by;
 }
 
 /**
