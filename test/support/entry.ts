@@ -9,7 +9,8 @@ import type { PageEdition } from '../../src/runtime/editions.ts';
 import { resolve, unitOn, type CalculatorDefinition, type UnitSelector } from '../../src/runtime/model.ts';
 import { listForEdition, preselectedCode, unitOptions } from '../../src/runtime/units.ts';
 import type { Entry } from './evaluate.ts';
-import { announceEntry } from './browser.ts';
+import { expect } from 'vitest';
+import { announceEntry, openPage } from './browser.ts';
 
 interface Plan {
   fields: Record<string, string>;
@@ -74,4 +75,32 @@ export async function enterEntry(page: Page, def: CalculatorDefinition, edition:
 /** The texts of the given outputs. */
 export async function outputTexts(page: Page, names: readonly string[]): Promise<string[]> {
   return page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement).value), names.map((n) => n + '_param'));
+}
+
+/** An output's expected text: the same on both editions, or [edition 19, edition 22]. */
+export type Shown = string | readonly [string, string];
+
+/** A worked case of a calculator's table: the entries and the texts its outputs show. */
+export interface TableCase {
+  readonly what: string;
+  readonly entry: Entry;
+  readonly want: Readonly<Record<string, Shown>>;
+}
+
+/** The text an expected output shows on an edition. */
+export function shownText(s: Shown, edition: 'e19' | 'e22'): string {
+  return typeof s === 'string' ? s : s[edition === 'e19' ? 0 : 1];
+}
+
+/** Every case of a table entered in turn into one page (opened with the fake clock): each shows its texts, with no alert and no error. */
+export async function checkTableOnPage(def: CalculatorDefinition, edition: 'e19' | 'e22', path: string, cases: readonly TableCase[]): Promise<void> {
+  const o = await openPage(path, { clock: true });
+  for (const { entry, want } of cases) {
+    await enterEntry(o.page, def, { edition, lang: 'fr' }, entry);
+    const names = Object.keys(want);
+    expect(await outputTexts(o.page, names)).toEqual(names.map((n) => shownText(want[n]!, edition)));
+  }
+  expect(o.alerts).toEqual([]);
+  expect(o.errors).toEqual([]);
+  await o.close();
 }

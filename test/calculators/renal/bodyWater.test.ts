@@ -5,22 +5,16 @@ import { TBW_58 } from '../../../src/calculators/renal/TBW_58.ts';
 import { TBW_M_Watson } from '../../../src/calculators/renal/TBW_M_Watson.ts';
 import { TBW_W_Watson } from '../../../src/calculators/renal/TBW_W_Watson.ts';
 import { VolumeDistUrea } from '../../../src/calculators/renal/VolumeDistUrea.ts';
-import { evaluate, type Entry } from '../../support/evaluate.ts';
-import { enterEntry, outputTexts } from '../../support/entry.ts';
+import { evaluate } from '../../support/evaluate.ts';
+import { checkTableOnPage, shownText, type TableCase } from '../../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from '../../support/browser.ts';
 import { FR_INVALID, pagePath } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
 
-/** Expected output text: the same on both editions, or [edition 19, edition 22]. */
-type Shown = string | readonly [string, string];
-interface Case {
-  readonly what: string;
-  readonly entry: Entry;
-  readonly want: Readonly<Record<string, Shown>>;
-}
-const on = (s: Shown, edition: 'e19' | 'e22') => (typeof s === 'string' ? s : s[edition === 'e19' ? 0 : 1]);
+type Case = TableCase;
+const on = shownText;
 
 // Worked by hand from Watson, Watson and Batt (1980):
 //   men   TBW = 2.447 − 0.09516 age + 0.1074 height + 0.3362 weight
@@ -92,17 +86,7 @@ describe.each(CASES)('$key', ({ def, cases }) => {
 
   const edition = ['TBW_58', 'TBW_W_Watson'].includes(def.key) ? 'e22' : 'e19';
   const path = pagePath(def.key, edition);
-  it(`gives every case of the table on ${path}`, async () => {
-    const o = await openPage(path, { clock: true });
-    for (const { entry, want } of cases) {
-      await enterEntry(o.page, def, { edition, lang: 'fr' }, entry);
-      const names = Object.keys(want);
-      expect(await outputTexts(o.page, names)).toEqual(names.map((n) => on(want[n]!, edition)));
-    }
-    expect(o.alerts).toEqual([]);
-    expect(o.errors).toEqual([]);
-    await o.close();
-  });
+  it(`gives every case of the table on ${path}`, () => checkTableOnPage(def, edition, path, cases));
 });
 
 describe('what withholds or refuses the volumes', () => {

@@ -9,22 +9,16 @@ import { SodiumProtein } from '../../../src/calculators/renal/SodiumProtein.ts';
 import { CalciumAlbumin } from '../../../src/calculators/renal/CalciumAlbumin.ts';
 import { CalciumAlbumin_SI } from '../../../src/calculators/renal/CalciumAlbumin_SI.ts';
 import { onPage, outsideBounds } from '../../support/bench.ts';
-import { evaluate, type Entry } from '../../support/evaluate.ts';
-import { enterEntry, outputTexts } from '../../support/entry.ts';
+import { evaluate } from '../../support/evaluate.ts';
+import { checkTableOnPage, shownText, type TableCase } from '../../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values } from '../../support/browser.ts';
 import { CLOSING, FR_INVALID, pagePath } from '../../support/cases.ts';
 
 const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
 
-/** Expected output text: the same on both editions, or [edition 19, edition 22]. */
-type Shown = string | readonly [string, string];
-interface Case {
-  readonly what: string;
-  readonly entry: Entry;
-  readonly want: Readonly<Record<string, Shown>>;
-}
-const on = (s: Shown, edition: 'e19' | 'e22') => (typeof s === 'string' ? s : s[edition === 'e19' ? 0 : 1]);
+type Case = TableCase;
+const on = shownText;
 
 // Worked by hand from the published formulas:
 //   Na = measured Na + 0.016 (glucose − 100)            (Katz; 1.6 mEq/L per 100 mg/dL)
@@ -126,17 +120,7 @@ describe.each(CASES)('$key', ({ def, cases }) => {
   // One page per calculator runs the whole table in the browser, the editions alternating.
   const edition = ['SodiumLipids', 'CalciumAlbumin'].includes(def.key) ? 'e19' : 'e22';
   const path = pagePath(def.key, edition);
-  it(`gives every case of the table on ${path}`, async () => {
-    const o = await openPage(path, { clock: true });
-    for (const { entry, want } of cases) {
-      await enterEntry(o.page, def, { edition, lang: 'fr' }, entry);
-      const names = Object.keys(want);
-      expect(await outputTexts(o.page, names)).toEqual(names.map((n) => on(want[n]!, edition)));
-    }
-    expect(o.alerts).toEqual([]);
-    expect(o.errors).toEqual([]);
-    await o.close();
-  });
+  it(`gives every case of the table on ${path}`, () => checkTableOnPage(def, edition, path, cases));
 });
 
 describe('serum protein limits', () => {

@@ -9,8 +9,8 @@ import { WaterDeficit } from '../../../src/calculators/renal/WaterDeficit.ts';
 import { SerumSodiumConcChange } from '../../../src/calculators/renal/SerumSodiumConcChange.ts';
 import { HyponatremiaCorrection } from '../../../src/calculators/renal/HyponatremiaCorrection.ts';
 import { onPage, outsideBounds } from '../../support/bench.ts';
-import { evaluate, type Entry } from '../../support/evaluate.ts';
-import { enterEntry, outputTexts } from '../../support/entry.ts';
+import { evaluate } from '../../support/evaluate.ts';
+import { checkTableOnPage, shownText, type TableCase } from '../../support/entry.ts';
 import { clearField, openPage, pageEachTest, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { CLOSING, pagePath } from '../../support/cases.ts';
 
@@ -18,14 +18,8 @@ const E19 = { edition: 'e19', lang: 'fr' } as const;
 const E22 = { edition: 'e22', lang: 'fr' } as const;
 const RATE = 'Variation  Na  Sérique  par  Heure';
 
-/** Expected output text: the same on both editions, or [edition 19, edition 22]. */
-type Shown = string | readonly [string, string];
-interface Case {
-  readonly what: string;
-  readonly entry: Entry;
-  readonly want: Readonly<Record<string, Shown>>;
-}
-const on = (s: Shown, edition: 'e19' | 'e22') => (typeof s === 'string' ? s : s[edition === 'e19' ? 0 : 1]);
+type Case = TableCase;
+const on = shownText;
 
 // Option indexes.
 const WOMAN = 0;
@@ -205,17 +199,7 @@ describe.each(CASES)('$key', ({ def, editions, cases }) => {
 
   const edition = def.key === 'WaterDeficit' || def.key === 'HyponatremiaCorrection' ? 'e22' : 'e19';
   const path = pagePath(def.key, edition);
-  it(`gives every case of the table on ${path}`, async () => {
-    const o = await openPage(path, { clock: true });
-    for (const { entry, want } of cases) {
-      await enterEntry(o.page, def, { edition, lang: 'fr' }, entry);
-      const names = Object.keys(want);
-      expect(await outputTexts(o.page, names)).toEqual(names.map((n) => on(want[n]!, edition)));
-    }
-    expect(o.alerts).toEqual([]);
-    expect(o.errors).toEqual([]);
-    await o.close();
-  });
+  it(`gives every case of the table on ${path}`, () => checkTableOnPage(def, edition, path, cases));
 });
 
 describe('the hourly change of the hyponatraemia correction and its limits', () => {
