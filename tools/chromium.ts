@@ -27,6 +27,17 @@ export const CHROMIUM_ARGS = [
  */
 const OFF = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup', 'SpareRendererForSitePerProcess'];
 
+/**
+ * Switches of the browsers that draw no frames. With its compositor on the
+ * page's main thread, a headless window is never asked for a frame: nothing
+ * is painted or rastered, which is most of a browser's work for a key press,
+ * while style, layout, hit testing and every event run as in any window. A
+ * script that waits for a frame (requestAnimationFrame, and with it
+ * Playwright's check that an element stands still before a click) waits
+ * forever there; the catalogue's pages wait for none.
+ */
+export const FRAMELESS_ARGS: readonly string[] = ['--disable-threaded-compositing'];
+
 let defaults: Promise<string | undefined> | undefined;
 
 /** Playwright's own --disable-features switch, read from the command line of a browser it starts. */

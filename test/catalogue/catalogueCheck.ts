@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { loadDefinitions } from '../../src/catalogue/definitions.ts';
 import { PAGES } from '../../src/catalogue/pages.ts';
-import { browserCount, DIST } from '../support/browser.ts';
+import { DIST, FRAMELESS_PER_WORKER } from '../support/browser.ts';
 import { HANG_GUARD_MS } from '../support/harness.ts';
 import { BASE_SEED, condensed, PageCheck, partsOf, partTimeLimit, PHASES, report, type Finding, type PageReport } from './check.ts';
 import { expectationFor, type PageExpectation } from '../../tools/expectations.ts';
@@ -51,8 +51,8 @@ function partTest(name: string, ms: number): PartTest {
 export async function checkShard(shard: number): Promise<void> {
   const built = PAGES.filter((p, i) => i % SHARDS === shard && existsSync(join(DIST, p.path)));
   const defs = await loadDefinitions(new Set(built.map((p) => p.key)));
-  /** Contexts at once in this file: the files together keep eight busy in each of the run's browsers. */
-  const POOL = Number(process.env.CATALOGUE_CHECK_POOL) || Math.ceil((8 * browserCount()) / SHARDS);
+  /** Contexts at once in this file: eight in each of its browsers. */
+  const POOL = Number(process.env.CATALOGUE_CHECK_POOL) || 8 * FRAMELESS_PER_WORKER;
 
   const pages = built.map((p) => {
     const m = defs.get(p.key);

@@ -26,7 +26,7 @@ import { DIST, discard, ORIGIN, openPage, type OpenPage } from '../support/brows
 import { ATTEMPTS, firstLine, guard, Hang, HANG_GUARD_MS, harnessFailure, harnessNote } from '../support/harness.ts';
 import { accessibilityFindings, imposedOn } from './accessibility.ts';
 import { impossibleEntryFindings } from './impossible.ts';
-import { census, censusDiff, clickById, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
+import { census, censusDiff, clickAt, clickById, countOf, layout, probe, rgb, snapshot, unitEntries, watch, type Census, type DomControl, type DomSnapshot, type Layout, type Shown, type UnitEntry } from './dom.ts';
 import { isFixDPText, isTotalText, type Clickable, type Control, type PageExpectation, type TextField } from '../../tools/expectations.ts';
 import { BENIGN, HOSTILE, INSERT_AT_ONCE, Rng, seedOf, shown } from './inputs.ts';
 import type { UnitProbe } from '../../tools/unitChoices.ts';
@@ -124,12 +124,6 @@ export const BASE_SEED = Number(process.env.CATALOGUE_CHECK_SEED) || 20260105;
 const ACTIONS = 14;
 /** The screen every page is run on: a phone's, held upright. */
 export const PHONE = { width: 390, height: 844 } as const;
-/**
- * Clicks go to the element's place on the page at once, without waiting for
- * it to stand still (the pages do not move): a fifth of the time of a checked
- * click. A control the page lacks is found missing before any click.
- */
-const FORCE = { force: true } as const;
 
 /** The texts of a value that is not a finite number, alone or within a sentence. */
 const NON_FINITE = /(?:^|[^A-Za-z])(?:NaN|Infinity)(?![A-Za-z])/;
@@ -337,7 +331,7 @@ class Run {
   private async present(selector: string, what: string, at = 0, stays = true): Promise<void> {
     const key = `${selector}|${at}`;
     if (this.found.has(key)) return;
-    const n = await this.page.locator(selector).count();
+    const n = await countOf(this.page, selector);
     if (n <= at) throw new Missing(at ? `${what} has ${n} of them` : `the page has no ${what}`);
     if (stays) this.found.add(key);
   }
@@ -369,19 +363,23 @@ class Run {
     });
   }
 
+  /**
+   * Clicks go to the centre of the element's place on the page at once,
+   * without waiting for it to stand still (the pages do not move, and draw
+   * no frames in the check's browsers). A control the page lacks is found
+   * missing before any click.
+   */
   private async click(c: Clickable): Promise<void> {
     await this.act(`clicked ${c.what}`, async () => {
-      const all = this.page.locator(c.selector);
-      const n = await all.count();
+      const n = await countOf(this.page, c.selector);
       if (!c.any) {
         if (!n) throw new Missing(`the page has no ${c.what}`);
-        return all.first().click(FORCE);
+        await clickAt(this.page, c.selector);
+        return;
       }
       if (!n) return `found no ${c.what} to click`;
-      const el = all.nth(this.rng.int(n));
-      const text = await el.textContent();
-      await el.click(FORCE);
-      return `clicked ${c.what}: ${shown(text ?? '')}`;
+      const text = await clickAt(this.page, c.selector, this.rng.int(n));
+      return `clicked ${c.what}: ${shown(text)}`;
     });
   }
 
@@ -392,8 +390,8 @@ class Run {
   /** Every group answered, every menu on a valued option, every field within its limits; then results must show. */
   async prime(): Promise<void> {
     for (const g of this.x.groups) {
-      const n = await this.page.locator(g).count();
-      if (n) await this.act(`answered ${g}`, () => this.page.locator(g).nth(this.rng.int(n)).click(FORCE));
+      const n = await countOf(this.page, g);
+      if (n) await this.act(`answered ${g}`, () => clickAt(this.page, g, this.rng.int(n)));
     }
     for (const m of this.x.menus) if (m.valued >= 0) await this.select(m.id, m.valued);
     for (const f of this.x.fields) await this.type(f, f.inRange, true, 'End');
@@ -422,7 +420,7 @@ class Run {
   async units(p: UnitProbe): Promise<void> {
     // The first option of every group, as the pages mostly open with: the random answers of the priming
     // may have chosen one that sets the result whatever the entries (an exception diagnosis).
-    for (const g of this.x.groups) await this.act(`answered ${g} with its first option`, () => this.page.locator(g).first().click(FORCE));
+    for (const g of this.x.groups) await this.act(`answered ${g} with its first option`, () => clickAt(this.page, g));
     if (this.gone) return;
     const pairs = unitPairs(p);
     const outs = this.x.outputs.map((o) => o.id).filter((id) => id !== p.field);
@@ -742,7 +740,7 @@ export class PageCheck {
     // Closing and opening have guards of their own, of the harness's size.
     hold(true);
     await this.close();
-    const o = await openPage(this.x.page.path, { clock: true, spread: true, viewport: PHONE, ...(this.options.files ? { files: this.options.files } : {}) });
+    const o = await openPage(this.x.page.path, { clock: true, frameless: true, viewport: PHONE, ...(this.options.files ? { files: this.options.files } : {}) });
     if (!live()) {
       // The attempt was given up meanwhile.
       await o.close();

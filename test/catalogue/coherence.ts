@@ -23,12 +23,10 @@
 
 import type { Page } from 'playwright-core';
 import { ORIGIN, typeKeys, type OpenPage } from '../support/browser.ts';
-import { clickById, probe, type Shown } from './dom.ts';
+import { clickAt, clickById, probe, type Shown } from './dom.ts';
 import type { Finding } from './check.ts';
 import type { PageExpectation, TextField } from '../../tools/expectations.ts';
 import { shown } from './inputs.ts';
-
-const FORCE = { force: true } as const;
 
 /** Keys that change no entry, each held down then released in the last field typed (a combination in order). */
 export const INERT_KEYS: readonly (readonly string[])[] = [
@@ -121,24 +119,25 @@ class Phase {
   /** A fresh load, every group answered with its first option and every menu on a valued option. */
   private async fresh(): Promise<void> {
     await this.page.goto(ORIGIN + this.x.page.path);
-    for (const g of this.x.groups) await this.page.locator(g).first().click(FORCE);
+    for (const g of this.x.groups) await clickAt(this.page, g);
     for (const m of this.x.menus) if (m.valued >= 0) await this.page.selectOption(`[id="${m.id}"]`, { index: m.valued });
     if (!this.x.groups.length && !this.x.menus.length && !this.x.fields.length && this.x.clickables[0]) {
-      await this.page.locator(this.x.clickables[0].selector).first().click(FORCE);
+      await clickAt(this.page, this.x.clickables[0].selector);
     }
   }
 
   /**
-   * Types a text into a field key by key, emptying it first with keys where it
-   * holds a text; no key may show the same alert twice.
+   * Types a text into a field key by key, once clicked, emptying it first
+   * where it holds a text: the text selected, then the Delete key (the
+   * select-all key itself is pressed in the random run); no key may show the
+   * same alert twice.
    */
   private async type(f: TextField, text: string, step: string): Promise<void> {
     await clickById(this.page, f.id);
     const kb = this.page.keyboard;
-    if ((await this.field(f.id).inputValue()) !== '') {
-      await kb.press('ControlOrMeta+a');
-      await kb.press('Delete');
-    }
+    // What the field holds once clicked (a field may empty itself when it gains the focus), all of it selected.
+    const held = await this.page.evaluate(`(() => { const e = document.getElementById(${JSON.stringify(f.id)}); e.select(); return e.value; })()`);
+    if (held !== '') await kb.press('Delete');
     if (!text) return;
     const by = await typeKeys(this.page, text);
     this.progress();

@@ -118,18 +118,28 @@ export function probe(page: Page, outs: readonly string[], rows: readonly string
 }
 
 /**
- * Where a click on an element lands: the centre of its box, once it is
- * scrolled into the middle of the screen where it stands partly outside it;
- * null for an element the page lacks or that has no box.
+ * Where a click on an element lands (the element by its id, or the one at a
+ * position among those a CSS selector finds): the centre of its first box,
+ * once it is scrolled into the middle of the screen where it stands partly
+ * outside it; null for an element the page lacks or that has no box. Its
+ * text comes with it.
  */
-const CLICK_POINT = `((id) => {
-  const e = document.getElementById(id);
+const CLICK_POINT = `((css, at) => {
+  const e = at === null ? document.getElementById(css) : document.querySelectorAll(css)[at];
   if (!e) return null;
   const inside = (r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
   if (!inside(e.getBoundingClientRect())) e.scrollIntoViewIfNeeded(true);
-  const r = e.getBoundingClientRect();
-  return r.width && r.height ? [r.left + r.width / 2, r.top + r.height / 2] : null;
+  const r = Array.from(e.getClientRects()).find((r) => r.width * r.height >= 1);
+  return r ? [r.left + r.width / 2, r.top + r.height / 2, e.textContent || ''] : null;
 })`;
+
+/** Clicks the element CLICK_POINT finds; gives its text. */
+async function clickPoint(page: Page, css: string, at: number | null, what: string): Promise<string> {
+  const point = (await page.evaluate(`${CLICK_POINT}(${JSON.stringify(css)}, ${JSON.stringify(at)})`)) as [number, number, string] | null;
+  if (!point) throw new Error(`no ${what} to click, or one without a box`);
+  await page.mouse.click(point[0], point[1]);
+  return point[2];
+}
 
 /**
  * Clicks an element by its id as a user would, the mouse moved onto the
@@ -137,9 +147,29 @@ const CLICK_POINT = `((id) => {
  * of Playwright's gives, for a third of its steps).
  */
 export async function clickById(page: Page, id: string): Promise<void> {
-  const at = (await page.evaluate(`${CLICK_POINT}(${JSON.stringify(id)})`)) as [number, number] | null;
-  if (!at) throw new Error(`no element with the id ${id} to click, or one without a box`);
-  await page.mouse.click(at[0], at[1]);
+  await clickPoint(page, id, null, `element with the id ${id}`);
+}
+
+/** A selector of the check's (CSS, or CSS then ` >> nth=` a position) as CSS and the position among what it finds. */
+function cssOf(selector: string): { css: string; nth: number } {
+  const m = / >> nth=(\d+)$/.exec(selector);
+  return m ? { css: selector.slice(0, m.index), nth: Number(m[1]) } : { css: selector, nth: 0 };
+}
+
+/** How many elements a selector of the check's finds. */
+export async function countOf(page: Page, selector: string): Promise<number> {
+  const { css, nth } = cssOf(selector);
+  const n = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(css)}).length`)) as number;
+  return selector === css ? n : n > nth ? 1 : 0;
+}
+
+/**
+ * Clicks the `at`-th element a selector of the check's finds, as clickById
+ * does; gives its text.
+ */
+export async function clickAt(page: Page, selector: string, at = 0): Promise<string> {
+  const { css, nth } = cssOf(selector);
+  return clickPoint(page, css, nth + at, `element ${at + 1} of ${selector}`);
 }
 
 /** "#8ab2be" as the page's style reports it: "rgb(138, 178, 190)". */

@@ -3,15 +3,19 @@
 // refused and recorded, so nothing leaves the machine. A browser that went
 // away or stopped answering is replaced, by connecting to its server again
 // or, where the server is gone, by launching one in this worker with the
-// run's launch options, and the opening is tried again.
+// run's launch options, and the opening is tried again. The frameless
+// browsers of the catalogue-wide check are launched in its worker: driven
+// from the worker itself, each command costs a fraction of the processor
+// time it takes through a server, and the check sends hundreds of thousands.
 
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, beforeEach, inject } from 'vitest';
 import { CLOCK_START } from '../../tools/expectations.ts';
 import { ATTEMPTS, firstLine, guard, harnessFailure, harnessNote, HANG_GUARD_MS } from './harness.ts';
+import type { BrowserKind } from './browserSets.ts';
 
 export const ORIGIN = 'http://catalogue.test/';
 /** The built catalogue: dist/, or CATALOGUE_DIST where a partial build was written elsewhere. */
@@ -28,7 +32,8 @@ interface Slot {
   what: string;
 }
 
-const slots = new Map<number, Slot>();
+/** By the browser's set and its place in it ("drawing 2", "frameless 0"). */
+const slots = new Map<string, Slot>();
 /** Whether this worker launches its browsers itself rather than connecting to the run's (see ownBrowsers). */
 let launchHere = false;
 
@@ -42,33 +47,38 @@ export function ownBrowsers(): void {
   slots.clear();
 }
 /** Replacements of each browser that stopped answering; past the first, the next one is launched here. */
-const strikes = new Map<number, number>();
+const strikes = new Map<string, number>();
+
+/** Frameless browsers each worker launches for itself, among which its pages opened `frameless` are spread. */
+export const FRAMELESS_PER_WORKER = 2;
 
 /**
- * A browser for an endpoint: connected to its server, or, when the server
- * does not answer (or `launch` is set), launched in this worker with the
- * run's launch options.
+ * A browser of a set: connected to the server at an endpoint, or, with no
+ * endpoint, when the server does not answer or `launch` is set, launched in
+ * this worker with the set's launch options.
  */
-export async function browserFor(endpoint: string, launch = false): Promise<{ browser: Browser; local: boolean }> {
-  if (!launch) {
+export async function browserFor(kind: BrowserKind, endpoint: string | undefined, launch = false): Promise<{ browser: Browser; local: boolean }> {
+  if (endpoint !== undefined && !launch) {
     try {
       return { browser: await chromium.connect(endpoint, { timeout: HANG_GUARD_MS }), local: false };
     } catch (e) {
       harnessNote(`the browser server at ${endpoint} does not answer (${firstLine(e)}); launching a browser in this worker instead`);
     }
   }
-  const options: LaunchOptions = inject('launchOptions');
+  const { options } = inject('browserSets')[kind];
   return { browser: await chromium.launch({ ...options, timeout: 5 * HANG_GUARD_MS }), local: true };
 }
 
-function browserAt(i: number): Promise<Browser> {
-  const endpoints = inject('wsEndpoints');
-  const k = i % endpoints.length;
+function browserAt(kind: BrowserKind, i: number): Promise<Browser> {
+  const endpoints = kind === 'drawing' ? inject('browserSets').drawing.endpoints : undefined;
+  const count = endpoints?.length ?? FRAMELESS_PER_WORKER;
+  const n = i % count;
+  const k = `${kind} ${n}`;
   const known = slots.get(k);
   if (known) return known.browser;
   const slot: Slot = {
-    what: `browser ${k + 1} of ${endpoints.length}`,
-    browser: browserFor(endpoints[k]!, launchHere || (strikes.get(k) ?? 0) > 1).then(({ browser, local }) => {
+    what: `${kind === 'frameless' ? 'frameless ' : ''}browser ${n + 1} of ${count}`,
+    browser: browserFor(kind, endpoints?.[n], launchHere || (strikes.get(k) ?? 0) > 1).then(({ browser, local }) => {
       if (local) slot.what += ' (launched in this worker)';
       browser.on('disconnected', () => {
         if (slots.get(k) !== slot) return;
@@ -109,16 +119,11 @@ async function replaceBrowser(b: Browser | null | undefined, why: string): Promi
 
 /** The run's browsers: each test worker uses one of them, chosen by its pool number. */
 export function sharedBrowser(): Promise<Browser> {
-  return browserAt(ownBrowser());
+  return browserAt('drawing', ownBrowser());
 }
 
 function ownBrowser(): number {
   return Math.max(Number(process.env.VITEST_POOL_ID ?? 1), 1) - 1;
-}
-
-/** How many browsers the run has. */
-export function browserCount(): number {
-  return inject('wsEndpoints').length;
 }
 
 // A test whose browser went away under it is run again (see the run's configuration): say so.
@@ -148,8 +153,12 @@ export interface OpenOptions {
   readonly files?: Readonly<Record<string, string | Uint8Array>>;
   /** Install the fake clock and pause it once the page has loaded. */
   readonly clock?: boolean;
-  /** Open the page in the run's browsers in turn rather than in this worker's own (many pages at once). */
-  readonly spread?: boolean;
+  /**
+   * Open the page in this worker's frameless browsers in turn rather than in
+   * the run's shared one (many pages at once): for a page, and steps, that
+   * wait for no frame (no checked click; see FRAMELESS_ARGS).
+   */
+  readonly frameless?: boolean;
   /** The size of the window, if not the browser's default. */
   readonly viewport?: { readonly width: number; readonly height: number };
   /** The time zone of the page, if not the machine's. */
@@ -170,7 +179,7 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Op
     let b: Browser | undefined;
     let context: BrowserContext | undefined;
     try {
-      b = await (opts.spread ? browserAt(nextBrowser++) : sharedBrowser());
+      b = await (opts.frameless ? browserAt('frameless', nextBrowser++) : sharedBrowser());
       return await guard(openIn(b, path, opts, (c) => (context = c)), `opening ${path}`);
     } catch (e) {
       if (attempt >= ATTEMPTS) throw e;
@@ -369,11 +378,4 @@ export function pageEachTest(): (path: string) => Promise<OpenPage> {
 
 export async function values(page: Page, ids: readonly string[]): Promise<string[]> {
   return page.evaluate((ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement | null)?.value ?? '<missing>'), ids);
-}
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    wsEndpoints: string[];
-    launchOptions: LaunchOptions;
-  }
 }

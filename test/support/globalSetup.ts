@@ -1,12 +1,15 @@
 // A few browsers for the whole test run, each with its server in a process of
 // its own: each test worker connects to one of them, so that no single
-// browser process carries every page of the run.
+// browser process carries every page of the run. The catalogue-wide check's
+// browsers, which draw no frames (see FRAMELESS_ARGS), are launched by the
+// check's own workers with the options given here (see browser.ts).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { launchOptions } from '../../tools/chromium.ts';
+import { FRAMELESS_ARGS, launchOptions } from '../../tools/chromium.ts';
+import type { BrowserSets } from './browserSets.ts';
 
 let servers: ChildProcess[] = [];
 
@@ -36,11 +39,11 @@ function start(options: string): Promise<{ child: ChildProcess; endpoint: string
 }
 
 export async function setup(project: TestProject): Promise<void> {
-  const options = await launchOptions();
+  const [options, frameless] = await Promise.all([launchOptions(), launchOptions(FRAMELESS_ARGS)]);
   const started = await Promise.all(Array.from({ length: browserCount() }, () => start(JSON.stringify(options))));
-  project.provide('wsEndpoints', started.map((s) => s.endpoint));
-  // For a worker whose browser server has gone: it launches a browser of its own, as these were.
-  project.provide('launchOptions', options);
+  // The options, for a worker whose browser server has gone: it launches a browser of its own, as these were.
+  const sets: BrowserSets = { drawing: { endpoints: started.map((s) => s.endpoint), options }, frameless: { options: frameless } };
+  project.provide('browserSets', sets);
 }
 
 export async function teardown(): Promise<void> {
