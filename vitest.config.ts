@@ -27,6 +27,13 @@ export default defineConfig({
   test: {
     include: ['test/**/*.test.ts', 'src/**/*.test.ts'],
     globalSetup: ['test/support/globalSetup.ts'],
+    setupFiles: ['test/support/setup.ts'],
+    // A worker runs file after file on the modules it has loaded, rather than
+    // loading the catalogue's sources again for each file: a seventh of the
+    // processor time of the files outside the catalogue-wide check. No test
+    // mocks a module or changes the environment; a file that changes the
+    // harness's own state gives it back (see ownBrowsers).
+    isolate: false,
     // Guards against a hang, never a bet on a quiet machine: a test takes
     // seconds where this allows minutes, and each step in a browser has its own
     // guard (see harness.ts). The catalogue-wide check sizes its tests' limits

@@ -4,7 +4,7 @@
 // browsers here are this file's own, so that killing one disturbs no other
 // test file.
 import type { Browser } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openPage, ownBrowsers, type OpenPage } from './support/browser.ts';
 import { harnessFailure, Hang } from './support/harness.ts';
 import { PageCheck, type Phase } from './catalogue/check.ts';
@@ -29,9 +29,8 @@ async function kill(browser: Browser): Promise<void> {
 const browserOf = (o: OpenPage) => o.context.browser()!;
 
 let notes: string[] = [];
-beforeAll(() => {
-  ownBrowsers();
-});
+beforeAll(() => ownBrowsers());
+afterAll(() => ownBrowsers(false));
 afterEach(() => {
   vi.restoreAllMocks();
 });

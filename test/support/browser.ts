@@ -12,7 +12,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, beforeEach, inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { CLOCK_START } from '../../tools/expectations.ts';
 import { ATTEMPTS, firstLine, guard, harnessFailure, harnessNote, HANG_GUARD_MS } from './harness.ts';
 import type { BrowserKind } from './browserSets.ts';
@@ -39,12 +39,20 @@ let launchHere = false;
 
 /**
  * Makes this worker launch browsers of its own, with the run's launch
- * options, in place of the run's shared ones: for a test that ends a
- * browser on purpose, which must end none that other test files use.
+ * options, in place of the run's shared ones: for a test file that ends a
+ * browser on purpose, which must end none that other test files use; and,
+ * `on` false once that file is over, connect to the run's again (the worker
+ * runs other files after it). The browsers reached before are let go.
  */
-export function ownBrowsers(): void {
-  launchHere = true;
+export async function ownBrowsers(on = true): Promise<void> {
+  launchHere = on;
+  const before = [...slots.values()];
   slots.clear();
+  // Closing a browser launched here ends it; closing a connected one only disconnects from it.
+  await Promise.all(before.map(async (s) => {
+    const b = await s.browser.catch(() => null);
+    if (b?.isConnected()) await guard(b.close(), 'closing a browser').catch(() => undefined);
+  }));
 }
 /** Replacements of each browser that stopped answering; past the first, the next one is launched here. */
 const strikes = new Map<string, number>();
@@ -125,12 +133,6 @@ export function sharedBrowser(): Promise<Browser> {
 function ownBrowser(): number {
   return Math.max(Number(process.env.VITEST_POOL_ID ?? 1), 1) - 1;
 }
-
-// A test whose browser went away under it is run again (see the run's configuration): say so.
-beforeEach((ctx) => {
-  const n = ctx.task.result?.retryCount ?? 0;
-  if (n > 0) harnessNote(`"${ctx.task.name}" tried again (attempt ${n + 1}): its browser went away under it`);
-});
 
 let nextBrowser = 0;
 
