@@ -2,21 +2,16 @@
 // calculator entered into the page, its band rows lit in the edition's colour,
 // and its limits with their alerts after the range-check timer.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import type { Entry } from '../../support/evaluate.ts';
 import { CALCULATORS, shownIn, type Calculator, type Edition } from './cases.ts';
+import { at, litRows, max, min, type LimitCase } from './growthPage.ts';
 import { CLOSING, FR_INVALID } from '../../support/cases.ts';
 
 const COLOUR = { e19: 'rgb(204, 204, 204)', e22: 'rgb(138, 178, 190)' } as const;
 
 const pathOf = (c: Calculator) => c.def.key + (c.browser === 'e19' ? '-fr.htm' : '-fr.html');
-
-async function litRows(page: Page): Promise<string[]> {
-  return page.evaluate(() => Array.from(document.querySelectorAll<HTMLTableRowElement>('tr[id^=rr]'))
-    .filter((r) => r.style.backgroundColor !== '').map((r) => `${r.id} ${r.style.backgroundColor}`));
-}
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -41,17 +36,6 @@ describe.each(CALCULATORS)('$def.key', (calc) => {
   });
 });
 
-interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  readonly unit?: string;
-  /** The first line of the alert, or null where the value is accepted. */
-  readonly alert: string | null;
-}
-
-const min = (label: string, limit: string, unit: string) => `La valeur minimale pour ${label} est ${limit} ${unit}.`;
-const max = (label: string, limit: string, unit: string) => `La valeur maximale pour ${label} est ${limit} ${unit}.`;
-const at = (field: string, text: string, alert: string | null, unit?: string): LimitCase => ({ field, text, alert, ...(unit ? { unit } : {}) });
 
 const CHART_AGE: readonly LimitCase[] = [
   at('Age', '1.99999', null), at('Age', '1.99998', min('Âge', '2', 'yr')),

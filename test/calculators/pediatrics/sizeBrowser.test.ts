@@ -7,21 +7,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { clearField, DIST, openPage, typeInto, values, type OpenPage } from '../../support/browser.ts';
 import { enterEntry, outputTexts } from '../../support/entry.ts';
 import type { Entry } from '../../support/evaluate.ts';
 import { casesOn, shownIn, SIZE_CALCULATORS, type Edition, type SizeCalculator } from './sizeCases.ts';
+import { at, litRows, max, min, type LimitCase } from './growthPage.ts';
 import { CLOSING, EN_INVALID, FR_INVALID } from '../../support/cases.ts';
 
 const COLOUR = { e19: 'rgb(204, 204, 204)', e22: 'rgb(138, 178, 190)', int: 'rgb(138, 178, 190)' } as const;
 const OUTPUTS = ['Z_Score', 'Percentile'];
 const OUTPUT_FIELDS = ['Z_Score_param', 'Percentile_param'];
-
-async function litRows(page: Page): Promise<string[]> {
-  return page.evaluate(() => Array.from(document.querySelectorAll<HTMLTableRowElement>('tr[id^=rr]'))
-    .filter((r) => r.style.backgroundColor !== '').map((r) => `${r.id} ${r.style.backgroundColor}`));
-}
 
 let open: OpenPage | undefined;
 afterEach(async () => {
@@ -45,17 +40,6 @@ describe.each(SIZE_CALCULATORS)('$def.key', (calc) => {
   });
 });
 
-interface LimitCase {
-  readonly field: string;
-  readonly text: string;
-  readonly unit?: string;
-  /** The first line of the alert, or null where the value is accepted. */
-  readonly alert: string | null;
-}
-
-const min = (label: string, limit: string, unit: string) => `La valeur minimale pour ${label} est ${limit} ${unit}.`;
-const max = (label: string, limit: string, unit: string) => `La valeur maximale pour ${label} est ${limit} ${unit}.`;
-const at = (field: string, text: string, alert: string | null, unit?: string): LimitCase => ({ field, text, alert, ...(unit ? { unit } : {}) });
 /** Accepted on edition 22, where the key is first rounded to three decimals; refused on edition 19. */
 const rounded = (e: Edition, field: string, text: string, refusal: string): LimitCase => at(field, text, e === 'e22' ? null : refusal);
 
